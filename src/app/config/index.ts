@@ -1,0 +1,1 @@
+export { buildConfig, readBuildConfig, type BuildConfig, DEFAULT_BUILD_CONFIG } from './buildConfig';

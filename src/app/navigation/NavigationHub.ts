@@ -1,0 +1,73 @@
+import { type ActivitySettings } from '@/app/definition/types';
+import { EventTracker } from '@/reporting/EventTracker';
+
+import { type PageStack } from './pageStack';
+
+/** A service that may take a navigation over (to show an interstitial first, for example). */
+export interface NavigationListener {
+  /** Returns true when this listener takes the navigation over and promises to run `go` later. */
+  interceptNavigation(destination: ActivitySettings, go: () => void): boolean;
+  /** Told that a navigation to `destination` is being performed. */
+  onNavigated(destination: ActivitySettings): void;
+}
+
+/** The single entry point through which every screen opens an activity. */
+export class NavigationHub {
+  private readonly listeners: NavigationListener[] = [];
+
+  /** Appends a listener; start-up only. */
+  addListener(listener: NavigationListener): void {
+    this.listeners.push(listener);
+  }
+
+  /** The registered listeners, in the order they are asked. */
+  get registeredListeners(): readonly NavigationListener[] {
+    return [...this.listeners];
+  }
+
+  /**
+   * Runs the listener chain for `destination`, then `proceed`. Every listener is asked, even after
+   * one has taken the navigation over; the navigation event is raised only when `go` runs.
+   */
+  async guard(destination: ActivitySettings, proceed: () => void): Promise<void> {
+    const go = (): void => {
+      void EventTracker.logEvent('v3-navigation', { to: destination.kind });
+      for (const listener of this.listeners) listener.onNavigated(destination);
+      proceed();
+    };
+    let takenOver = false;
+    for (const listener of this.listeners) {
+      if (listener.interceptNavigation(destination, go)) takenOver = true;
+    }
+    if (!takenOver) go();
+  }
+
+  /** Opens `destination` by pushing its route once the listener chain lets it proceed. */
+  async openActivity(pageStack: PageStack, destination: ActivitySettings): Promise<void> {
+    await this.guard(destination, () => pageStack.push(destination.route));
+  }
+
+  /** Closes the side menu first, then opens `destination`. */
+  async openActivityFromDrawer(
+    pageStack: PageStack,
+    destination: ActivitySettings,
+    closeSideMenu: () => void,
+  ): Promise<void> {
+    closeSideMenu();
+    await this.openActivity(pageStack, destination);
+  }
+}
+
+let instance: NavigationHub | undefined;
+
+/** The process-wide hub, created on first use. */
+export function navigationHub(): NavigationHub {
+  instance ??= new NavigationHub();
+  return instance;
+}
+
+/** Replaces the process-wide hub with a fresh one (tests). */
+export function resetNavigationHub(): NavigationHub {
+  instance = new NavigationHub();
+  return instance;
+}
