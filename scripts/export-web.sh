@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the web build to dist-web (tree shaking on, as users get it).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+rm -rf dist-web
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 CI=1 \
+  npx expo export --platform web --output-dir dist-web >/tmp/orvalis-export.log 2>&1 || {
+  cat /tmp/orvalis-export.log >&2
+  echo "The web export failed." >&2
+  exit 1
+}
+echo "Web build exported to dist-web."
