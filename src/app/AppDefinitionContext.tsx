@@ -21,7 +21,9 @@ export function AppDefinitionProvider({
 export function useAppDefinition(): AppDefinition {
   const definition = useContext(AppDefinitionContext);
   if (definition === undefined) {
-    throw new Error('useAppDefinition must be used inside an AppDefinitionProvider (the app root).');
+    throw new Error(
+      'useAppDefinition must be used inside an AppDefinitionProvider (the app root).',
+    );
   }
   return definition;
 }

@@ -1,1 +1,6 @@
-export { buildConfig, readBuildConfig, type BuildConfig, DEFAULT_BUILD_CONFIG } from './buildConfig';
+export {
+  buildConfig,
+  readBuildConfig,
+  type BuildConfig,
+  DEFAULT_BUILD_CONFIG,
+} from './buildConfig';

@@ -1,0 +1,28 @@
+import { extensionOf, galleryAssetPath } from '@/app/definition/assetPaths';
+import { type GalleryPicture } from '@/app/definition/types';
+
+import { GENERATED_GALLERIES } from './pictures.generated';
+import { CAPTION_STEM, GALLERY_KEYWORDS } from './texts';
+
+/** The pictures of a gallery, in list order, from the generated picture list. */
+export function picturesOf(galleryId: string): readonly GalleryPicture[] {
+  const generated = GENERATED_GALLERIES.find((gallery) => gallery.id === galleryId);
+  if (generated === undefined) {
+    throw new Error(`The generated picture list has no gallery '${galleryId}'.`);
+  }
+  return generated.pictures.map(({ number, file }) => {
+    const title = `${CAPTION_STEM} (${number})`;
+    return {
+      image: galleryAssetPath(galleryId, file),
+      unset: undefined,
+      title,
+      description: '',
+      fileName: `${title}.${extensionOf(file)}`,
+    };
+  });
+}
+
+/** A gallery's search words: the fixed ones, then every picture title twice. */
+export function galleryKeywords(pictures: readonly GalleryPicture[]): readonly string[] {
+  return [...GALLERY_KEYWORDS, ...pictures.flatMap(({ title }) => [title, title])];
+}
