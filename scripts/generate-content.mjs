@@ -3,6 +3,7 @@
 // numbers, so two runs give byte-identical files.
 //
 //   node scripts/generate-content.mjs
+import { Buffer } from 'node:buffer';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -152,7 +153,7 @@ const THEMES = {
       ['#3b2633', '#9c5d78', '#e39aa6', '#f7cdb8', '#fff6e3'],
     ],
     styles: ['blobs', 'bokeh', 'waves', 'silk', 'dunes', 'lowpoly'],
-    coverStyle: 'blobs',
+    coverStyle: 'lowpoly',
   },
 };
 
@@ -210,7 +211,10 @@ function hexToRgb(hex) {
 }
 
 function rgbToHex([r, g, b]) {
-  const byte = (v) => Math.round(clamp(v, 0, 255)).toString(16).padStart(2, '0');
+  const byte = (v) =>
+    Math.round(clamp(v, 0, 255))
+      .toString(16)
+      .padStart(2, '0');
   return `#${byte(r)}${byte(g)}${byte(b)}`;
 }
 
@@ -507,8 +511,8 @@ function drawLowPoly(c, rng, pal) {
     for (let q = 0; q <= cols; q += 1) {
       const edgeX = q === 0 || q === cols;
       const edgeY = r === 0 || r === rows;
-      const x = q * cell + (edgeX ? 0 : range(rng, -0.38, 0.38) * cell);
-      const y = r * cellY + (edgeY ? 0 : range(rng, -0.38, 0.38) * cellY);
+      const x = q * cell + (edgeX ? 0 : range(rng, -0.32, 0.32) * cell);
+      const y = r * cellY + (edgeY ? 0 : range(rng, -0.32, 0.32) * cellY);
       row.push([x, y, range(rng, 0, 1) * cell * 0.45]);
     }
     grid.push(row);
@@ -541,7 +545,8 @@ function drawLowPoly(c, rng, pal) {
     }
     const len = Math.hypot(nx, ny, nz) || 1;
     const lit = (nx * light[0] + ny * light[1] + nz * light[2]) / len;
-    const color = adjust(shadeAt(cx, cy), { light: (lit - 0.66) * 0.16 + range(rng, -0.015, 0.015) });
+    const facet = clamp((lit - 0.66) * 0.16, -0.045, 0.035);
+    const color = adjust(shadeAt(cx, cy), { light: facet + range(rng, -0.012, 0.012) });
     const pts = [a, b, d].map((p) => `${f(p[0])},${f(p[1])}`).join(' ');
     tris.push(`<polygon points="${pts}" fill="${color}" stroke="${color}" stroke-width="1.2"/>`);
   };
@@ -551,7 +556,8 @@ function drawLowPoly(c, rng, pal) {
       const b = grid[r][q + 1];
       const d = grid[r + 1][q];
       const e = grid[r + 1][q + 1];
-      if (rng() < 0.5) {
+      // Split along the shorter diagonal, which keeps sliver triangles out.
+      if (Math.hypot(e[0] - a[0], e[1] - a[1]) < Math.hypot(d[0] - b[0], d[1] - b[1])) {
         emit(a, b, e);
         emit(a, e, d);
       } else {
@@ -638,10 +644,11 @@ function drawAurora(c, rng, pal) {
   const ribbons = intRange(rng, 2, 3);
   for (let k = 0; k < ribbons; k += 1) {
     const baseY = HEIGHT * range(rng, 0.38, 0.6) - k * 60;
-    const bottom = waveLine(rng, baseY, range(rng, 80, 200), 24);
+    const bottom = waveLine(rng, baseY, range(rng, 50, 140), 24);
     const heightF = range(rng, 0.6, 1.4);
     const heightP = range(rng, 0, Math.PI * 2);
-    const tall = (i) => range(rng, 0.85, 1.15) * (330 + 170 * Math.sin((i / 24) * Math.PI * 2 * heightF + heightP));
+    const tall = (i) =>
+      range(rng, 0.85, 1.15) * (330 + 170 * Math.sin((i / 24) * Math.PI * 2 * heightF + heightP));
     const tops = bottom.map(([x, y], i) => [x, y - tall(i)]);
     const low = k === 0 ? pal[3] : pick(rng, [pal[3], pal[4], adjust(pal[3], { hue: -30 })]);
     const high = k === 0 ? pal[2] : adjust(pal[2], { hue: range(rng, 20, 60) });
@@ -671,7 +678,7 @@ function drawAurora(c, rng, pal) {
     }
     c.add(`<g filter="${c.blur(5, 30)}">${rays.join('')}</g>`);
     c.add(
-      `<path d="${smoothPath(bottom)}" fill="none" stroke="${mix(low, '#ffffff', 0.35)}" stroke-width="6" opacity="0.55" filter="${c.blur(6)}"/>`,
+      `<path d="${smoothPath(bottom)}" fill="none" stroke="${mix(low, '#ffffff', 0.35)}" stroke-width="10" opacity="0.3" filter="${c.blur(12)}"/>`,
     );
     c.add(
       `<path d="${smoothPath(bottom)}" fill="none" stroke="${low}" stroke-width="220" opacity="0.16" filter="${c.blur(70)}"/>`,
@@ -703,7 +710,9 @@ function drawDunes(c, rng, pal) {
   const sunY = range(rng, 0.24, 0.36) * HEIGHT;
   const sunR = range(rng, 70, 120);
   addGlow(c, sunX, sunY, sunR * 6, '#ffffff', 0.45);
-  c.add(`<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(sunR)}" fill="${mix(pal[4], '#ffffff', 0.6)}" opacity="0.92"/>`);
+  c.add(
+    `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(sunR)}" fill="${mix(pal[4], '#ffffff', 0.6)}" opacity="0.92"/>`,
+  );
   const layers = intRange(rng, 5, 6);
   const shadow = c.shadow(0, -10, 18, 0.22);
   const litFromLeft = sunX < WIDTH / 2;
@@ -754,7 +763,9 @@ function drawMountains(c, rng, pal) {
   const sunY = range(rng, 0.2, 0.34) * HEIGHT;
   const sunR = range(rng, 60, 110);
   addGlow(c, sunX, sunY, sunR * 7, '#ffffff', 0.4);
-  c.add(`<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(sunR)}" fill="${mix(pal[4], '#ffffff', 0.65)}"/>`);
+  c.add(
+    `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(sunR)}" fill="${mix(pal[4], '#ffffff', 0.65)}"/>`,
+  );
   const layers = intRange(rng, 5, 6);
   for (let i = 0; i < layers; i += 1) {
     const u = i / (layers - 1);
@@ -792,22 +803,40 @@ function drawMountains(c, rng, pal) {
   addVignette(c, 0.25);
 }
 
-/** Soft mesh gradient of large blurred colour fields. */
+/** Soft mesh gradient: broad colour fields on a loose grid, blurred into each other. */
 function drawBlobs(c, rng, pal) {
-  const order = shuffle(rng, [1, 2, 3, 4]);
-  c.rect(pal[order[0]]);
+  const accent = adjust(pal[3], { hue: range(rng, 20, 40) * (rng() < 0.5 ? -1 : 1), sat: 1.1 });
+  const colors = shuffle(rng, [pal[1], pal[2], pal[3], pal[4], accent, mix(pal[2], pal[3], 0.5)]);
+  c.rect(
+    c.linear(
+      [
+        [0, colors[0]],
+        [1, colors[1]],
+      ],
+      0,
+      0,
+      WIDTH,
+      HEIGHT,
+    ),
+  );
   const blobs = [];
-  const count = intRange(rng, 6, 8);
-  for (let i = 0; i < count; i += 1) {
-    const color = i < 3 ? pal[order[(i + 1) % 4]] : pick(rng, [pal[0], pal[1], pal[2], pal[3], pal[4]]);
-    const shifted = adjust(color, { hue: range(rng, -12, 12) });
+  const anchors = shuffle(rng, [
+    [0.15, 0.12],
+    [0.85, 0.18],
+    [0.2, 0.5],
+    [0.8, 0.55],
+    [0.25, 0.88],
+    [0.8, 0.9],
+  ]).slice(0, intRange(rng, 4, 6));
+  anchors.forEach(([ax, ay], i) => {
+    const color = adjust(colors[(i + 2) % colors.length], { sat: 1.12 });
     blobs.push(
-      `<ellipse cx="${f(range(rng, -0.1, 1.1) * WIDTH)}" cy="${f(range(rng, -0.05, 1.05) * HEIGHT)}" rx="${f(range(rng, 260, 560))}" ry="${f(range(rng, 300, 700))}" fill="${shifted}" opacity="${f(range(rng, 0.7, 1))}"/>`,
+      `<ellipse cx="${f((ax + range(rng, -0.12, 0.12)) * WIDTH)}" cy="${f((ay + range(rng, -0.08, 0.08)) * HEIGHT)}" rx="${f(range(rng, 320, 520))}" ry="${f(range(rng, 380, 620))}" fill="${color}" opacity="${f(range(rng, 0.75, 0.95))}"/>`,
     );
-  }
-  c.add(`<g filter="${c.blur(150)}">${blobs.join('')}</g>`);
-  addGlow(c, range(rng, 0.1, 0.9) * WIDTH, range(rng, 0.1, 0.5) * HEIGHT, 800, '#ffffff', 0.18);
-  addVignette(c, 0.18);
+  });
+  c.add(`<g filter="${c.blur(115)}">${blobs.join('')}</g>`);
+  addGlow(c, range(rng, 0.1, 0.9) * WIDTH, range(rng, 0.1, 0.5) * HEIGHT, 800, '#ffffff', 0.2);
+  addVignette(c, 0.15);
 }
 
 /** Flowing silk ribbons of fine lines over a dark ground. */
@@ -836,7 +865,7 @@ function drawSilk(c, rng, pal) {
       [WIDTH + 150, y1 + spread * range(rng, -1, 1)],
     ];
     const a = curve(120);
-    const b = curve(260);
+    const b = curve(340);
     const stroke = c.linear(
       [
         [0, pal[2]],
@@ -849,7 +878,7 @@ function drawSilk(c, rng, pal) {
       y1,
     );
     const lines = [];
-    const count = 70;
+    const count = 90;
     const twist = range(rng, 0.5, 1.5);
     for (let j = 0; j < count; j += 1) {
       const t = j / (count - 1);
@@ -863,7 +892,9 @@ function drawSilk(c, rng, pal) {
       lines.push(`<path d="${d}" opacity="${f(0.25 + 0.45 * Math.sin(t * Math.PI))}"/>`);
     }
     const group = lines.join('');
-    c.add(`<g fill="none" stroke="${stroke}" stroke-width="14" filter="${c.blur(22)}" opacity="0.35">${group}</g>`);
+    c.add(
+      `<g fill="none" stroke="${stroke}" stroke-width="14" filter="${c.blur(22)}" opacity="0.35">${group}</g>`,
+    );
     c.add(`<g fill="none" stroke="${stroke}" stroke-width="1.6">${group}</g>`);
   }
   addVignette(c, 0.35);
@@ -1070,10 +1101,7 @@ function assetsModule(plan) {
   );
   const entries = (folder) =>
     keys
-      .map(
-        (key) =>
-          `  'downloaded_assets/${key}': require('../../../assets/${folder}/${key}'),`,
-      )
+      .map((key) => `  'downloaded_assets/${key}': require('../../../assets/${folder}/${key}'),`)
       .join('\n');
   return `/* Generated by scripts/generate-content.mjs; do not edit. */
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -1155,8 +1183,14 @@ async function main() {
         `${(Math.min(...sizes) / 1024).toFixed(1)}–${(Math.max(...sizes) / 1024).toFixed(1)} KB`,
     );
   };
-  report('pictures + covers', rendered.map((r) => r.picture.length));
-  report('thumbnails', rendered.map((r) => r.thumbnail.length));
+  report(
+    'pictures + covers',
+    rendered.map((r) => r.picture.length),
+  );
+  report(
+    'thumbnails',
+    rendered.map((r) => r.thumbnail.length),
+  );
   const byStyle = {};
   for (const r of rendered) byStyle[r.style] = (byStyle[r.style] ?? 0) + 1;
   console.log(
