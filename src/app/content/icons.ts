@@ -1,4 +1,4 @@
-import { fontAwesomeSolidIcon } from '@/app/definition/shapes';
+import { fontAwesomeSolidIcon } from '@/app/definition/iconDefinitions';
 
 /** Activity icons: Font Awesome 5 solid "images", "globe", "th" and "info". */
 export const ICONS = Object.freeze({

@@ -1,17 +1,29 @@
 import { insetsAll, roundedCardShape } from '@/app/definition/shapes';
 import { type CardTileInput } from '@/app/definition/tileFactories';
+import { type TextStyleDefinition } from '@/app/definition/types';
 import { textStyleFromCatalogue } from '@/app/theme/fonts';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-function boldLato(color: number) {
-  return textStyleFromCatalogue('Lato', { fontWeight: 700, fontStyle: 'normal', fontSize: 20, color });
+function boldLato(color: number): TextStyleDefinition {
+  return textStyleFromCatalogue('Lato', {
+    fontWeight: 700,
+    fontStyle: 'normal',
+    fontSize: 20,
+    color,
+  });
 }
 
 type CardStyle = Pick<
   CardTileInput,
-  'titleStyle' | 'subtitleStyle' | 'captionBandColor' | 'shape' | 'padding' | 'outerPadding' | 'iconStyle'
+  | 'titleStyle'
+  | 'subtitleStyle'
+  | 'captionBandColor'
+  | 'shape'
+  | 'padding'
+  | 'outerPadding'
+  | 'iconStyle'
 >;
 
 const BLACK_ICON = Object.freeze({ color: BLACK, size: 20, opacity: 1 });

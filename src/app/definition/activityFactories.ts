@@ -17,11 +17,17 @@ function tileMap(entries: TileEntries): ReadonlyMap<string, TileDefinition> {
   return new Map(entries);
 }
 
-export function galleryActivity(settings: GallerySettings, tiles: TileEntries = []): GalleryActivity {
+export function galleryActivity(
+  settings: GallerySettings,
+  tiles: TileEntries = [],
+): GalleryActivity {
   return { kind: 'GalleryActivity', tiles: tileMap(tiles), settings };
 }
 
-export function websiteActivity(settings: WebsiteSettings, tiles: TileEntries = []): WebsiteActivity {
+export function websiteActivity(
+  settings: WebsiteSettings,
+  tiles: TileEntries = [],
+): WebsiteActivity {
   return { kind: 'WebsiteActivity', tiles: tileMap(tiles), settings };
 }
 

@@ -2,8 +2,8 @@ import { type AssetPath } from './types';
 
 export const DOWNLOADED_ASSETS_FOLDER = 'downloaded_assets';
 
-/** A gallery's id: its route without the leading slash. */
-export function galleryIdOf(route: string): string {
+/** The id a route names, its route without the leading slash (a gallery's id names its folder). */
+export function routeId(route: string): string {
   return route.startsWith('/') ? route.slice(1) : route;
 }
 

@@ -3,7 +3,11 @@
  * A record field holding `undefined` equals an absent field. Keys listed in `ignoredKeys` are left
  * out at every depth.
  */
-export function deepEqual(a: unknown, b: unknown, ignoredKeys: ReadonlySet<string> = NO_KEYS): boolean {
+export function deepEqual(
+  a: unknown,
+  b: unknown,
+  ignoredKeys: ReadonlySet<string> = NO_KEYS,
+): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;

@@ -51,7 +51,9 @@ export function gallerySettings(
   };
 }
 
-export function websiteSettings(input: SettingsInput & Pick<WebsiteSettings, 'url'>): WebsiteSettings {
+export function websiteSettings(
+  input: SettingsInput & Pick<WebsiteSettings, 'url'>,
+): WebsiteSettings {
   return {
     kind: 'WebsiteSettings',
     ...baseFields(input),
@@ -76,7 +78,9 @@ export function dashboardSettings(
 }
 
 export function aboutSettings(
-  input: SettingsInput & Pick<AboutSettings, 'developerPageUrl'> & Partial<Pick<AboutSettings, 'aboutText'>>,
+  input: SettingsInput &
+    Pick<AboutSettings, 'developerPageUrl'> &
+    Partial<Pick<AboutSettings, 'aboutText'>>,
 ): AboutSettings {
   return {
     kind: 'AboutSettings',

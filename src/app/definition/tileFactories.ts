@@ -21,7 +21,14 @@ type CardTileFields = Omit<CardTile, 'kind'>;
 /** Fields that differ per card; the rest take the generator's defaults. */
 export type CardTileInput = Pick<
   CardTileFields,
-  'key' | 'title' | 'titleStyle' | 'subtitleStyle' | 'captionBandColor' | 'shape' | 'padding' | 'target'
+  | 'key'
+  | 'title'
+  | 'titleStyle'
+  | 'subtitleStyle'
+  | 'captionBandColor'
+  | 'shape'
+  | 'padding'
+  | 'target'
 > &
   Partial<CardTileFields>;
 

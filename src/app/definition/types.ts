@@ -132,7 +132,8 @@ export interface NativeAdSettings {
   readonly adKinds: readonly AdKindName[];
 }
 
-export type SettingsKind = 'GallerySettings' | 'WebsiteSettings' | 'DashboardSettings' | 'AboutSettings';
+export type SettingsKind =
+  'GallerySettings' | 'WebsiteSettings' | 'DashboardSettings' | 'AboutSettings';
 
 /** Fields every settings record carries, in declaration order. */
 export interface ActivitySettingsBase {
@@ -204,9 +205,11 @@ export interface AboutSettings extends ActivitySettingsBase {
   readonly developerPageUrl: string;
 }
 
-export type ActivitySettings = GallerySettings | WebsiteSettings | DashboardSettings | AboutSettings;
+export type ActivitySettings =
+  GallerySettings | WebsiteSettings | DashboardSettings | AboutSettings;
 
-export type ActivityKind = 'GalleryActivity' | 'WebsiteActivity' | 'DashboardActivity' | 'AboutActivity';
+export type ActivityKind =
+  'GalleryActivity' | 'WebsiteActivity' | 'DashboardActivity' | 'AboutActivity';
 
 interface ActivityDefinitionBase<K extends ActivityKind, S extends ActivitySettings> {
   readonly kind: K;
@@ -219,7 +222,8 @@ export type GalleryActivity = ActivityDefinitionBase<'GalleryActivity', GalleryS
 export type WebsiteActivity = ActivityDefinitionBase<'WebsiteActivity', WebsiteSettings>;
 export type DashboardActivity = ActivityDefinitionBase<'DashboardActivity', DashboardSettings>;
 export type AboutActivity = ActivityDefinitionBase<'AboutActivity', AboutSettings>;
-export type ActivityDefinition = GalleryActivity | WebsiteActivity | DashboardActivity | AboutActivity;
+export type ActivityDefinition =
+  GalleryActivity | WebsiteActivity | DashboardActivity | AboutActivity;
 
 interface CardTileFields {
   readonly key: string;

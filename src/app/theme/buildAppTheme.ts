@@ -13,7 +13,12 @@ import { recoloured, themeTextStyles } from './textThemes';
 /** The colours a theme takes from its colour scheme by the toolkit's standard rule. */
 export type SchemeColours = Omit<
   AppTheme,
-  'textTheme' | 'primaryTextTheme' | 'accentTextTheme' | 'iconTheme' | 'primaryIconTheme' | 'cardTheme'
+  | 'textTheme'
+  | 'primaryTextTheme'
+  | 'accentTextTheme'
+  | 'iconTheme'
+  | 'primaryIconTheme'
+  | 'cardTheme'
 >;
 
 export function schemeColours(scheme: ColorSchemeDefinition): SchemeColours {

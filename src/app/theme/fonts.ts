@@ -37,7 +37,12 @@ export interface TextStyleOptions {
 /** A text style in one of the bundled families; any other family is an error. */
 export function textStyleFromCatalogue(
   family: string,
-  { fontWeight = 400, fontStyle = 'normal', fontSize = 14, color = 0xff000000 }: TextStyleOptions = {},
+  {
+    fontWeight = 400,
+    fontStyle = 'normal',
+    fontSize = 14,
+    color = 0xff000000,
+  }: TextStyleOptions = {},
 ): TextStyleDefinition {
   facesOf(family);
   return Object.freeze({ fontFamily: family, fontWeight, fontStyle, fontSize, color });

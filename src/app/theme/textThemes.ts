@@ -26,7 +26,9 @@ export const TYPE_SCALE_SIZES: Readonly<Record<TextStyleRole, number>> = Object.
 
 function mapRoles(style: (role: TextStyleRole) => TextTheme[TextStyleRole]): TextTheme {
   const entries = TEXT_STYLE_ROLES.map((role) => [role, style(role)] as const);
-  return Object.freeze(Object.fromEntries(entries) as Record<TextStyleRole, TextTheme[TextStyleRole]>);
+  return Object.freeze(
+    Object.fromEntries(entries) as Record<TextStyleRole, TextTheme[TextStyleRole]>,
+  );
 }
 
 /** The app's type scale: every role in light upright Roboto at its size. */

@@ -1,0 +1,73 @@
+import { buildConfig, type BuildConfig } from '@/app/config';
+import { deepFreeze } from '@/app/definition/deepFreeze';
+import { type AppDefinition } from '@/app/definition/types';
+import { buildActivityTheme } from '@/app/theme/buildActivityTheme';
+import { buildAppTheme } from '@/app/theme/buildAppTheme';
+import { COLOR_SCHEME } from '@/app/theme/colorScheme';
+
+import { buildAboutActivity } from './aboutActivity';
+import { buildDashboardActivity } from './dashboardActivity';
+import { buildDrawer } from './drawer';
+import { buildGalleryActivity } from './galleryActivity';
+import { GALLERY_ROWS } from './galleryTable';
+import { RATING_MESSAGE } from './texts';
+import { buildWebsiteActivity } from './websiteActivity';
+
+export const VERSION_NAME = '1.0.2';
+export const VERSION_CODE = 1006;
+export const BUILDER_VERSION = '2.23.1';
+
+/** This build's app definition, with its configuration values taken from `config`. */
+export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefinition {
+  const theme = buildAppTheme(COLOR_SCHEME);
+  const screenTheme = buildActivityTheme(theme);
+  const galleries = GALLERY_ROWS.map((row) => buildGalleryActivity(row, screenTheme));
+  const website = buildWebsiteActivity(config, screenTheme);
+  const dashboard = buildDashboardActivity(screenTheme);
+  const about = buildAboutActivity(config);
+
+  return deepFreeze<AppDefinition>({
+    displayName: config.displayName,
+    versionName: VERSION_NAME,
+    versionCode: VERSION_CODE,
+    applicationId: config.applicationId,
+    builderVersion: BUILDER_VERSION,
+    activities: [...galleries, website, dashboard, about],
+    theme,
+    drawer: buildDrawer(config.displayName, {
+      dashboard: dashboard.settings,
+      galleries: galleries.map(({ settings }) => settings),
+      website: website.settings,
+    }),
+    interstitialAdUnits: [{ kind: 'InterstitialAdUnit', unitId: config.interstitialUnitId }],
+    bannerAdUnits: [{ kind: 'BannerAdUnit', unitId: config.bannerUnitId }],
+    nativeAdUnits: [{ kind: 'NativeAdUnit', unitId: config.nativeUnitId }],
+    interstitialIntervalMs: 120000,
+    initialRoute: dashboard.settings.route,
+    reportingService: {
+      baseUrl: config.reportingBaseUrl,
+      appKey: config.reportingAppKey,
+      signingKey: config.reportingSigningKey,
+      enabled: true,
+    },
+    analyticsAndroidKey: config.analyticsAndroidKey,
+    analyticsIosKey: config.analyticsIosKey,
+    rating: {
+      enabled: true,
+      minDays: 1,
+      remindDays: 5,
+      storeAppId: config.applicationId,
+      message: RATING_MESSAGE,
+    },
+    crashReporting: { userId: config.crashReportingUserId, dsn: config.crashReportingDsn },
+    projectId: config.projectId,
+  });
+}
+
+let shared: AppDefinition | undefined;
+
+/** The app definition of this run, built on first use and then shared. */
+export function appDefinition(): AppDefinition {
+  shared ??= buildAppDefinition();
+  return shared;
+}

@@ -1,0 +1,192 @@
+import { DEFAULT_BUILD_CONFIG } from '@/app/config';
+import { buildAppDefinition } from '@/app/content/appDefinition';
+
+import {
+  type ActivityDefinition,
+  type AppDefinition,
+  type DashboardSettings,
+  type GallerySettings,
+} from './types';
+import { assertValidDefinition, validateDefinition } from './validate';
+
+const sound = buildAppDefinition(DEFAULT_BUILD_CONFIG);
+const DASHBOARD = 7;
+
+function withActivity(
+  index: number,
+  change: (activity: ActivityDefinition) => ActivityDefinition,
+): AppDefinition {
+  return {
+    ...sound,
+    activities: sound.activities.map((activity, i) => (i === index ? change(activity) : activity)),
+  };
+}
+
+function withSettings(index: number, fields: Record<string, unknown>): AppDefinition {
+  return withActivity(
+    index,
+    (activity) =>
+      ({ ...activity, settings: { ...activity.settings, ...fields } }) as ActivityDefinition,
+  );
+}
+
+const dashboardLinks = (sound.activities[DASHBOARD].settings as DashboardSettings).links;
+const gallery6 = sound.activities[5].settings as GallerySettings;
+
+describe('validateDefinition', () => {
+  it('finds nothing wrong with this build, with or without the optional keys', () => {
+    expect(validateDefinition(sound)).toEqual([]);
+    const keyed = buildAppDefinition({
+      ...DEFAULT_BUILD_CONFIG,
+      analyticsAndroidKey: 'ABCDEFGHIJ0123456789',
+      analyticsIosKey: 'ZYXWVUTSRQ9876543210',
+      crashReportingDsn: 'https://0123abcd@o1.ingest.example.io/42',
+    });
+    expect(validateDefinition(keyed)).toEqual([]);
+  });
+
+  it.each([
+    {
+      fault: 'a duplicate route',
+      definition: { ...sound, activities: [...sound.activities, sound.activities[1]] },
+      problem: `activities[9].settings.route: duplicate route '${sound.activities[1].settings.route}' (also activities[1])`,
+    },
+    {
+      fault: 'settings of another kind',
+      definition: withActivity(0, (a) => ({ ...a, kind: 'WebsiteActivity' }) as ActivityDefinition),
+      problem:
+        'activities[0].settings: WebsiteActivity carries GallerySettings, not WebsiteSettings',
+    },
+    {
+      fault: 'an initial route of no activity',
+      definition: { ...sound, initialRoute: '/dashboard' },
+      problem: "initialRoute: '/dashboard' names no activity",
+    },
+    {
+      fault: 'a link to an unknown route',
+      definition: withSettings(DASHBOARD, {
+        links: [...dashboardLinks, { activityRoute: '/nowhere', tileKey: 'k1' }],
+      }),
+      problem:
+        "activities[7].settings.links[7]: no tile for route '/nowhere' and key 'k1' (its route names no activity)",
+    },
+    {
+      fault: 'a link to a key the activity does not offer',
+      definition: withSettings(DASHBOARD, {
+        links: [{ activityRoute: '/about', tileKey: 'card' }, ...dashboardLinks],
+      }),
+      problem:
+        "activities[7].settings.links[0]: no tile for route '/about' and key 'card' (that activity offers no tile under this key)",
+    },
+    {
+      fault: 'a tile shown twice',
+      definition: withSettings(DASHBOARD, { links: [...dashboardLinks, dashboardLinks[0]] }),
+      problem: `activities[7].settings.links[7]: tile key 'photogallery_1623502657_e9907d1f36_card' is already shown by links[0]`,
+    },
+    {
+      fault: 'a shared file name that changes the extension',
+      definition: withSettings(5, {
+        content: { pictures: [{ ...gallery6.content.pictures[0], fileName: 'Aurora (90).jpg' }] },
+      }),
+      problem:
+        "activities[5].settings.content.pictures[0].fileName: 'Aurora (90).jpg' does not end in its image's extension '.JPG'",
+    },
+    {
+      fault: 'a malformed ad unit id',
+      definition: {
+        ...sound,
+        bannerAdUnits: [{ kind: 'BannerAdUnit', unitId: 'ca-app-pub-123/456' }],
+      },
+      problem:
+        "bannerAdUnits[0].unitId: 'ca-app-pub-123/456' is not an ad unit id of the form ca-app-pub-<16 digits>/<10 digits>",
+    },
+    {
+      fault: 'an app key that is no UUID',
+      definition: { ...sound, reportingService: { ...sound.reportingService, appKey: '1234' } },
+      problem: "reportingService.appKey: '1234' is not a 36-character UUID",
+    },
+    {
+      fault: 'a signing key that is not 8 hex digits (its value kept out of the message)',
+      definition: {
+        ...sound,
+        reportingService: { ...sound.reportingService, signingKey: 's3cr3t!x' },
+      },
+      problem: 'reportingService.signingKey: the value is not 8 hexadecimal digits',
+    },
+    {
+      fault: 'a reporting base URL with a path',
+      definition: {
+        ...sound,
+        reportingService: { ...sound.reportingService, baseUrl: 'https://example.com/v3' },
+      },
+      problem:
+        "reportingService.baseUrl: 'https://example.com/v3' is not an https origin (scheme and host only)",
+    },
+    {
+      fault: 'a plain http base URL',
+      definition: {
+        ...sound,
+        reportingService: { ...sound.reportingService, baseUrl: 'http://example.com' },
+      },
+      problem:
+        "reportingService.baseUrl: 'http://example.com' is not an https origin (scheme and host only)",
+    },
+    {
+      fault: 'a lower-case analytics key',
+      definition: { ...sound, analyticsIosKey: 'abcdefghij0123456789' },
+      problem: "analyticsIosKey: 'abcdefghij0123456789' is not 20 upper-case letters and digits",
+    },
+    {
+      fault: 'a project id with letters',
+      definition: { ...sound, projectId: '12a4' },
+      problem: "projectId: '12a4' is not decimal digits",
+    },
+    {
+      fault: 'a crash-reporting user id with a sign',
+      definition: { ...sound, crashReporting: { ...sound.crashReporting, userId: '-1000001' } },
+      problem: "crashReporting.userId: '-1000001' is not decimal digits",
+    },
+    {
+      fault: 'a DSN that is no URL (its value kept out of the message)',
+      definition: { ...sound, crashReporting: { ...sound.crashReporting, dsn: 'key-only' } },
+      problem:
+        'crashReporting.dsn: the value is not a crash-reporting DSN of the form https://<key>@<host>/<project>',
+    },
+  ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
+    'reports $fault',
+    ({ definition, problem }) => {
+      expect(validateDefinition(definition)).toEqual([problem]);
+    },
+  );
+
+  it('reports every missing picture and cover by its record and path', () => {
+    const missing = new Set([
+      'downloaded_assets/photogallery_1623502833_0015ceabd2/file_1644404402973.JPG',
+      'downloaded_assets/photogallery_1623502657_e9907d1f36/file_1644404454874.jpg',
+    ]);
+    expect(validateDefinition(sound, { assetExists: (path) => !missing.has(path) })).toEqual([
+      "activities[0].tiles['/dashboard_1623502163_00553e36cd'].image: no asset 'downloaded_assets/photogallery_1623502657_e9907d1f36/file_1644404454874.jpg'",
+      "activities[5].settings.content.pictures[0].image: no asset 'downloaded_assets/photogallery_1623502833_0015ceabd2/file_1644404402973.JPG'",
+    ]);
+  });
+
+  it('reports drawer entries and tile targets whose route opens nothing', () => {
+    const renamed = withSettings(6, { route: '/website_gone' });
+    expect(validateDefinition(renamed)).toEqual([
+      "drawer.items[8].activity.route: '/website_1623503096_9a95966bc9' names no activity",
+      "activities[6].tiles['/dashboard_1623502163_00553e36cd'].target.route: '/website_1623503096_9a95966bc9' names no activity",
+    ]);
+  });
+});
+
+describe('assertValidDefinition', () => {
+  it('passes a sound definition and throws one error listing every problem', () => {
+    expect(() => assertValidDefinition(sound)).not.toThrow();
+    const broken: AppDefinition = { ...sound, initialRoute: '/x', projectId: 'p' };
+    expect(() => assertValidDefinition(broken)).toThrow(
+      new Error(
+        "The app definition has 2 problems:\n- initialRoute: '/x' names no activity\n- projectId: 'p' is not decimal digits",
+      ),
+    );
+  });
+});
