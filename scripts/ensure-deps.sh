@@ -2,8 +2,9 @@
 # Installs the locked dependencies when node_modules is missing or older than the lock file.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules ]; then
+# npm writes node_modules/.package-lock.json on every install, so its age is the install's age.
+installed=node_modules/.package-lock.json
+if [ ! -f "$installed" ] || [ package-lock.json -nt "$installed" ]; then
   echo "Installing dependencies (npm ci)…"
   npm ci --no-audit --no-fund
-  touch node_modules
 fi
