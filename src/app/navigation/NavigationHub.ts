@@ -30,7 +30,11 @@ export class NavigationHub {
    * one has taken the navigation over; the navigation event is raised only when `go` runs.
    */
   async guard(destination: ActivitySettings, proceed: () => void): Promise<void> {
+    let gone = false;
+    // Runs at most once, even if a second listener took the navigation over by mistake.
     const go = (): void => {
+      if (gone) return;
+      gone = true;
       void EventTracker.logEvent('v3-navigation', { to: destination.kind });
       for (const listener of this.listeners) listener.onNavigated(destination);
       proceed();

@@ -1,0 +1,60 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** The grid cells, not their loading or error overlays. */
+function thumbnails(page: Page): Locator {
+  return page.locator(
+    '[data-testid^="picture-tile-"]:not([data-testid$="-loading"]):not([data-testid$="-error"])',
+  );
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const pager = page.getByTestId('zoom-pager');
+  const box = await pager.boundingBox();
+  if (box === null) throw new Error('The pager is not on screen');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width * 0.8;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(startX - (box.width * 0.6 * step) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+test('a picture of Gallery 3 becomes the wallpaper', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Gallery 3', { exact: true }).first().click();
+
+  const tiles = thumbnails(page);
+  await expect(tiles).toHaveCount(15);
+  const rows = new Set<number>();
+  for (const tile of await tiles.all()) {
+    const box = await tile.boundingBox();
+    if (box !== null) rows.add(Math.round(box.y));
+  }
+  expect(rows.size).toBe(5);
+
+  const fourth = tiles.nth(3);
+  const fourthTitle = await fourth.getAttribute('aria-label');
+  const fifthTitle = await tiles.nth(4).getAttribute('aria-label');
+  expect(fourthTitle).toBeTruthy();
+  await fourth.click();
+
+  const title = page.getByTestId('viewer-top-bar').getByRole('heading');
+  await expect(title).toHaveText(fourthTitle ?? '');
+
+  await swipeLeft(page);
+  await expect(title).toHaveText(fifthTitle ?? '');
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Both' }).click();
+
+  await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+  expect((await download).suggestedFilename()).toBe('wallpaper.jpg');
+});

@@ -1,0 +1,85 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const DASHBOARD = '/dashboard_1623502163_00553e36cd';
+const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
+const AD_CARD = 'tile-nativeadcard_1623502993_6889a746f8';
+const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
+
+// A short window, so the dashboard grid has room to scroll.
+test.use({ viewport: { width: 412, height: 640 } });
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('element has no box');
+  return box;
+}
+
+/** The grid's scroll offset, read from its scrolling element. */
+function gridScrollTop(page: Page): Promise<number> {
+  return page
+    .getByTestId(`page-${DASHBOARD}`)
+    .getByTestId('dashboard-grid')
+    .evaluate((element) => element.scrollTop);
+}
+
+test('the dashboard: tiles in their rows, search, a gallery, About from the side menu, and back to where it was', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  const grid = dashboard.getByTestId('dashboard-grid');
+  const tile = (title: string) => grid.getByRole('button', { name: title, exact: true });
+
+  // Seven tiles: two rows of two galleries, the ad card across the grid, then galleries 5 and 6.
+  await expect(tile('Gallery 1')).toBeVisible();
+  const boxes = await Promise.all(GALLERIES.map((title) => boxOf(tile(title))));
+  const card = await boxOf(grid.getByTestId(AD_CARD));
+  const [g1, g2, g3, g4, g5, g6] = boxes;
+  for (const [left, right] of [
+    [g1, g2],
+    [g3, g4],
+    [g5, g6],
+  ]) {
+    expect(right.y).toBeCloseTo(left.y, 0);
+    expect(right.x).toBeGreaterThan(left.x + left.width / 2);
+    expect(left.width).toBeCloseTo(left.height, 0);
+  }
+  expect(g3.y).toBeGreaterThanOrEqual(g1.y + g1.height - 1);
+  expect(card.y).toBeGreaterThanOrEqual(g3.y + g3.height - 1);
+  expect(card.width).toBeGreaterThan(g1.width * 1.5);
+  expect(g5.y).toBeGreaterThanOrEqual(card.y + card.height - 1);
+
+  // Search lists the six galleries; a result opens its gallery.
+  await dashboard.getByTestId('top-bar-search').click();
+  await dashboard.getByTestId('search-field').fill('photo');
+  await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
+  await dashboard.getByTestId(`search-result-${GALLERY_3}`).click();
+  const gallery = page.getByTestId(`page-${GALLERY_3}`);
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByTestId('top-bar')).toContainText('Gallery 3');
+
+  // Back on the dashboard, the search is closed and the grid scrolled.
+  await gallery.getByTestId('top-bar-back').click();
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByTestId('search-bar-close').click();
+  await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+  await tile('Gallery 3').hover();
+  await page.mouse.wheel(0, 240);
+  await expect.poll(() => gridScrollTop(page)).toBeGreaterThan(100);
+  const scrolledTo = await gridScrollTop(page);
+
+  // About from the side menu, then back: the grid is where it was left.
+  await dashboard.getByTestId('top-bar-menu').click();
+  await dashboard.getByTestId('side-menu-about').click();
+  const about = page.getByTestId('page-/about');
+  await expect(about.getByTestId('about-version')).toHaveText('VERSION 2.23.1 / 1.0.2');
+  await about.getByTestId('top-bar-back').click();
+  await expect(dashboard).toBeVisible();
+  await expect.poll(() => gridScrollTop(page)).toBe(scrolledTo);
+  await expect(tile('Gallery 5')).toBeInViewport();
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,13 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+interface WallpaperSetterNativeModule {
+  /**
+   * Applies the picture at `filePath` (an absolute path) to the home screen (1) or the lock
+   * screen (2). Resolves with a positive number on success, 0 or less on failure.
+   */
+  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
+}
+
+/** The native module, or null where it is not linked (iOS, the web, Expo Go, tests). */
+export const WallpaperSetter =
+  requireOptionalNativeModule<WallpaperSetterNativeModule>('WallpaperSetter');

@@ -1,0 +1,113 @@
+import { buildAppDefinition } from '@/app/content';
+import { type ActivitySettings, type SettingsKind } from '@/app/definition/types';
+import { analyticsSdk, type AnalyticsSdk } from '@/platform/analytics';
+
+import { NavigationHub, type NavigationListener } from './NavigationHub';
+import { type PageStack } from './pageStack';
+
+jest.mock('@/platform/analytics');
+
+const definition = buildAppDefinition();
+const settingsOf = (kind: SettingsKind): ActivitySettings =>
+  definition.activities.find((activity) => activity.settings.kind === kind)!.settings;
+const gallery = settingsOf('GallerySettings');
+
+let log: string[];
+
+beforeEach(() => {
+  log = [];
+  const sdk: Partial<AnalyticsSdk> = {
+    os: 'android',
+    logEvent: async (name, parameters) => {
+      log.push(`event ${name} to=${parameters.to}`);
+      return 'recorded';
+    },
+  };
+  jest.mocked(analyticsSdk).mockReturnValue(sdk as AnalyticsSdk);
+});
+
+function pageStack(): PageStack {
+  return {
+    push: (route) => log.push(`push ${route}`),
+    pop: () => log.push('pop'),
+    canGoBack: () => true,
+  };
+}
+
+/** A listener that logs what it is told and answers `takesOver`; keeps the `go` it was given. */
+function listener(name: string, takesOver: boolean) {
+  const state: { go?: () => void } = {};
+  const value: NavigationListener = {
+    interceptNavigation: (destination, go) => {
+      log.push(`${name} asked ${destination.title}`);
+      state.go = go;
+      return takesOver;
+    },
+    onNavigated: (destination) => log.push(`${name} told ${destination.title}`),
+  };
+  return { value, state };
+}
+
+describe('the listener chain', () => {
+  it('with no listener, reports and pushes at once', async () => {
+    await new NavigationHub().openActivity(pageStack(), gallery);
+    expect(log).toEqual(['event v3-navigation to=GallerySettings', `push ${gallery.route}`]);
+  });
+
+  it('with a listener that declines, asks it, reports, tells it and pushes', async () => {
+    const hub = new NavigationHub();
+    hub.addListener(listener('banner', false).value);
+    await hub.openActivity(pageStack(), gallery);
+    expect(log).toEqual([
+      'banner asked Gallery 1',
+      'event v3-navigation to=GallerySettings',
+      'banner told Gallery 1',
+      `push ${gallery.route}`,
+    ]);
+  });
+
+  it('with a listener that takes over, reports and pushes only when it runs go, once', async () => {
+    const hub = new NavigationHub();
+    const interstitial = listener('interstitial', true);
+    hub.addListener(interstitial.value);
+    hub.addListener(listener('analytics', false).value);
+
+    await hub.openActivity(pageStack(), gallery);
+    // Every listener is asked, even after one has taken over.
+    expect(log).toEqual(['interstitial asked Gallery 1', 'analytics asked Gallery 1']);
+
+    log.length = 0;
+    interstitial.state.go!();
+    interstitial.state.go!();
+    expect(log).toEqual([
+      'event v3-navigation to=GallerySettings',
+      'interstitial told Gallery 1',
+      'analytics told Gallery 1',
+      `push ${gallery.route}`,
+    ]);
+  });
+
+  it('from the side menu, closes the menu first', async () => {
+    await new NavigationHub().openActivityFromDrawer(pageStack(), gallery, () =>
+      log.push('menu closed'),
+    );
+    expect(log).toEqual([
+      'menu closed',
+      'event v3-navigation to=GallerySettings',
+      `push ${gallery.route}`,
+    ]);
+  });
+
+  it('guards another step with the destination given, running it in place of the push', async () => {
+    await new NavigationHub().guard(gallery, () => log.push('viewer opened'));
+    expect(log).toEqual(['event v3-navigation to=GallerySettings', 'viewer opened']);
+  });
+});
+
+it.each(['GallerySettings', 'WebsiteSettings', 'DashboardSettings', 'AboutSettings'] as const)(
+  'reports a navigation to %s with that kind name as "to"',
+  async (kind) => {
+    await new NavigationHub().guard(settingsOf(kind), () => {});
+    expect(log).toEqual([`event v3-navigation to=${kind}`]);
+  },
+);

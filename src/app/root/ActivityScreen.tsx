@@ -1,0 +1,19 @@
+import { type ActivitySettings } from '@/app/definition/types';
+import { GalleryScreen } from '@/gallery/GalleryScreen';
+import { AboutScreen } from '@/screens/about/AboutScreen';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { WebsiteScreen } from '@/web/WebsiteScreen';
+
+/** The screen of an activity, chosen by the kind of its settings. */
+export function ActivityScreen({ settings }: { settings: ActivitySettings }) {
+  switch (settings.kind) {
+    case 'GallerySettings':
+      return <GalleryScreen settings={settings} />;
+    case 'WebsiteSettings':
+      return <WebsiteScreen settings={settings} />;
+    case 'DashboardSettings':
+      return <DashboardScreen settings={settings} />;
+    case 'AboutSettings':
+      return <AboutScreen settings={settings} />;
+  }
+}

@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { type AppDefinition } from '@/app/definition/types';
+import { reportError } from '@/app/startup/reportError';
+import { galleryPages } from '@/gallery/pages';
+
+import { routeLinking } from './linking';
+import { navigationBreadcrumbRecorder } from './navigationBreadcrumbs';
+import { navigationTheme } from './navigationTheme';
+import { navigatorKey } from './navigatorKey';
+import { activityPage, extraPage } from './routeScreens';
+import { buildRouteTable } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The single page stack: one page per activity route plus the gallery's own pages. It opens on
+ * the initial route with nothing below it; pages draw their own top bars.
+ */
+export function AppNavigator({ definition }: { definition: AppDefinition }) {
+  const breadcrumbs = useMemo(() => navigationBreadcrumbRecorder(), []);
+  const pages = useMemo(() => {
+    const activities = [...buildRouteTable(definition)].map(([route, activity]) => ({
+      name: route,
+      component: activityPage(activity),
+    }));
+    const extras = galleryPages.map(({ name, component }) => ({
+      name,
+      component: extraPage(name, component),
+    }));
+    return { activities, extras };
+  }, [definition]);
+  const linking = useMemo(
+    () =>
+      routeLinking(
+        definition,
+        pages.activities.map(({ name }) => name),
+      ),
+    [definition, pages],
+  );
+  const theme = useMemo(() => navigationTheme(definition.theme), [definition]);
+
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => definition.displayName }}
+      onReady={() => breadcrumbs.start(navigatorKey.getRootState())}
+      onStateChange={(state) => breadcrumbs.record(state)}
+      onUnhandledAction={(action) => {
+        // Only an action that names a page is a fault; a back step with nothing below is not.
+        const target = (action.payload as { name?: unknown } | undefined)?.name;
+        if (typeof target === 'string') {
+          reportError(new Error(`No page for route '${target}' (${action.type}).`));
+        }
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName={definition.initialRoute}
+        screenOptions={{ headerShown: false }}
+      >
+        {pages.activities.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {pages.extras.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

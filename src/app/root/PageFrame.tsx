@@ -1,0 +1,38 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { usePageStack } from '@/app/navigation/pageStack';
+
+import { RecoveryView } from './RecoveryView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+/**
+ * The container of every page of the stack. A page that fails to draw offers the way back to the
+ * page below it, or another try when it is the first page.
+ */
+export function PageFrame({ route, children }: { route: string; children: ReactNode }) {
+  const { theme } = useAppDefinition();
+  const pageStack = usePageStack();
+  return (
+    <View testID={`page-${route}`} style={styles.page}>
+      <ScreenErrorBoundary
+        hint={route}
+        fallback={(reset) => (
+          <RecoveryView
+            theme={theme}
+            action={
+              pageStack.canGoBack()
+                ? { label: 'Go back', run: () => pageStack.pop() }
+                : { label: 'Try again', run: reset }
+            }
+          />
+        )}
+      >
+        {children}
+      </ScreenErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AppTheme } from '@/app/definition/types';
+import { argbToCss, nativeTextStyle } from '@/app/theme';
+
+export interface RecoveryAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
+/** What a page shows in place of content that failed to draw. */
+export function RecoveryView({ theme, action }: { theme: AppTheme; action: RecoveryAction }) {
+  const textTheme = theme.textTheme;
+  return (
+    <View
+      testID="screen-error"
+      style={[styles.container, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
+    >
+      <Text accessibilityRole="header" style={[nativeTextStyle(textTheme.headline6), styles.text]}>
+        Something went wrong
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={action.run}
+        style={[styles.button, { backgroundColor: argbToCss(theme.accentColor) }]}
+      >
+        <Text style={nativeTextStyle(theme.accentTextTheme.button)}>{action.label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  text: { textAlign: 'center' },
+  button: { borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
+});

@@ -1,0 +1,74 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
+
+import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { type AppDefinition } from '@/app/definition/types';
+import { reportError } from '@/app/startup/reportError';
+import { argbToCss } from '@/app/theme';
+import { ratingService } from '@/rating/RatingService';
+
+import { AppNavigator } from './AppNavigator';
+import { RecoveryView } from './RecoveryView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { appFonts } from './appFonts';
+
+const FONTS = appFonts();
+
+/**
+ * The top of the view tree: hands the rating settings to the rating service, provides the app
+ * definition, waits for the fonts and then opens the page stack.
+ */
+export function RootView({ definition }: { definition: AppDefinition }) {
+  useOnce(() => ratingService().configure(definition.rating));
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+
+  // Without the fonts the app still runs, in the system faces.
+  useEffect(() => {
+    if (fontError) reportError(fontError);
+  }, [fontError]);
+
+  const background = argbToCss(definition.theme.scaffoldBackgroundColor);
+  if (!fontsLoaded && !fontError) {
+    return <View testID="fonts-loading" style={[styles.fill, { backgroundColor: background }]} />;
+  }
+  return (
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor: background }]}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
+        <AppDefinitionProvider definition={definition}>
+          <ScreenErrorBoundary
+            hint="root"
+            fallback={(reset) => (
+              <RecoveryView theme={definition.theme} action={{ label: 'Try again', run: reset }} />
+            )}
+          >
+            <AppNavigator definition={definition} />
+          </ScreenErrorBoundary>
+        </AppDefinitionProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * The window's safe area as the platform reported it at launch, so the first page draws at once;
+ * a platform that reports none starts from the whole window, without insets.
+ */
+function safeAreaMetrics(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/** Runs `effect` once, while the first render is built, before any child is drawn. */
+function useOnce(effect: () => void): void {
+  useState(effect);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

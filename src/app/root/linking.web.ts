@@ -1,0 +1,28 @@
+import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import { type AppDefinition } from '@/app/definition/types';
+
+/** The address path of a route: the first screen is the site root, others their route name. */
+export function pathOfRoute(definition: AppDefinition, route: string): string {
+  return route === definition.initialRoute ? '' : route.replace(/^\/+/, '');
+}
+
+/**
+ * In the browser every activity has its own address, so a page can be bookmarked and reloaded.
+ * An address opens its activity on top of the first screen; any other address (an unknown path,
+ * or a page such as the picture viewer, which needs its opener) opens the first screen.
+ */
+export function routeLinking(
+  definition: AppDefinition,
+  activityRoutes: readonly string[],
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: definition.initialRoute,
+      screens: Object.fromEntries(
+        activityRoutes.map((route) => [route, pathOfRoute(definition, route)]),
+      ),
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { buildAppDefinition } from '@/app/content';
+
+import { AppHost } from './AppHost';
+import { showRootView, showStartupFailure, startupStore } from './startupStore';
+
+jest.mock('@/platform/crashReporting');
+
+beforeEach(() => startupStore.setState({ phase: 'starting' }, true));
+
+it('shows an empty page until start-up shows the root view', async () => {
+  const definition = buildAppDefinition();
+  render(<AppHost />);
+  expect(screen.getByTestId('app-starting')).toBeOnTheScreen();
+
+  act(() => showRootView(definition));
+  expect(await screen.findByTestId(`page-${definition.initialRoute}`)).toBeOnTheScreen();
+});
+
+it('names the problem when the app cannot start', () => {
+  render(<AppHost />);
+  act(() => showStartupFailure('initialRoute: no activity has the route /nowhere'));
+  expect(screen.getByText('This app cannot start')).toBeOnTheScreen();
+  expect(screen.getByText(/no activity has the route \/nowhere/)).toBeOnTheScreen();
+});

@@ -1,0 +1,68 @@
+import { appDefinition } from '@/app/content';
+import { type AppDefinition } from '@/app/definition/types';
+import { assertValidDefinition } from '@/app/definition/validate';
+import {
+  configureCrashScope,
+  initCrashReporting,
+  installUncaughtErrorHandler,
+} from '@/platform/crashReporting';
+
+import { crashReportingOptions, crashScope } from './crashReportingSetup';
+import { finishStartup } from './finishStartup';
+import { reportError } from './reportError';
+import { runStartupSequence } from './runStartupSequence';
+import { silenceFrameworkDebugOutput } from './silenceFrameworkDebugOutput';
+import { markDefinitionBuilt, showStartupFailure } from './startupStore';
+
+/**
+ * Takes the app from its entry point to the first screen, in a fixed order: definition, silenced
+ * framework output, uncaught errors to the crash reporter, crash reporting, then the start-up
+ * sequence and, when it is done, the root view.
+ */
+export async function startApp(): Promise<void> {
+  const definition = builtDefinition();
+  if (definition === undefined) return;
+  silenceFrameworkDebugOutput();
+  installUncaughtErrorHandler((error) => reportError(error));
+  await startCrashReporting(definition, () => {
+    void runApp(definition);
+  });
+}
+
+function builtDefinition(): AppDefinition | undefined {
+  try {
+    const definition = appDefinition();
+    assertValidDefinition(definition);
+    markDefinitionBuilt(definition);
+    return definition;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.log('The app cannot start: ', message);
+    showStartupFailure(message);
+    return undefined;
+  }
+}
+
+async function startCrashReporting(definition: AppDefinition, runner: () => void): Promise<void> {
+  try {
+    await initCrashReporting(crashReportingOptions(definition));
+  } catch {
+    // The reason may quote the client key, so it is not written out.
+    console.log('Crash reporting could not start.');
+  }
+  runner();
+  configureCrashScope(crashScope(definition));
+}
+
+/**
+ * A start-up sequence that fails (a device query or the tracking request) is reported and the app
+ * goes on without ads, so it never stays on a blank screen.
+ */
+async function runApp(definition: AppDefinition): Promise<void> {
+  try {
+    await runStartupSequence(definition);
+  } catch (error) {
+    reportError(error);
+  }
+  finishStartup(definition);
+}

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type GallerySettings } from '@/app/definition/types';
+import { navigationHub } from '@/app/navigation/NavigationHub';
+import { usePageStack } from '@/app/navigation/pageStack';
+import { ActivityFrame } from '@/screens/frame/ActivityFrame';
+import { SnackBar, useSnackBar } from '@/ui/SnackBar';
+
+import { galleryContentSource } from './content/ContentSource';
+import { useGalleryLook } from './galleryLook';
+import { GalleryStateView } from './grid/GalleryStateView';
+import { type PictureGridHandle } from './grid/PictureGrid';
+import { GalleryStateHolder } from './state/GalleryStateHolder';
+import { GalleryStateHolderProvider } from './state/GalleryStateHolderContext';
+import { PICTURE_VIEWER_PAGE, pictureViewerParams } from './viewer/pictureViewerRoute';
+
+export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
+export const REFRESH_ACTION = 'REFRESH';
+const CONNECTION_RESTORED_MS = 20_000;
+
+/** A gallery activity: its pictures as a grid of square thumbnails inside the activity frame. */
+export function GalleryScreen({ settings }: { settings: GallerySettings }) {
+  const [holder] = useState(
+    () => new GalleryStateHolder(galleryContentSource(settings.content), settings.columnCount),
+  );
+  const look = useGalleryLook(settings);
+  const pageStack = usePageStack();
+  const snackBar = useSnackBar();
+  const grid = useRef<PictureGridHandle>(null);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => () => holder.dispose(), [holder]);
+
+  // Loads when the screen is built and again whenever the window changes size (a rotation).
+  useEffect(() => {
+    void holder.load({ width, height });
+  }, [holder, width, height]);
+
+  const { show } = snackBar;
+  useEffect(
+    () =>
+      holder.store.subscribe((state) => {
+        if (state.type === 'GalleryRefreshing') {
+          grid.current?.scrollToTop();
+        } else if (state.type === 'GalleryConnectionRestored') {
+          show({
+            text: CONNECTION_RESTORED_TEXT,
+            durationMs: CONNECTION_RESTORED_MS,
+            backgroundColor: look.surface,
+            textStyle: { ...look.subtitleText, color: look.onSurface },
+            action: { label: REFRESH_ACTION, onPress: () => void holder.refresh() },
+            actionColor: look.accent,
+          });
+        }
+      }),
+    [holder, show, look],
+  );
+
+  const retry = useCallback(() => void holder.load({ width, height }), [holder, width, height]);
+
+  const open = useCallback(
+    (index: number) => {
+      void navigationHub().guard(settings, () =>
+        pageStack.push(PICTURE_VIEWER_PAGE, pictureViewerParams(settings.route, index)),
+      );
+    },
+    [settings, pageStack],
+  );
+
+  return (
+    <ActivityFrame settings={settings}>
+      <GalleryStateHolderProvider holder={holder}>
+        <View style={styles.body} testID="gallery-screen">
+          <GalleryStateView
+            settings={settings}
+            look={look}
+            gridRef={grid}
+            onRetry={retry}
+            onOpen={open}
+          />
+          <SnackBar controller={snackBar} />
+        </View>
+      </GalleryStateHolderProvider>
+    </ActivityFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

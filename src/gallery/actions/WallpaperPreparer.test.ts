@@ -1,0 +1,113 @@
+import { SocketFailure } from '@/gallery/content/fetchFailures';
+import { type AssetStore } from '@/gallery/pictureAssets';
+import { readFile, temporaryDirectory, writeFile } from '@/platform/files';
+
+import { WallpaperPreparer } from './WallpaperPreparer';
+import { type PrepareState } from './wallpaperStates';
+
+jest.mock('@/platform/files', () => {
+  const stored = new Map<string, Uint8Array>();
+  return {
+    temporaryDirectory: jest.fn(() => '/data/cache'),
+    writeFile: jest.fn(async (path: string, bytes: Uint8Array) => void stored.set(path, bytes)),
+    readFile: jest.fn(async (path: string) => stored.get(path)),
+    loadAsset: jest.fn(),
+    readAssetBytes: jest.fn(),
+  };
+});
+
+const PICTURE = { uri: 'file:///bundle/file_1.jpg', width: 1080, height: 1920 };
+const IMAGE = 'downloaded_assets/photogallery_1/file_1.jpg';
+
+function assetsLoading(outcome: typeof PICTURE | Error): AssetStore {
+  return {
+    loadPicture: jest.fn(async () => {
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    }),
+    pictureBytes: jest.fn(),
+  };
+}
+
+function recorded(preparer: WallpaperPreparer): PrepareState[] {
+  const states: PrepareState[] = [];
+  preparer.store.subscribe((state) => states.push(state));
+  return states;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('WallpaperPreparer', () => {
+  it('runs the whole preparation: busy, crop screen, busy, the cropped file', async () => {
+    const preparer = new WallpaperPreparer();
+    const states = recorded(preparer);
+    expect(preparer.state.type).toBe('PrepareIdle');
+
+    await preparer.prepare(IMAGE, assetsLoading(PICTURE));
+    preparer.markBusy();
+    await preparer.cropped(new Uint8Array([1, 2, 3]));
+
+    expect(states).toEqual([
+      { type: 'PrepareBusy' },
+      { type: 'PrepareImageReady', picture: PICTURE },
+      { type: 'PrepareBusy' },
+      { type: 'PrepareFileReady', filePath: '/data/cache/cropped_image.jpg' },
+    ]);
+  });
+
+  it('closing the crop screen returns to idle without a message', async () => {
+    const preparer = new WallpaperPreparer();
+    await preparer.prepare(IMAGE, assetsLoading(PICTURE));
+    preparer.cancel();
+    expect(preparer.state).toEqual({ type: 'PrepareIdle' });
+  });
+
+  it.each([
+    {
+      name: 'a socket failure',
+      failure: new SocketFailure('connection reset'),
+      message: 'Could not download the wallpaper. Please, check the internet connection.',
+      logged: 'connection reset',
+    },
+    {
+      name: 'any other failure',
+      failure: new Error('no such asset'),
+      message: 'An error has occurred while trying to set wallpaper.',
+      logged: 'Error: no such asset',
+    },
+  ])('turns $name while loading into its message', async ({ failure, message, logged }) => {
+    const preparer = new WallpaperPreparer();
+    const states = recorded(preparer);
+
+    await preparer.prepare(IMAGE, assetsLoading(failure));
+
+    expect(states).toEqual([{ type: 'PrepareBusy' }, { type: 'PrepareFailed', message }]);
+    expect(console.log).toHaveBeenCalledWith(logged);
+  });
+
+  it('overwrites the one cropped file with every crop', async () => {
+    jest.mocked(writeFile).mockClear();
+    const preparer = new WallpaperPreparer();
+
+    await preparer.cropped(new Uint8Array([1, 1, 1, 1]));
+    await preparer.cropped(new Uint8Array([2, 2]));
+
+    const path = `${temporaryDirectory()}/cropped_image.jpg`;
+    expect(jest.mocked(writeFile).mock.calls.map(([written]) => written)).toEqual([path, path]);
+    expect(await readFile(path)).toEqual(new Uint8Array([2, 2]));
+  });
+
+  it('does not stay busy when the cropped file cannot be written', async () => {
+    jest.mocked(writeFile).mockRejectedValueOnce(new Error('disk full'));
+    const preparer = new WallpaperPreparer();
+    preparer.markBusy();
+
+    await preparer.cropped(new Uint8Array([1]));
+
+    expect(preparer.state).toEqual({
+      type: 'PrepareFailed',
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
+  });
+});

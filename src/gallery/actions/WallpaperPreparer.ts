@@ -1,0 +1,78 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { type AssetPath } from '@/app/definition/types';
+import { isSocketFailure } from '@/gallery/content/fetchFailures';
+import { type AssetStore } from '@/gallery/pictureAssets';
+import { temporaryDirectory, writeFile } from '@/platform/files';
+
+import { CROPPED_FILE, DOWNLOAD_FAILED_MESSAGE, PREPARE_FAILED_MESSAGE } from './wallpaperMessages';
+import {
+  prepareBusy,
+  prepareFailed,
+  prepareFileReady,
+  prepareIdle,
+  prepareImageReady,
+  type PrepareState,
+} from './wallpaperStates';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The first half of setting a wallpaper: loads the picture for the crop screen, then writes the
+ * cropped result to the fixed temporary file. Every failure ends in `PrepareFailed`, so the
+ * viewer's spinner never stays up.
+ */
+export class WallpaperPreparer {
+  readonly store: StoreApi<PrepareState> = createStore<PrepareState>()(() => prepareIdle());
+
+  get state(): PrepareState {
+    return this.store.getState();
+  }
+
+  async prepare(image: AssetPath, assets: AssetStore): Promise<void> {
+    this.emit(prepareBusy());
+    try {
+      const picture = await assets.loadPicture(image);
+      this.emit(prepareImageReady(picture));
+    } catch (error) {
+      if (isSocketFailure(error)) {
+        console.log(messageOf(error));
+        this.emit(prepareFailed(DOWNLOAD_FAILED_MESSAGE));
+      } else {
+        console.log(String(error));
+        this.emit(prepareFailed(PREPARE_FAILED_MESSAGE));
+      }
+    }
+  }
+
+  /** Takes the crop area's result: writes it over the temporary file and asks for the location. */
+  async cropped(bytes: Uint8Array): Promise<void> {
+    try {
+      const filePath = temporaryDirectory() + CROPPED_FILE;
+      await writeFile(filePath, bytes);
+      this.emit(prepareFileReady(filePath));
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /** The crop area could not produce its result. */
+  cropFailed(error: unknown): void {
+    console.log(String(error));
+    this.emit(prepareFailed(PREPARE_FAILED_MESSAGE));
+  }
+
+  cancel(): void {
+    this.emit(prepareIdle());
+  }
+
+  markBusy(): void {
+    this.emit(prepareBusy());
+  }
+
+  private emit(state: PrepareState): void {
+    this.store.setState(state, true);
+  }
+}

@@ -1,0 +1,130 @@
+import { setWallpaperFromFile } from '@/platform/wallpaper';
+
+import { WallpaperSetter } from './WallpaperSetter';
+import { type SetterState, type WallpaperLocation } from './wallpaperStates';
+
+jest.mock('@/platform/wallpaper', () => ({
+  HOME_SCREEN_CODE: 1,
+  LOCK_SCREEN_CODE: 2,
+  canSetWallpaper: true,
+  setWallpaperFromFile: jest.fn(),
+}));
+
+const setMock = jest.mocked(setWallpaperFromFile);
+const FILE = '/data/cache/cropped_image.jpg';
+
+function recorded(setter: WallpaperSetter): SetterState[] {
+  const states: SetterState[] = [];
+  setter.store.subscribe((state) => states.push(state));
+  return states;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  setMock.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WallpaperSetter', () => {
+  it.each([
+    {
+      location: 'homeScreen',
+      result: 7,
+      codes: [1],
+      outcome: 'SetterDone',
+      message: 'Wallpaper set',
+    },
+    {
+      location: 'lockScreen',
+      result: 3,
+      codes: [2],
+      outcome: 'SetterDone',
+      message: 'Wallpaper set',
+    },
+    {
+      location: 'homeScreen',
+      result: undefined,
+      codes: [1],
+      outcome: 'SetterDone',
+      message: 'Wallpaper set',
+    },
+    {
+      location: 'lockScreen',
+      result: 0,
+      codes: [2],
+      outcome: 'SetterFailed',
+      message: 'There was an error.',
+    },
+    {
+      location: 'homeScreen',
+      result: -1,
+      codes: [1],
+      outcome: 'SetterFailed',
+      message: 'There was an error.',
+    },
+    { location: 'both', result: 5, codes: [1, 2], outcome: 'SetterDone', message: 'Wallpaper set' },
+  ] satisfies {
+    location: WallpaperLocation;
+    result: number | undefined;
+    codes: number[];
+    outcome: SetterState['type'];
+    message: string;
+  }[])(
+    '$location with the platform answering $result → $outcome',
+    async ({ location, result, codes, outcome, message }) => {
+      setMock.mockResolvedValue(result);
+      const setter = new WallpaperSetter();
+      const states = recorded(setter);
+
+      await setter.setWallpaper(FILE, location);
+
+      expect(setMock.mock.calls).toEqual(codes.map((code) => [FILE, code]));
+      expect(states).toEqual([{ type: 'SetterBusy' }, { type: outcome, message }]);
+    },
+  );
+
+  it('"Both" sets the home screen first and still tries the lock screen, but reports a failed home screen', async () => {
+    const order: number[] = [];
+    setMock.mockImplementation(async (_path, code) => {
+      order.push(code);
+      if (code === 1) throw new Error('home screen refused');
+      return 4;
+    });
+    const setter = new WallpaperSetter();
+
+    await setter.setWallpaper(FILE, 'both');
+
+    expect(order).toEqual([1, 2]);
+    expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
+    expect(console.log).toHaveBeenCalledWith('Error: home screen refused');
+  });
+
+  it('"Both" reports an error when only the home screen was set', async () => {
+    setMock.mockResolvedValueOnce(1).mockResolvedValueOnce(0);
+    const setter = new WallpaperSetter();
+    await setter.setWallpaper(FILE, 'both');
+    expect(setter.state.type).toBe('SetterFailed');
+  });
+
+  it('changes nothing when the location question was dismissed', async () => {
+    const setter = new WallpaperSetter();
+    const states = recorded(setter);
+
+    await setter.setWallpaper(FILE, undefined);
+
+    expect(setMock).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+  });
+
+  it('turns an unknown location and a failing platform into the error', async () => {
+    setMock.mockRejectedValue(new Error('not linked'));
+    const setter = new WallpaperSetter();
+
+    await setter.setWallpaper(FILE, 'homeScreen');
+    expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
+
+    await setter.setWallpaper(FILE, 'desktop' as WallpaperLocation);
+    expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
+    expect(console.log).toHaveBeenCalledWith('Error: Unknown wallpaper location: desktop');
+  });
+});

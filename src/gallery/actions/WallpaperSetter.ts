@@ -1,0 +1,74 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import {
+  HOME_SCREEN_CODE,
+  LOCK_SCREEN_CODE,
+  setWallpaperFromFile,
+  type WallpaperLocationCode,
+} from '@/platform/wallpaper';
+
+import { WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaperMessages';
+import {
+  setterBusy,
+  setterDone,
+  setterFailed,
+  setterIdle,
+  type SetterState,
+  type WallpaperLocation,
+} from './wallpaperStates';
+
+/** The second half of setting a wallpaper: hands the cropped file to the platform setter. */
+export class WallpaperSetter {
+  readonly store: StoreApi<SetterState> = createStore<SetterState>()(() => setterIdle());
+
+  get state(): SetterState {
+    return this.store.getState();
+  }
+
+  /** Applies `filePath` to `location`; a dismissed choice (no location) changes nothing. */
+  async setWallpaper(filePath: string, location: WallpaperLocation | undefined): Promise<void> {
+    if (location === undefined) return;
+    this.emit(setterBusy());
+    const result = await apply(location, filePath);
+    this.emit(result === WALLPAPER_ERROR ? setterFailed(result) : setterDone(result));
+  }
+
+  private emit(state: SetterState): void {
+    this.store.setState(state, true);
+  }
+}
+
+async function applyAt(filePath: string, code: WallpaperLocationCode): Promise<boolean> {
+  const result = await setWallpaperFromFile(filePath, code);
+  // A setter that reports nothing is taken at its word.
+  return result === undefined || result === null || result > 0;
+}
+
+/**
+ * The user-visible result of applying the file. "Both" sets the home screen, then the lock
+ * screen, and reports success only when both calls succeeded; the lock screen is still tried
+ * after a failed home-screen call.
+ */
+async function apply(location: WallpaperLocation, filePath: string): Promise<string> {
+  try {
+    switch (location) {
+      case 'homeScreen':
+        return (await applyAt(filePath, HOME_SCREEN_CODE)) ? WALLPAPER_SET : WALLPAPER_ERROR;
+      case 'lockScreen':
+        return (await applyAt(filePath, LOCK_SCREEN_CODE)) ? WALLPAPER_SET : WALLPAPER_ERROR;
+      case 'both': {
+        const home = await applyAt(filePath, HOME_SCREEN_CODE).catch((error: unknown) => {
+          console.log(String(error));
+          return false;
+        });
+        const lock = await applyAt(filePath, LOCK_SCREEN_CODE);
+        return home && lock ? WALLPAPER_SET : WALLPAPER_ERROR;
+      }
+      default:
+        throw new Error(`Unknown wallpaper location: ${String(location)}`);
+    }
+  } catch (error) {
+    console.log(String(error));
+    return WALLPAPER_ERROR;
+  }
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type GalleryLook } from '@/gallery/galleryLook';
+import { type SnackBarController } from '@/ui/SnackBar';
+
+import { type WallpaperPreparer } from './WallpaperPreparer';
+import { type WallpaperSetter } from './WallpaperSetter';
+import { type WallpaperLocation } from './wallpaperStates';
+
+const SNACK_BAR_MS = 4_000;
+
+/**
+ * The viewer's listeners of the two wallpaper holders: the location question once the cropped
+ * file is ready, and the snack bars that tell how it went. Returns the open question, if any.
+ */
+export function useWallpaperFlow(
+  preparer: WallpaperPreparer,
+  setter: WallpaperSetter,
+  snackBar: SnackBarController,
+  look: GalleryLook,
+): {
+  readonly askingLocation: boolean;
+  readonly answer: (location: WallpaperLocation | undefined) => void;
+} {
+  const [pendingFile, setPendingFile] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const { show } = snackBar;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const showError = (message: string) =>
+      show({
+        text: message,
+        durationMs: SNACK_BAR_MS,
+        backgroundColor: look.errorSnack.background,
+        textStyle: look.errorSnack.text,
+      });
+    const stopPreparer = preparer.store.subscribe((state) => {
+      if (state.type === 'PrepareFileReady') setPendingFile(state.filePath);
+      else if (state.type === 'PrepareFailed' && mounted.current) showError(state.message);
+    });
+    const stopSetter = setter.store.subscribe((state) => {
+      if (state.type === 'SetterDone') {
+        show({
+          text: state.message,
+          durationMs: SNACK_BAR_MS,
+          backgroundColor: look.doneSnack.background,
+          textStyle: look.doneSnack.text,
+        });
+      } else if (state.type === 'SetterFailed') {
+        showError(state.message);
+      }
+    });
+    return () => {
+      stopPreparer();
+      stopSetter();
+    };
+  }, [preparer, setter, show, look]);
+
+  const answer = useCallback(
+    (location: WallpaperLocation | undefined) => {
+      const file = pendingFile;
+      setPendingFile(undefined);
+      if (file !== undefined && mounted.current) void setter.setWallpaper(file, location);
+    },
+    [pendingFile, setter],
+  );
+
+  return { askingLocation: pendingFile !== undefined, answer };
+}

@@ -1,0 +1,7 @@
+export const DOWNLOAD_FAILED_MESSAGE =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const PREPARE_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+export const WALLPAPER_SET = 'Wallpaper set';
+export const WALLPAPER_ERROR = 'There was an error.';
+/** Appended to the temporary directory's path; every crop overwrites it. */
+export const CROPPED_FILE = '/cropped_image.jpg';

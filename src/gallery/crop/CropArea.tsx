@@ -1,0 +1,199 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { type RefObject, useCallback, useImperativeHandle, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { type LoadedAsset } from '@/platform/files';
+import { type CropRect } from '@/platform/imageCrop';
+
+import {
+  containRect,
+  frameInPicture,
+  initialFrame,
+  moveFrame,
+  type Rect,
+  resizeFrame,
+} from './cropGeometry';
+
+/** The handle through which the crop button asks the crop area for the framed part. */
+export interface CropController {
+  /** The framed part of the picture in its pixels, or undefined before the area is laid out. */
+  frameInPicture(): CropRect | undefined;
+}
+
+export interface CropAreaProps {
+  readonly picture: LoadedAsset;
+  /** Width ÷ height the frame keeps: the screen's. */
+  readonly aspect: number;
+  readonly handleGlyphColor: string;
+  readonly controller: RefObject<CropController | null>;
+}
+
+const HANDLE_SIZE = 36;
+const AREA_INSET = HANDLE_SIZE / 2 + 4;
+const MASK = 'rgba(0, 0, 0, 0.55)';
+const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
+
+/**
+ * The picture drawn whole on a white base with a crop frame of a fixed aspect ratio over it. The
+ * frame moves with a drag inside it and resizes from the handle on its bottom-right corner.
+ */
+export function CropArea({ picture, aspect, handleGlyphColor, controller }: CropAreaProps) {
+  const [pictureRect, setPictureRect] = useState<Rect>(EMPTY);
+  const bounds = useSharedValue<Rect>(EMPTY);
+  const frame = useSharedValue<Rect>(EMPTY);
+  const start = useSharedValue<Rect>(EMPTY);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      // Inset so that the corner handle never falls outside the area.
+      const inner = containRect(
+        picture.width,
+        picture.height,
+        width - 2 * AREA_INSET,
+        height - 2 * AREA_INSET,
+      );
+      const drawn = { ...inner, x: inner.x + AREA_INSET, y: inner.y + AREA_INSET };
+      bounds.set(drawn);
+      frame.set(initialFrame(drawn, aspect));
+      setPictureRect(drawn);
+    },
+    [picture.width, picture.height, aspect, bounds, frame],
+  );
+
+  useImperativeHandle(controller, () => ({
+    frameInPicture: () => {
+      const current = frame.value;
+      if (current.width <= 0 || pictureRect.width <= 0) return undefined;
+      return frameInPicture(current, pictureRect, picture.width, picture.height);
+    },
+  }));
+
+  const move = Gesture.Pan()
+    .withTestId('crop-move')
+    .onStart(() => {
+      start.set(frame.value);
+    })
+    .onUpdate((event) => {
+      frame.set(moveFrame(start.value, event.translationX, event.translationY, bounds.value));
+    });
+
+  const resize = Gesture.Pan()
+    .withTestId('crop-resize')
+    .hitSlop(12)
+    .onStart(() => {
+      start.set(frame.value);
+    })
+    .onUpdate((event) => {
+      frame.set(
+        resizeFrame(start.value, event.translationX, event.translationY, bounds.value, aspect),
+      );
+    });
+
+  const frameStyle = useAnimatedStyle(() => ({
+    left: frame.value.x,
+    top: frame.value.y,
+    width: frame.value.width,
+    height: frame.value.height,
+  }));
+  const topMask = useAnimatedStyle(() => ({ height: Math.max(0, frame.value.y) }));
+  const bottomMask = useAnimatedStyle(() => ({ top: frame.value.y + frame.value.height }));
+  const leftMask = useAnimatedStyle(() => ({
+    top: frame.value.y,
+    height: frame.value.height,
+    width: Math.max(0, frame.value.x),
+  }));
+  const rightMask = useAnimatedStyle(() => ({
+    top: frame.value.y,
+    height: frame.value.height,
+    left: frame.value.x + frame.value.width,
+  }));
+  const handleStyle = useAnimatedStyle(() => ({
+    left: frame.value.x + frame.value.width - HANDLE_SIZE / 2,
+    top: frame.value.y + frame.value.height - HANDLE_SIZE / 2,
+  }));
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID="crop-area">
+      {pictureRect.width > 0 && (
+        <Image
+          source={{ uri: picture.uri }}
+          style={[styles.picture, pictureRect.width > 0 && rectStyle(pictureRect)]}
+          contentFit="fill"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <Animated.View pointerEvents="none" style={[styles.mask, styles.topMask, topMask]} />
+      <Animated.View pointerEvents="none" style={[styles.mask, styles.bottomMask, bottomMask]} />
+      <Animated.View pointerEvents="none" style={[styles.mask, styles.leftMask, leftMask]} />
+      <Animated.View pointerEvents="none" style={[styles.mask, styles.rightMask, rightMask]} />
+      <GestureDetector gesture={move}>
+        <Animated.View testID="crop-frame" style={[styles.frame, frameStyle]}>
+          <View style={[styles.gridLine, styles.vertical, { left: '33.33%' }]} />
+          <View style={[styles.gridLine, styles.vertical, { left: '66.66%' }]} />
+          <View style={[styles.gridLine, styles.horizontal, { top: '33.33%' }]} />
+          <View style={[styles.gridLine, styles.horizontal, { top: '66.66%' }]} />
+        </Animated.View>
+      </GestureDetector>
+      <GestureDetector gesture={resize}>
+        <Animated.View
+          testID="crop-handle"
+          accessibilityLabel="Resize the crop frame"
+          style={[styles.handle, handleStyle]}
+        >
+          <View style={styles.badge}>
+            <FontAwesome5
+              name="arrows-alt-v"
+              solid
+              size={20}
+              color={handleGlyphColor}
+              style={styles.glyph}
+            />
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+function rectStyle(rect: Rect) {
+  return { left: rect.x, top: rect.y, width: rect.width, height: rect.height };
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  picture: { position: 'absolute' },
+  mask: { position: 'absolute', backgroundColor: MASK },
+  topMask: { left: 0, right: 0, top: 0 },
+  bottomMask: { left: 0, right: 0, bottom: 0 },
+  leftMask: { left: 0 },
+  rightMask: { right: 0 },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: '#ffffff' },
+  gridLine: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+  vertical: { top: 0, bottom: 0, width: StyleSheet.hairlineWidth },
+  horizontal: { left: 0, right: 0, height: StyleSheet.hairlineWidth },
+  handle: {
+    position: 'absolute',
+    width: HANDLE_SIZE,
+    height: HANDLE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: HANDLE_SIZE,
+    height: HANDLE_SIZE,
+    borderRadius: HANDLE_SIZE / 2,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  glyph: { transform: [{ rotate: '-30deg' }] },
+});

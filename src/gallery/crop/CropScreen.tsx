@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerArea } from '@/ads/BannerArea';
+import { type GallerySettings } from '@/app/definition/types';
+import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
+import { cropForWallpaper } from '@/gallery/actions/cropForWallpaper';
+import { type GalleryLook } from '@/gallery/galleryLook';
+import { WideButton } from '@/gallery/viewer/ViewerButtons';
+import { ViewerTopBar } from '@/gallery/viewer/ViewerTopBar';
+import { type LoadedAsset } from '@/platform/files';
+
+import { CropArea, type CropController } from './CropArea';
+
+export const CROP_BUTTON_TEXT = 'Crop and set as wallpaper';
+const BAND_COLOUR = 'rgba(0, 0, 0, 0.784)';
+
+/** Shown by the viewer in place of its pager while a picture is being framed for the wallpaper. */
+export function CropScreen({
+  settings,
+  picture,
+  title,
+  look,
+}: {
+  settings: GallerySettings;
+  picture: LoadedAsset;
+  title: string;
+  look: GalleryLook;
+}) {
+  const preparer = useWallpaperPreparer();
+  const controller = useRef<CropController>(null);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
+
+  const crop = () => {
+    const rect = controller.current?.frameInPicture();
+    void cropForWallpaper(preparer, picture, rect);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: look.background }]} testID="crop-screen">
+      <ViewerTopBar
+        title={title}
+        leading="close"
+        leadingLabel="Close"
+        onLeading={() => preparer.cancel()}
+        background={look.appBar}
+        foreground={look.onAppBar}
+        titleStyle={look.titleText}
+        floating={false}
+      />
+      <View style={styles.body}>
+        <View style={[styles.band, styles.topBand]} />
+        <CropArea
+          picture={picture}
+          aspect={aspect}
+          handleGlyphColor={look.onAccent}
+          controller={controller}
+        />
+        <View style={[styles.band, styles.bottomBand]} />
+        <View style={styles.buttonRow} pointerEvents="box-none">
+          <WideButton
+            testID="crop-button"
+            icon="crop"
+            label={CROP_BUTTON_TEXT}
+            iconSide="left"
+            colours={{ background: look.accent, foreground: look.onAccent }}
+            textStyle={look.buttonText}
+            onPress={crop}
+          />
+        </View>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerArea settings={settings} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  band: { backgroundColor: BAND_COLOUR },
+  topBand: { height: 16 },
+  bottomBand: { height: 80 },
+  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

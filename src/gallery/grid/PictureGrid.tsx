@@ -1,0 +1,120 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { type GalleryPicture } from '@/app/definition/types';
+
+import { PictureTile } from './PictureTile';
+import { shouldTriggerPagination } from './pagination';
+
+export const CELL_SPACING = 4;
+
+export interface PictureGridHandle {
+  /** Jumps to the top without animation. */
+  scrollToTop(): void;
+}
+
+export interface PictureGridProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly columnCount: number;
+  readonly errorColor: string;
+  readonly indicatorColor: string;
+  readonly onRefresh: () => Promise<void>;
+  readonly onEndReached: () => void;
+  readonly onOpen: (index: number) => void;
+}
+
+/** The gallery's square thumbnails in a scrolling grid with pull-to-refresh. */
+export const PictureGrid = forwardRef<PictureGridHandle, PictureGridProps>(function PictureGrid(
+  { pictures, columnCount, errorColor, indicatorColor, onRefresh, onEndReached, onOpen },
+  ref,
+) {
+  const list = useRef<FlatList<GalleryPicture>>(null);
+  const previousOffset = useRef(0);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [refreshing, setRefreshing] = useState(false);
+  const columns = Math.max(1, columnCount);
+  const cellSize = Math.max(0, (width - CELL_SPACING * (columns - 1)) / columns);
+
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+  }));
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = nativeEvent.contentOffset.y;
+      const maxExtent = Math.max(
+        0,
+        nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+      );
+      if (shouldTriggerPagination({ offset, previousOffset: previousOffset.current, maxExtent })) {
+        console.log('onPaginationTriggered');
+        onEndReached();
+      }
+      previousOffset.current = offset;
+    },
+    [onEndReached],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <FlatList
+      ref={list}
+      testID="picture-grid"
+      data={pictures}
+      key={`columns-${columns}`}
+      numColumns={columns}
+      keyExtractor={(picture, index) => `${index}:${picture.image}`}
+      renderItem={({ item, index }) => (
+        <PictureTile
+          picture={item}
+          index={index}
+          size={cellSize}
+          errorColor={errorColor}
+          indicatorColor={indicatorColor}
+          onOpen={onOpen}
+        />
+      )}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      ItemSeparatorComponent={RowGap}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[indicatorColor]}
+          tintColor={indicatorColor}
+        />
+      }
+      initialNumToRender={18}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+});
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  row: { gap: CELL_SPACING },
+  rowGap: { height: CELL_SPACING },
+});

@@ -1,0 +1,92 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { type GalleryPicture } from '@/app/definition/types';
+import { thumbnailModule } from '@/gallery/pictureAssets';
+
+const FADE_IN_MS = 500;
+const SPINNER_FADE_OUT_MS = 1000;
+
+export interface PictureTileProps {
+  readonly picture: GalleryPicture;
+  readonly index: number;
+  readonly size: number;
+  readonly errorColor: string;
+  readonly indicatorColor: string;
+  readonly onOpen: (index: number) => void;
+}
+
+type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One grid cell: the picture's thumbnail covering the square. The spinner sits behind the picture,
+ * which fades in over it once decoded while the spinner fades out.
+ */
+export const PictureTile = memo(function PictureTile({
+  picture,
+  index,
+  size,
+  errorColor,
+  indicatorColor,
+  onOpen,
+}: PictureTileProps) {
+  const source = thumbnailModule(picture.image);
+  const [phase, setPhase] = useState<LoadPhase>(source === undefined ? 'failed' : 'loading');
+  const spinnerOpacity = useRef(new Animated.Value(1)).current;
+
+  const onLoad = () => {
+    setPhase('loaded');
+    Animated.timing(spinnerOpacity, {
+      toValue: 0,
+      duration: SPINNER_FADE_OUT_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  return (
+    <Pressable
+      testID={`picture-tile-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={picture.title}
+      onPress={() => onOpen(index)}
+      style={[styles.cell, { width: size, height: size }]}
+    >
+      {phase !== 'failed' && (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.centre, { opacity: spinnerOpacity }]}
+          testID={phase === 'loading' ? `picture-tile-${index}-loading` : undefined}
+        >
+          <ActivityIndicator color={indicatorColor} />
+        </Animated.View>
+      )}
+      {source !== undefined && phase !== 'failed' && (
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="center"
+          transition={{ duration: FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+          allowDownscaling
+          recyclingKey={picture.image}
+          accessible={false}
+          onLoad={onLoad}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'failed' && (
+        <View style={styles.centre} testID={`picture-tile-${index}-error`}>
+          <MaterialIcons name="error" size={24} color={errorColor} />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

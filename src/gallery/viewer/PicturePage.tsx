@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { type GalleryPicture } from '@/app/definition/types';
+import { pictureModule } from '@/gallery/pictureAssets';
+
+import { type Size } from './zoomGeometry';
+
+/** One page of the viewer: the full-size picture drawn whole, centred in the viewport. */
+export function PicturePage({
+  picture,
+  viewport,
+  indicatorColor,
+  errorColor,
+  onPictureSize,
+}: {
+  picture: GalleryPicture;
+  viewport: Size;
+  indicatorColor: string;
+  errorColor: string;
+  onPictureSize: (size: Size) => void;
+}) {
+  const source = pictureModule(picture.image);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
+    source === undefined ? 'failed' : 'loading',
+  );
+
+  const onLoad = ({ source: loaded }: ImageLoadEventData) => {
+    setPhase('loaded');
+    onPictureSize({ width: loaded.width, height: loaded.height });
+  };
+
+  return (
+    <View style={[styles.page, viewport]}>
+      {phase === 'loading' && (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={indicatorColor} />
+        </View>
+      )}
+      {source !== undefined && phase !== 'failed' && (
+        <Image
+          source={source}
+          style={viewport}
+          contentFit="contain"
+          accessibilityLabel={picture.title}
+          onLoad={onLoad}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'failed' && (
+        <View style={styles.centre}>
+          <MaterialIcons name="error" size={48} color={errorColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

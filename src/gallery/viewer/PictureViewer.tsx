@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { BannerArea } from '@/ads/BannerArea';
+import { type GallerySettings } from '@/app/definition/types';
+import { LocationDialog } from '@/gallery/actions/LocationDialog';
+import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
+import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
+import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
+import { nearestPageIndex, sharePicture, SHARING_TEXT } from '@/gallery/actions/sharePicture';
+import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
+import { CropScreen } from '@/gallery/crop/CropScreen';
+import { useGalleryLook } from '@/gallery/galleryLook';
+import { appAssetStore } from '@/gallery/pictureAssets';
+import { ProgressDialog } from '@/ui/ProgressDialog';
+import { SnackBar, useSnackBar } from '@/ui/SnackBar';
+
+import { ActionColumn } from './ActionColumn';
+import { PicturePage } from './PicturePage';
+import { PictureViewerStateHolder } from './PictureViewerState';
+import { ViewerTopBar } from './ViewerTopBar';
+import { ZoomPager, type ZoomPagerHandle } from './ZoomPager';
+
+/** Each page is 10 % wider than the screen, which leaves a gap between pictures while swiping. */
+const PAGE_GAP_FRACTION = 0.1;
+/** How far the buttons move up while a snack bar shows. */
+const SNACK_BAR_ROOM = 56;
+
+/** The gallery's pictures full screen, one per page, with the share and wallpaper actions. */
+export function PictureViewer({
+  settings,
+  startIndex,
+  onClose,
+}: {
+  settings: GallerySettings;
+  startIndex: number;
+  onClose: () => void;
+}) {
+  const pictures = settings.content.pictures;
+  const look = useGalleryLook(settings);
+  const insets = useSafeAreaInsets();
+  const [viewer] = useState(
+    () => new PictureViewerStateHolder(nearestPageIndex(startIndex, pictures.length)),
+  );
+  const [preparer] = useState(() => new WallpaperPreparer());
+  const [setter] = useState(() => new WallpaperSetter());
+  const { currentIndex, overlayVisible } = useStore(viewer.store);
+  const prepareState = useStore(preparer.store);
+  const pager = useRef<ZoomPagerHandle>(null);
+  const snackBar = useSnackBar();
+  const [sharing, setSharing] = useState(false);
+  const wallpaperFlow = useWallpaperFlow(preparer, setter, snackBar, look);
+  const current = pictures[currentIndex];
+  const cropping = prepareState.type === 'PrepareImageReady';
+
+  // The system back control leaves the crop screen before it leaves the viewer.
+  useEffect(() => {
+    if (!cropping) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      preparer.cancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [cropping, preparer]);
+
+  const share = useCallback(() => {
+    const position = pager.current?.pagePosition() ?? viewer.state.currentIndex;
+    const picture = pictures[nearestPageIndex(position, pictures.length)];
+    if (picture !== undefined) void sharePicture(picture, appAssetStore, setSharing);
+  }, [pictures, viewer]);
+
+  const zoom = useCallback(() => {
+    pager.current?.zoomToCover();
+    viewer.zoomButtonPressed();
+  }, [viewer]);
+
+  const setWallpaper = useCallback(() => {
+    const picture = pictures[viewer.state.currentIndex];
+    if (picture !== undefined) void preparer.prepare(picture.image, appAssetStore);
+  }, [pictures, preparer, viewer]);
+
+  const renderPage = useCallback(
+    (
+      index: number,
+      viewport: { width: number; height: number },
+      report: (size: { width: number; height: number }) => void,
+    ) => {
+      const picture = pictures[index];
+      return picture === undefined ? null : (
+        <PicturePage
+          picture={picture}
+          viewport={viewport}
+          indicatorColor={look.indicator}
+          errorColor={look.error}
+          onPictureSize={report}
+        />
+      );
+    },
+    [pictures, look],
+  );
+
+  const onIndexChange = useCallback((index: number) => viewer.pageChanged(index), [viewer]);
+  const onSingleTap = useCallback(() => viewer.toggleOverlay(), [viewer]);
+  const onScaleStateChange = useCallback(
+    (state: Parameters<PictureViewerStateHolder['scaleStateChanged']>[0]) =>
+      viewer.scaleStateChanged(state),
+    [viewer],
+  );
+
+  const title = current?.title ?? settings.title;
+
+  return (
+    <WallpaperHoldersProvider preparer={preparer} setter={setter}>
+      <View style={styles.screen} testID="picture-viewer">
+        <View
+          style={[styles.screen, { backgroundColor: overlayVisible ? look.background : '#000000' }]}
+          testID="viewer-body"
+          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={cropping}
+        >
+          <View style={styles.screen}>
+            <ZoomPager
+              ref={pager}
+              pageCount={pictures.length}
+              initialIndex={currentIndex}
+              gapFraction={PAGE_GAP_FRACTION}
+              renderPage={renderPage}
+              onIndexChange={onIndexChange}
+              onSingleTap={onSingleTap}
+              onScaleStateChange={onScaleStateChange}
+              accessibilityLabel={title}
+            />
+            {overlayVisible && (
+              <ActionColumn
+                look={look}
+                onZoom={zoom}
+                onShare={share}
+                onSetWallpaper={setWallpaper}
+                raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
+              />
+            )}
+            {prepareState.type === 'PrepareBusy' && (
+              <View style={styles.spinner} pointerEvents="none" testID="wallpaper-busy">
+                <ActivityIndicator size="large" color={look.indicator} />
+              </View>
+            )}
+            {overlayVisible && (
+              <ViewerTopBar
+                title={title}
+                leading="arrow-back"
+                leadingLabel="Back"
+                onLeading={onClose}
+                background={look.appBar}
+                foreground={look.onAppBar}
+                titleStyle={look.titleText}
+                floating
+              />
+            )}
+            <SnackBar controller={snackBar} />
+          </View>
+          <View style={{ paddingBottom: insets.bottom, backgroundColor: look.background }}>
+            <BannerArea settings={settings} />
+          </View>
+        </View>
+        {cropping && (
+          <View style={styles.cropLayer}>
+            <CropScreen
+              settings={settings}
+              picture={prepareState.picture}
+              title={title}
+              look={look}
+            />
+          </View>
+        )}
+        <ProgressDialog
+          visible={sharing}
+          text={SHARING_TEXT}
+          backgroundColor={look.surface}
+          indicatorColor={look.indicator}
+          textStyle={{ ...look.subtitleText, color: look.onSurface }}
+        />
+        <LocationDialog
+          visible={wallpaperFlow.askingLocation}
+          onClose={wallpaperFlow.answer}
+          colours={{ background: look.surface, foreground: look.onSurface }}
+          titleStyle={look.titleText}
+          rowStyle={look.subtitleText}
+        />
+      </View>
+    </WallpaperHoldersProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cropLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,377 @@
+import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  clamp,
+  containedSize,
+  coverScale,
+  doubleTapScale,
+  maxScaleOf,
+  panBounds,
+  scaleStateOf,
+  settlePage,
+  type Size,
+  translationAbout,
+  type ZoomScaleState,
+} from './zoomGeometry';
+
+export interface ZoomPagerHandle {
+  /** Zooms the current page until the picture fills the viewport. */
+  zoomToCover(): void;
+  /** The pager's position in pages; between two whole numbers while a swipe is under way. */
+  pagePosition(): number;
+}
+
+export interface ZoomPagerProps {
+  readonly pageCount: number;
+  readonly initialIndex: number;
+  /** Empty space between two pages, as a fraction of the viewport width. */
+  readonly gapFraction: number;
+  /** Draws page `index`; the page reports its picture's pixel size once known. */
+  readonly renderPage: (
+    index: number,
+    viewport: Size,
+    reportPictureSize: (size: Size) => void,
+  ) => ReactNode;
+  readonly onIndexChange: (index: number) => void;
+  readonly onSingleTap: () => void;
+  readonly onScaleStateChange: (state: ZoomScaleState) => void;
+  readonly accessibilityLabel?: string;
+}
+
+/** How many pages on each side of the current one stay mounted. */
+const MOUNTED_NEIGHBOURS = 2;
+const SETTLE_MS = 250;
+const ZOOM_MS = 250;
+/** A pinch may shrink the picture this far below its initial size before it springs back. */
+const MIN_PINCH_SCALE = 0.5;
+const PINCH_OVERSHOOT = 1.25;
+
+export interface PageZoom {
+  readonly activeIndex: SharedValue<number>;
+  readonly scale: SharedValue<number>;
+  readonly translateX: SharedValue<number>;
+  readonly translateY: SharedValue<number>;
+}
+
+/**
+ * Horizontal pages of zoomable pictures: swipe between pages, pinch or double-tap to zoom, pan a
+ * zoomed picture and swipe on past its edge to the next page. Only the current page zooms; a page
+ * that becomes current starts at its initial scale.
+ */
+export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomPager(
+  {
+    pageCount,
+    initialIndex,
+    gapFraction,
+    renderPage,
+    onIndexChange,
+    onSingleTap,
+    onScaleStateChange,
+    accessibilityLabel,
+  },
+  ref,
+) {
+  const lastIndex = Math.max(0, pageCount - 1);
+  const startIndex = clamp(initialIndex, 0, lastIndex);
+  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
+  const [centreIndex, setCentreIndex] = useState(startIndex);
+
+  const width = useSharedValue(0);
+  const height = useSharedValue(0);
+  const scroll = useSharedValue(0);
+  const activeIndex = useSharedValue(startIndex);
+  const scale = useSharedValue(1);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const pictureSizes = useSharedValue<readonly Size[]>([]);
+  const pinching = useSharedValue(false);
+  const startScroll = useSharedValue(0);
+  const startScale = useSharedValue(1);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  const focalX = useSharedValue(0);
+  const focalY = useSharedValue(0);
+
+  const strideOf = (pageWidth: number): number => {
+    'worklet';
+    return pageWidth * (1 + gapFraction);
+  };
+
+  const currentContained = (): Size => {
+    'worklet';
+    const viewportSize = { width: width.value, height: height.value };
+    const picture = pictureSizes.value[activeIndex.value] ?? viewportSize;
+    return containedSize(picture, viewportSize);
+  };
+
+  const currentCover = (): number => {
+    'worklet';
+    return coverScale(currentContained(), { width: width.value, height: height.value });
+  };
+
+  const zoomTo = (target: number, x: number, y: number): void => {
+    'worklet';
+    const bounds = panBounds(
+      currentContained(),
+      { width: width.value, height: height.value },
+      target,
+    );
+    scale.set(withTiming(target, { duration: ZOOM_MS }));
+    translateX.set(withTiming(clamp(x, -bounds.width, bounds.width), { duration: ZOOM_MS }));
+    translateY.set(withTiming(clamp(y, -bounds.height, bounds.height), { duration: ZOOM_MS }));
+  };
+
+  const settle = (velocity: number): void => {
+    'worklet';
+    const stride = strideOf(width.value);
+    const from = activeIndex.value;
+    const target = settlePage(scroll.value, stride, from, velocity, pageCount);
+    scroll.set(
+      withTiming(target * stride, { duration: SETTLE_MS }, (finished) => {
+        if (finished !== true || target === activeIndex.value) return;
+        activeIndex.set(target);
+        scale.set(1);
+        translateX.set(0);
+        translateY.set(0);
+        scheduleOnRN(setCentreIndex, target);
+        scheduleOnRN(onIndexChange, target);
+      }),
+    );
+  };
+
+  useAnimatedReaction(
+    () => scaleStateOf(scale.value, currentCover()),
+    (state, previous) => {
+      if (previous !== null && state !== previous) scheduleOnRN(onScaleStateChange, state);
+    },
+  );
+
+  const pan = Gesture.Pan()
+    .withTestId('pager-pan')
+    .maxPointers(1)
+    .minDistance(6)
+    .onStart(() => {
+      cancelAnimation(scroll);
+      cancelAnimation(translateX);
+      cancelAnimation(translateY);
+      startScroll.set(scroll.value);
+      startX.set(translateX.value);
+      startY.set(translateY.value);
+    })
+    .onUpdate((event) => {
+      if (pinching.value) return;
+      const bounds = panBounds(
+        currentContained(),
+        { width: width.value, height: height.value },
+        scale.value,
+      );
+      const wantedX = startX.value + event.translationX;
+      const pictureX = clamp(wantedX, -bounds.width, bounds.width);
+      translateX.set(pictureX);
+      translateY.set(clamp(startY.value + event.translationY, -bounds.height, bounds.height));
+      // What the picture cannot follow moves the pages.
+      const maxScroll = (pageCount - 1) * strideOf(width.value);
+      scroll.set(clamp(startScroll.value - (wantedX - pictureX), 0, maxScroll));
+    })
+    .onEnd((event) => {
+      settle(event.velocityX);
+    });
+
+  const pinch = Gesture.Pinch()
+    .withTestId('pager-pinch')
+    .onStart((event) => {
+      pinching.set(true);
+      cancelAnimation(scale);
+      startScale.set(scale.value);
+      startX.set(translateX.value);
+      startY.set(translateY.value);
+      focalX.set(event.focalX - width.value / 2);
+      focalY.set(event.focalY - height.value / 2);
+    })
+    .onUpdate((event) => {
+      const limit = maxScaleOf(currentCover()) * PINCH_OVERSHOOT;
+      const next = clamp(startScale.value * event.scale, MIN_PINCH_SCALE, limit);
+      scale.set(next);
+      translateX.set(translationAbout(focalX.value, startX.value, startScale.value, next));
+      translateY.set(translationAbout(focalY.value, startY.value, startScale.value, next));
+    })
+    .onEnd(() => {
+      const target = clamp(scale.value, 1, maxScaleOf(currentCover()));
+      zoomTo(target, target === 1 ? 0 : translateX.value, target === 1 ? 0 : translateY.value);
+    })
+    .onFinalize(() => {
+      pinching.set(false);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .withTestId('pager-double-tap')
+    .numberOfTaps(2)
+    .onEnd((event, success) => {
+      if (!success) return;
+      const target = doubleTapScale(scale.value, currentCover());
+      if (target === 1) {
+        zoomTo(1, 0, 0);
+        return;
+      }
+      const x = event.x - width.value / 2;
+      const y = event.y - height.value / 2;
+      zoomTo(
+        target,
+        translationAbout(x, translateX.value, scale.value, target),
+        translationAbout(y, translateY.value, scale.value, target),
+      );
+    });
+
+  const singleTap = Gesture.Tap()
+    .withTestId('pager-single-tap')
+    .numberOfTaps(1)
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(onSingleTap);
+    });
+
+  const gesture = Gesture.Race(
+    Gesture.Simultaneous(pinch, pan),
+    Gesture.Exclusive(doubleTap, singleTap),
+  );
+
+  useImperativeHandle(ref, () => ({
+    zoomToCover: () => zoomTo(currentCover(), 0, 0),
+    pagePosition: () => {
+      const stride = strideOf(width.value);
+      return stride > 0 ? scroll.value / stride : activeIndex.value;
+    },
+  }));
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width: layoutWidth, height: layoutHeight } = event.nativeEvent.layout;
+      width.set(layoutWidth);
+      height.set(layoutHeight);
+      cancelAnimation(scroll);
+      scroll.set(activeIndex.value * layoutWidth * (1 + gapFraction));
+      scale.set(1);
+      translateX.set(0);
+      translateY.set(0);
+      setViewport({ width: layoutWidth, height: layoutHeight });
+    },
+    [width, height, scroll, activeIndex, scale, translateX, translateY, gapFraction],
+  );
+
+  const reportPictureSize = useCallback(
+    (index: number, size: Size) => {
+      const sizes = [...pictureSizes.value];
+      sizes[index] = size;
+      pictureSizes.set(sizes);
+    },
+    [pictureSizes],
+  );
+
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      const target = clamp(activeIndex.value + direction, 0, lastIndex);
+      if (target === activeIndex.value) return;
+      activeIndex.set(target);
+      scroll.set(target * strideOf(width.value));
+      scale.set(1);
+      translateX.set(0);
+      translateY.set(0);
+      setCentreIndex(target);
+      onIndexChange(target);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [lastIndex, onIndexChange],
+  );
+
+  const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -scroll.value }] }));
+  const zoom: PageZoom = { activeIndex, scale, translateX, translateY };
+  const stride = strideOf(viewport.width);
+  const first = Math.max(0, centreIndex - MOUNTED_NEIGHBOURS);
+  const last = Math.min(lastIndex, centreIndex + MOUNTED_NEIGHBOURS);
+  const mounted = pageCount === 0 ? [] : range(first, last);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={styles.viewport}
+        onLayout={onLayout}
+        testID="zoom-pager"
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+      >
+        {viewport.width > 0 && (
+          <Animated.View style={[styles.track, trackStyle]}>
+            {mounted.map((index) => (
+              <PagerPage
+                key={index}
+                index={index}
+                left={index * stride}
+                viewport={viewport}
+                zoom={zoom}
+              >
+                {renderPage(index, viewport, (size) => reportPictureSize(index, size))}
+              </PagerPage>
+            ))}
+          </Animated.View>
+        )}
+      </View>
+    </GestureDetector>
+  );
+});
+
+function range(first: number, last: number): number[] {
+  return Array.from({ length: last - first + 1 }, (_unused, offset) => first + offset);
+}
+
+interface PagerPageProps {
+  readonly index: number;
+  readonly left: number;
+  readonly viewport: Size;
+  readonly zoom: PageZoom;
+  readonly children: ReactNode;
+}
+
+function PagerPage({ index, left, viewport, zoom, children }: PagerPageProps) {
+  const zoomStyle = useAnimatedStyle(() =>
+    zoom.activeIndex.value === index
+      ? {
+          transform: [
+            { translateX: zoom.translateX.value },
+            { translateY: zoom.translateY.value },
+            { scale: zoom.scale.value },
+          ],
+        }
+      : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
+  );
+  return (
+    // The pager handles every touch; a page's picture must not start the browser's image drag.
+    <Animated.View
+      testID={`viewer-page-${index}`}
+      pointerEvents="none"
+      style={[styles.page, { left, width: viewport.width, height: viewport.height }, zoomStyle]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  track: { ...StyleSheet.absoluteFill },
+  page: { position: 'absolute', top: 0, overflow: 'hidden' },
+});

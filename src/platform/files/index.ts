@@ -1,0 +1,65 @@
+import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+import { Image } from 'react-native';
+
+import { type Files, type LoadedAsset } from './types';
+
+export { type Files, type LoadedAsset } from './types';
+
+const FILE_SCHEME = 'file://';
+
+function pathOf(uri: string): string {
+  const path = uri.startsWith(FILE_SCHEME) ? decodeURI(uri.slice(FILE_SCHEME.length)) : uri;
+  return path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+function fileAt(path: string): File {
+  return new File(path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + encodeURI(path));
+}
+
+export function temporaryDirectory(): string {
+  return pathOf(Paths.cache.uri);
+}
+
+export async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
+  const file = fileAt(path);
+  file.create({ intermediates: true, overwrite: true });
+  file.write(bytes);
+}
+
+export async function readFile(path: string): Promise<Uint8Array> {
+  return fileAt(path).bytes();
+}
+
+function sizeOf(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
+async function downloaded(moduleId: number): Promise<Asset> {
+  const asset = Asset.fromModule(moduleId);
+  await asset.downloadAsync();
+  return asset;
+}
+
+export async function loadAsset(moduleId: number): Promise<LoadedAsset> {
+  const asset = await downloaded(moduleId);
+  const uri = asset.localUri ?? asset.uri;
+  // The asset registry knows the size in points; the crop needs pixels, so measure the file.
+  const { width, height } = await sizeOf(uri);
+  return { uri, width, height };
+}
+
+export async function readAssetBytes(moduleId: number): Promise<Uint8Array> {
+  const asset = await downloaded(moduleId);
+  return new File(asset.localUri ?? asset.uri).bytes();
+}
+
+export const files: Files = {
+  temporaryDirectory,
+  writeFile,
+  readFile,
+  loadAsset,
+  readAssetBytes,
+};

@@ -1,0 +1,18 @@
+/** A picture stored with the app, ready to be drawn or cropped from `uri`. */
+export interface LoadedAsset {
+  readonly uri: string;
+  /** Size in pixels. */
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Files {
+  /** Absolute path of the platform's temporary directory, without a trailing slash. */
+  temporaryDirectory(): string;
+  /** Creates the file if it is missing and replaces its content with `bytes`. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  /** Makes a bundled asset (a Metro module id) available as a readable local file. */
+  loadAsset(moduleId: number): Promise<LoadedAsset>;
+  readAssetBytes(moduleId: number): Promise<Uint8Array>;
+}

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { WallpaperSetter } from '../../../modules/wallpaper-setter';
+
+import { type WallpaperLocationCode, type WallpaperPlatform } from './types';
+
+export * from './types';
+
+/** Android has the local wallpaper module; iOS offers apps no way to set the wallpaper. */
+export const canSetWallpaper = Platform.OS === 'android';
+
+export async function setWallpaperFromFile(
+  filePath: string,
+  wallpaperLocation: WallpaperLocationCode,
+): Promise<number | undefined> {
+  if (!canSetWallpaper) throw new Error('Setting the wallpaper is not supported on this platform');
+  if (WallpaperSetter === null) throw new Error('The wallpaper module is not linked in this build');
+  return WallpaperSetter.setWallpaperFromFile(filePath, wallpaperLocation);
+}
+
+export const wallpaper: WallpaperPlatform = { canSetWallpaper, setWallpaperFromFile };

@@ -1,0 +1,17 @@
+/** Location codes the platform wallpaper setter takes. */
+export const HOME_SCREEN_CODE = 1;
+export const LOCK_SCREEN_CODE = 2;
+export type WallpaperLocationCode = typeof HOME_SCREEN_CODE | typeof LOCK_SCREEN_CODE;
+
+export interface WallpaperPlatform {
+  /** Whether this platform lets the app set the wallpaper at all (it does not on iOS). */
+  readonly canSetWallpaper: boolean;
+  /**
+   * Applies the picture file at `filePath` (an absolute path). Resolves with a positive number on
+   * success, 0 or less on failure, or nothing when the platform reports no result.
+   */
+  setWallpaperFromFile(
+    filePath: string,
+    wallpaperLocation: WallpaperLocationCode,
+  ): Promise<number | undefined>;
+}

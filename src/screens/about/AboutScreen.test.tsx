@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appDefinition } from '@/app/content';
+import { captureException } from '@/platform/crashReporting';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { renderScreens } from '@/screens/testing/renderScreens';
+
+jest.mock('@/platform/urlLauncher', () => ({
+  urlLauncher: { canLaunch: jest.fn(), launch: jest.fn() },
+}));
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
+
+const canLaunch = jest.mocked(urlLauncher.canLaunch);
+const launch = jest.mocked(urlLauncher.launch);
+
+const about = () => appDefinition().activities.find((a) => a.kind === 'AboutActivity')!.settings;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  launch.mockResolvedValue(undefined);
+});
+
+async function pressDeveloperPage() {
+  renderScreens(appDefinition(), about().route);
+  fireEvent.press(await screen.findByRole('link', { name: "DEVELOPER'S PAGE (AD)" }));
+  await act(async () => {});
+}
+
+describe('AboutScreen', () => {
+  it('shows the version line, the app name, and no top-bar action', async () => {
+    renderScreens(appDefinition(), about().route);
+    expect(await screen.findByTestId('about-version')).toHaveTextContent('VERSION 2.23.1 / 1.0.2');
+    expect(screen.getByText(appDefinition().displayName)).toBeTruthy();
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByLabelText('About')).toBeNull();
+    expect(screen.queryByLabelText('Open menu')).toBeNull();
+  });
+
+  it("opens the developer's page outside the app", async () => {
+    canLaunch.mockResolvedValue(true);
+    await pressDeveloperPage();
+    expect(launch).toHaveBeenCalledWith(about().developerPageUrl);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('reports a page that cannot be opened to the crash reporter, and shows nothing', async () => {
+    canLaunch.mockResolvedValue(false);
+    await pressDeveloperPage();
+    expect(launch).not.toHaveBeenCalled();
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Could not launch ' + about().developerPageUrl }),
+      undefined,
+    );
+  });
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { type ReactNode } from 'react';
+import { PixelRatio, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type CardTile, type GalleryCardTile } from '@/app/definition/types';
+import { navigationHub } from '@/app/navigation/NavigationHub';
+import { usePageStack } from '@/app/navigation/pageStack';
+import { argbToCss, nativeTextStyle, withOpacity } from '@/app/theme';
+
+import { tileImageSources } from './tileImage';
+
+export interface CardTileViewProps {
+  readonly tile: CardTile | GalleryCardTile;
+  /** Width of the tile's cell, to pick a picture of the right size. */
+  readonly width: number;
+  /** Drawn over the card's top-left corner (the gallery's picture count). */
+  readonly overlay?: ReactNode;
+  readonly accessibilityHint?: string;
+}
+
+/**
+ * A picture card that opens its target activity through the navigation hub. The caption band
+ * along the bottom carries the title and, when there is one, the subtitle.
+ */
+export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTileViewProps) {
+  const pageStack = usePageStack();
+  const images = tileImageSources(tile.image, PixelRatio.getPixelSizeForLayoutSize(width));
+  const { outerPadding: margin, shape } = tile;
+  const feedback = argbToCss(withOpacity(0xffffffff, 0.16));
+
+  return (
+    <View
+      style={[
+        styles.fill,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+        },
+      ]}
+    >
+      <Pressable
+        testID={`tile-${tile.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={tile.title}
+        accessibilityHint={accessibilityHint}
+        onPress={() => void navigationHub().openActivity(pageStack, tile.target)}
+        android_ripple={{ color: feedback, foreground: true }}
+        style={[
+          styles.card,
+          {
+            backgroundColor: argbToCss(tile.cardColor),
+            borderRadius: shape.cornerRadius,
+            borderWidth: shape.borderWidth,
+            borderColor: argbToCss(shape.borderColor),
+          },
+        ]}
+      >
+        {({ pressed }) => (
+          <>
+            {images !== undefined ? (
+              <Image
+                source={images.source}
+                placeholder={images.placeholder}
+                placeholderContentFit="cover"
+                contentFit="cover"
+                contentPosition="center"
+                transition={150}
+                style={StyleSheet.absoluteFill}
+                accessible={false}
+              />
+            ) : null}
+            <View
+              style={[styles.captionBand, { backgroundColor: argbToCss(tile.captionBandColor) }]}
+            >
+              <Text
+                numberOfLines={2}
+                style={[nativeTextStyle(tile.titleStyle), styles.captionShadow]}
+              >
+                {tile.title}
+              </Text>
+              {tile.subtitle !== '' ? (
+                <Text
+                  numberOfLines={1}
+                  style={[styles.subtitle, nativeTextStyle(tile.subtitleStyle)]}
+                >
+                  {tile.subtitle}
+                </Text>
+              ) : null}
+            </View>
+            {overlay}
+            {pressed && Platform.OS !== 'android' ? (
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]} />
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden' },
+  captionBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    justifyContent: 'flex-end',
+  },
+  // Keeps light titles readable over bright parts of a picture when the band is see-through.
+  captionShadow: {
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  subtitle: { marginTop: 2.5 },
+});

@@ -1,0 +1,143 @@
+import { type RefObject, useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { type TileDefinition } from '@/app/definition/types';
+import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
+
+import { CardTileView } from './CardTileView';
+import { GalleryCardTileView } from './GalleryCardTileView';
+import { NativeAdCardTileView } from './NativeAdCardTileView';
+import { TileRemovalContext, type TileRemovalHandler } from './TileRemoval';
+import { gridBands, type GridBand, placeTiles } from './gridPlacement';
+
+export interface DashboardGridProps {
+  readonly tiles: readonly TileDefinition[];
+  readonly columnCount: number;
+  /** Room kept above the first row for the scrolling top bar. */
+  readonly headerRoom: number;
+  readonly scrollY: Animated.Value;
+  readonly listRef: RefObject<FlatList<GridBand> | null>;
+  readonly onScrollOffset: (offset: number) => void;
+  readonly onContentSizeChange?: () => void;
+}
+
+/** The grid's tiles without `removed`; the grid's own copy is the only one that changes. */
+export function withoutTile(
+  tiles: readonly TileDefinition[],
+  removed: TileDefinition,
+): readonly TileDefinition[] {
+  return tiles.filter((tile) => tile !== removed);
+}
+
+/**
+ * The dashboard's tiles in columns of square cells with no spacing, each placed in list order at
+ * the highest position it fits. Rows are built as they scroll into view.
+ */
+export function DashboardGrid({
+  tiles: initialTiles,
+  columnCount,
+  headerRoom,
+  scrollY,
+  listRef,
+  onScrollOffset,
+  onContentSizeChange,
+}: DashboardGridProps) {
+  const [tiles, setTiles] = useState(() => [...initialTiles]);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const cell = width / Math.max(1, columnCount);
+
+  const bands = useMemo(
+    () =>
+      gridBands(
+        placeTiles(
+          tiles.map((tile) => tile.cellSize),
+          columnCount,
+        ),
+      ),
+    [tiles, columnCount],
+  );
+  const removeTile = useCallback<TileRemovalHandler>(
+    ({ tile }) => setTiles((current) => [...withoutTile(current, tile)]),
+    [],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          onScrollOffset(event.nativeEvent.contentOffset.y),
+      }),
+    [scrollY, onScrollOffset],
+  );
+
+  return (
+    <TileRemovalContext.Provider value={removeTile}>
+      <Animated.FlatList
+        ref={listRef}
+        testID="dashboard-grid"
+        data={bands}
+        keyExtractor={(band) => band.placements.map((p) => tiles[p.index].key).join('|')}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        getItemLayout={(_data, index) => ({
+          length: (bands[index]?.height ?? 0) * cell,
+          offset: headerRoom + (bands[index]?.top ?? 0) * cell,
+          index,
+        })}
+        ListHeaderComponent={<View style={{ height: headerRoom }} />}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
+        initialNumToRender={4}
+        windowSize={5}
+        renderItem={({ item: band, index }) => (
+          <View testID={`dashboard-row-${index}`} style={{ height: band.height * cell }}>
+            {band.placements.map((placement) => {
+              const tile = tiles[placement.index];
+              return (
+                <View
+                  key={tile.key}
+                  style={[
+                    styles.cell,
+                    {
+                      left: placement.column * cell,
+                      top: (placement.top - band.top) * cell,
+                      width: placement.columnSpan * cell,
+                      height: placement.height * cell,
+                    },
+                  ]}
+                >
+                  <TileView tile={tile} width={placement.columnSpan * cell} />
+                </View>
+              );
+            })}
+          </View>
+        )}
+      />
+    </TileRemovalContext.Provider>
+  );
+}
+
+function TileView({ tile, width }: { tile: TileDefinition; width: number }) {
+  switch (tile.kind) {
+    case 'GalleryCardTile':
+      return <GalleryCardTileView tile={tile} width={width} />;
+    case 'CardTile':
+      return <CardTileView tile={tile} width={width} />;
+    case 'NativeAdCardTile':
+      return <NativeAdCardTileView tile={tile} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ReactElement, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { nativeAdManager } from '@/ads/NativeAdManager';
+import { appDefinition } from '@/app/content';
+import { type ActivitySettings } from '@/app/definition/types';
+import { type NavigationListener, resetNavigationHub } from '@/app/navigation/NavigationHub';
+import { EventTracker } from '@/reporting/EventTracker';
+import { scrollPositions } from '@/screens/frame/scrollPositions';
+import { SEARCH_BAR_ANIMATION_MS } from '@/screens/search/SearchBar';
+import { renderScreens } from '@/screens/testing/renderScreens';
+
+const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
+
+function settingsTitled(title: string): ActivitySettings {
+  return appDefinition().activities.find((a) => a.settings.title === title)!.settings;
+}
+
+/** Lets animations run to their end. */
+async function settle(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function rowLabels(): string[][] {
+  return screen.getAllByTestId(/^dashboard-row-/).map((row) =>
+    within(row)
+      .queryAllByRole('button')
+      .map((tile) => tile.props.accessibilityLabel as string),
+  );
+}
+
+// The About page reports failures to the crash reporter; none is reached from these tests.
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
+
+let navigated: ActivitySettings[];
+let events: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollPositions.clear();
+  navigated = [];
+  const listener: NavigationListener = {
+    interceptNavigation: () => false,
+    onNavigated: (destination) => navigated.push(destination),
+  };
+  resetNavigationHub().addListener(listener);
+  events = jest.spyOn(EventTracker, 'logEvent').mockResolvedValue(undefined as never);
+});
+
+afterEach(async () => {
+  // Animations still running finish inside the test, so their last updates are accounted for.
+  await settle(1000);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DashboardScreen', () => {
+  it('shows the galleries two by two, with the ad card alone in the third row', async () => {
+    renderScreens(appDefinition());
+    await screen.findByLabelText('Gallery 1');
+
+    expect(rowLabels()).toEqual([
+      ['Gallery 1', 'Gallery 2'],
+      ['Gallery 3', 'Gallery 4'],
+      [],
+      ['Gallery 5', 'Gallery 6'],
+    ]);
+    expect(within(screen.getByTestId('dashboard-row-2')).getByTestId(/^tile-nativeadcard_/)).toBeTruthy();
+    expect(screen.getByTestId(/^tile-count-photogallery_1623502841/)).toHaveTextContent('15');
+  });
+
+  it('opens a tapped gallery through the navigation hub', async () => {
+    renderScreens(appDefinition());
+    fireEvent.press(await screen.findByLabelText('Gallery 3'));
+
+    expect(await screen.findByTestId('route-page')).toHaveTextContent(
+      settingsTitled('Gallery 3').route,
+    );
+    expect(navigated).toEqual([settingsTitled('Gallery 3')]);
+    expect(events).toHaveBeenCalledWith('v3-navigation', { to: 'GallerySettings' });
+  });
+
+  it('removes the ad card when its ad fails, moving galleries 5 and 6 up', async () => {
+    function FailingAd({ onFailed }: { onFailed: () => void }): ReactElement | null {
+      useEffect(() => {
+        onFailed();
+        onFailed();
+      }, [onFailed]);
+      return null;
+    }
+    jest
+      .spyOn(nativeAdManager(), 'viewFor')
+      .mockImplementation((_ads, onFailed) => <FailingAd onFailed={onFailed} />);
+
+    renderScreens(appDefinition());
+    await screen.findByLabelText('Gallery 1');
+
+    expect(rowLabels()).toEqual([
+      ['Gallery 1', 'Gallery 2'],
+      ['Gallery 3', 'Gallery 4'],
+      ['Gallery 5', 'Gallery 6'],
+    ]);
+    expect(screen.queryByTestId(/^tile-nativeadcard_/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Gallery 5'));
+    expect(await screen.findByTestId('route-page')).toHaveTextContent(
+      settingsTitled('Gallery 5').route,
+    );
+  });
+
+  it('opens About from the top bar without a navigation event', async () => {
+    renderScreens(appDefinition());
+    fireEvent.press(await screen.findByLabelText('About'));
+
+    expect(await screen.findByTestId('about-version')).toBeTruthy();
+    expect(navigated).toEqual([]);
+    expect(events).not.toHaveBeenCalled();
+  });
+});
+
+describe('dashboard search', () => {
+  async function openSearch() {
+    renderScreens(appDefinition());
+    fireEvent.press(await screen.findByLabelText('Search'));
+    return screen.findByTestId('search-field');
+  }
+
+  it('lists the six galleries for "photo" and opens the one tapped', async () => {
+    const field = await openSearch();
+    fireEvent.changeText(field, 'photo');
+
+    const rows = await screen.findAllByTestId(/^search-result-/);
+    expect(rows.map((row) => row.props.accessibilityLabel).sort()).toEqual(GALLERIES);
+
+    fireEvent.press(screen.getByTestId(`search-result-${settingsTitled('Gallery 4').route}`));
+    expect(await screen.findByTestId('route-page')).toHaveTextContent(
+      settingsTitled('Gallery 4').route,
+    );
+    expect(navigated).toEqual([settingsTitled('Gallery 4')]);
+  });
+
+  it('says so when nothing matches', async () => {
+    const field = await openSearch();
+    fireEvent.changeText(field, 'zzzz');
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+  });
+
+  it('closes on back, clearing the query and bringing the grid back; a second back is not taken', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const field = await openSearch();
+    fireEvent.changeText(field, 'photo');
+    await screen.findAllByTestId(/^search-result-/);
+
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        // The newest handler is asked first; the first one that takes the press ends it.
+        taken = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return taken;
+    };
+
+    expect(pressBack()).toBe(true);
+    await settle(SEARCH_BAR_ANIMATION_MS + 100);
+    expect(screen.queryByTestId('search-results-view')).toBeNull();
+    expect(screen.queryByTestId('search-field')).toBeNull();
+    expect(screen.getByTestId('screen-content').props['aria-hidden']).toBe(false);
+    expect(pressBack()).toBe(false);
+  });
+});

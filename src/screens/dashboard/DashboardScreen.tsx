@@ -1,0 +1,99 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, type FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { resolvedTiles } from '@/app/definition/tiles';
+import { type DashboardSettings } from '@/app/definition/types';
+import { FrameScaffold } from '@/screens/frame/FrameScaffold';
+import { scrollPositions } from '@/screens/frame/scrollPositions';
+import { SearchBar } from '@/screens/search/SearchBar';
+import { SearchCrossFade } from '@/screens/search/SearchCrossFade';
+import { SearchResultsView } from '@/screens/search/SearchResultsView';
+import { SearchBarHolderProvider, SearchHolderProvider } from '@/screens/search/searchContexts';
+import { ScrollingTopBar } from '@/screens/topbar/ScrollingTopBar';
+import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+
+import { DashboardGrid } from './DashboardGrid';
+import { type GridBand } from './gridPlacement';
+
+/** Storage key of the dashboard grid's scroll position. */
+export const DASHBOARD_SCROLL_KEY = 'dashboard';
+
+/** The home screen: the grid of the app's galleries under a top bar that scrolls away with it. */
+export function DashboardScreen({ settings }: { settings: DashboardSettings }) {
+  return (
+    <FrameScaffold settings={settings}>
+      <SearchHolderProvider>
+        <SearchBarHolderProvider>
+          <DashboardBody settings={settings} />
+        </SearchBarHolderProvider>
+      </SearchHolderProvider>
+    </FrameScaffold>
+  );
+}
+
+function DashboardBody({ settings }: { settings: DashboardSettings }) {
+  const definition = useAppDefinition();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const headerRoom = TOP_BAR_HEIGHT + insets.top;
+
+  const [tiles] = useState(() => resolvedTiles(settings, definition));
+  const listRef = useRef<FlatList<GridBand>>(null);
+  const [scrollY] = useState(() => new Animated.Value(scrollPositions.get(DASHBOARD_SCROLL_KEY)));
+  const [contentUnder, setContentUnder] = useState(
+    () => scrollPositions.get(DASHBOARD_SCROLL_KEY) > 0,
+  );
+  const restored = useRef(false);
+
+  const onScrollOffset = useCallback(
+    (offset: number) => {
+      // A hidden screen's list may report a reset offset; only the visible one is remembered.
+      if (focused) scrollPositions.set(DASHBOARD_SCROLL_KEY, offset);
+      setContentUnder(offset > 0);
+    },
+    [focused],
+  );
+  const restoreScrollPosition = useCallback(() => {
+    listRef.current?.scrollToOffset({
+      offset: scrollPositions.get(DASHBOARD_SCROLL_KEY),
+      animated: false,
+    });
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    if (restored.current) return;
+    restored.current = true;
+    restoreScrollPosition();
+  }, [restoreScrollPosition]);
+
+  useEffect(() => {
+    if (focused && restored.current) restoreScrollPosition();
+  }, [focused, restoreScrollPosition]);
+
+  return (
+    <View style={styles.fill}>
+      <SearchCrossFade
+        content={
+          <DashboardGrid
+            tiles={tiles}
+            columnCount={settings.columnCount}
+            headerRoom={headerRoom}
+            scrollY={scrollY}
+            listRef={listRef}
+            onScrollOffset={onScrollOffset}
+            onContentSizeChange={onContentSizeChange}
+          />
+        }
+        results={<SearchResultsView form="dashboard" />}
+      />
+      <ScrollingTopBar settings={settings} scrollY={scrollY} contentUnder={contentUnder} />
+      <SearchBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,190 @@
+import { useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import {
+  type AppTheme,
+  type DrawerActivityItem,
+  type DrawerDivider,
+  type IconDefinition,
+  type ScrollPosition,
+} from '@/app/definition/types';
+import { navigationHub } from '@/app/navigation/NavigationHub';
+import { usePageStack } from '@/app/navigation/pageStack';
+import { argbToCss } from '@/app/theme';
+import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { ABOUT_ROUTE } from '@/screens/topbar/routes';
+import { DefinitionIcon, GlyphIcon } from '@/ui/DefinitionIcon';
+import { type IconGlyph } from '@/ui/iconGlyphs';
+
+const HEADER_HEIGHT = 160;
+const ABOUT_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'info' };
+
+/**
+ * The side menu: the app's name over the drawer entries of the definition, and a fixed About row.
+ * The entry list reopens where it was left, for the whole run.
+ */
+export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const definition = useAppDefinition();
+  const theme = useScreenTheme();
+  const insets = useSafeAreaInsets();
+  const pageStack = usePageStack();
+  const { drawer } = definition;
+  const list = useRef<ScrollView>(null);
+
+  const openFromDrawer = (item: DrawerActivityItem) => {
+    void navigationHub().openActivityFromDrawer(pageStack, item.activity, onClose);
+  };
+  const openAbout = () => {
+    onClose();
+    pageStack.push(ABOUT_ROUTE);
+  };
+
+  return (
+    <View
+      testID="side-menu"
+      // A closed menu waits off-screen; it is not part of what assistive technology reads.
+      aria-hidden={!open}
+      style={[styles.fill, { paddingBottom: insets.bottom }]}
+    >
+      <View
+        style={[
+          styles.header,
+          {
+            paddingTop: 16 + insets.top,
+            minHeight: HEADER_HEIGHT + insets.top,
+            backgroundColor: argbToCss(theme.colorScheme.primary),
+          },
+        ]}
+      >
+        <Text accessibilityRole="header" style={themeTextStyle(theme, 'headline5')}>
+          {drawer.headerTitle}
+        </Text>
+        <Text style={themeTextStyle(theme, 'subtitle1')}>{drawer.headerSubtitle}</Text>
+      </View>
+      <ScrollView
+        ref={list}
+        testID="side-menu-list"
+        style={styles.fill}
+        persistentScrollbar
+        contentOffset={{ x: 0, y: drawer.scrollPosition.offset }}
+        onLayout={() =>
+          list.current?.scrollTo({ y: drawer.scrollPosition.offset, animated: false })
+        }
+        onScroll={(event) =>
+          rememberOffset(drawer.scrollPosition, event.nativeEvent.contentOffset.y)
+        }
+        scrollEventThrottle={32}
+      >
+        {drawer.items.map((item, index) =>
+          item.kind === 'DrawerDivider' ? (
+            <DividerLine key={`divider-${index}`} divider={item} theme={theme} />
+          ) : (
+            <DrawerRow
+              key={`${item.activity.route}-${index}`}
+              testID={`side-menu-item-${item.activity.route}`}
+              title={item.activity.title}
+              icon={item.showIcon ? item.activity.icon : undefined}
+              theme={theme}
+              onPress={() => openFromDrawer(item)}
+            />
+          ),
+        )}
+      </ScrollView>
+      <View
+        style={[styles.thinDivider, { backgroundColor: argbToCss(theme.colorScheme.onBackground) }]}
+      />
+      <DrawerRow
+        testID="side-menu-about"
+        title="About"
+        icon={ABOUT_GLYPH}
+        theme={theme}
+        onPress={openAbout}
+      />
+    </View>
+  );
+}
+
+/** The drawer's scroll position is a run-time holder inside the definition, kept for the run. */
+function rememberOffset(position: ScrollPosition, offset: number): void {
+  position.offset = offset;
+}
+
+function DrawerRow({
+  testID,
+  title,
+  icon,
+  theme,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  icon: IconDefinition | IconGlyph | undefined;
+  theme: AppTheme;
+  onPress: () => void;
+}) {
+  const iconColor = argbToCss(theme.iconTheme.color);
+  const iconSize = theme.iconTheme.size;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      android_ripple={{ color: argbToCss(theme.dividerColor) }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && Platform.OS !== 'android'
+          ? { backgroundColor: argbToCss(theme.dividerColor) }
+          : null,
+      ]}
+    >
+      {icon !== undefined ? (
+        <View style={[styles.leading, { minWidth: iconSize + 5 }]}>
+          {'codePoint' in icon ? (
+            <DefinitionIcon icon={icon} size={iconSize} color={iconColor} />
+          ) : (
+            <GlyphIcon glyph={icon} size={iconSize} color={iconColor} />
+          )}
+        </View>
+      ) : null}
+      <Text numberOfLines={1} style={[styles.rowTitle, themeTextStyle(theme, 'subtitle1')]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function DividerLine({ divider, theme }: { divider: DrawerDivider; theme: AppTheme }) {
+  return (
+    <View style={{ height: divider.height, justifyContent: 'center' }}>
+      <View
+        style={{
+          height: divider.thickness,
+          marginStart: divider.indent,
+          backgroundColor: argbToCss(theme.dividerColor),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+    justifyContent: 'flex-end',
+  },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  leading: { marginEnd: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  rowTitle: { flex: 1 },
+  thinDivider: { height: 0.4 },
+});

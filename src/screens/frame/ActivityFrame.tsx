@@ -1,0 +1,40 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
+import { SearchCrossFade } from '@/screens/search/SearchCrossFade';
+import { SearchResultsView } from '@/screens/search/SearchResultsView';
+import { SearchBarHolderProvider, SearchHolderProvider } from '@/screens/search/searchContexts';
+import { TopBar } from '@/screens/topbar/TopBar';
+
+import { FrameScaffold } from './FrameScaffold';
+
+export interface ActivityFrameProps {
+  readonly settings: ActivitySettings;
+  readonly children: ReactNode;
+  /** Runs one of the activity's own app-bar actions when it is chosen. */
+  readonly onAppBarAction?: (action: AppBarAction) => void;
+}
+
+/**
+ * The frame of a plain activity screen: the top bar with its actions and search bar, then the
+ * activity's content, which gives way to the search results while a query is active.
+ */
+export function ActivityFrame({ settings, children, onAppBarAction }: ActivityFrameProps) {
+  return (
+    <FrameScaffold settings={settings}>
+      <SearchHolderProvider>
+        <SearchBarHolderProvider>
+          <TopBar settings={settings} onAppBarAction={onAppBarAction} />
+          <View style={styles.body}>
+            <SearchCrossFade content={children} results={<SearchResultsView form="plain" />} />
+          </View>
+        </SearchBarHolderProvider>
+      </SearchHolderProvider>
+    </FrameScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

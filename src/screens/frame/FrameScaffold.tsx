@@ -1,0 +1,85 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerArea } from '@/ads/BannerArea';
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { activityTheme } from '@/app/definition/activityTheme';
+import { type ActivitySettings } from '@/app/definition/types';
+import { argbToCss } from '@/app/theme';
+import { AppDrawer } from '@/screens/drawer/AppDrawer';
+
+import { ScreenThemeProvider, useScreenTheme } from './ScreenTheme';
+import { SideMenuContext, type SideMenuControl } from './SideMenuContext';
+import { useRatingCheckAfterFrame } from './useRatingCheckAfterFrame';
+
+const SIDE_MENU_WIDTH = 304;
+
+/**
+ * What every activity screen shares: its theme, the background, the side menu on "drawer" screens,
+ * the banner area at the bottom and the rating check after each frame. The body is the rest.
+ */
+export function FrameScaffold({
+  settings,
+  children,
+}: {
+  settings: ActivitySettings;
+  children: ReactNode;
+}) {
+  useRatingCheckAfterFrame();
+  const definition = useAppDefinition();
+  const theme = activityTheme(settings, definition);
+  const insets = useSafeAreaInsets();
+
+  const page = (
+    <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <StatusBar
+        barStyle={theme.brightness === 'dark' ? 'light-content' : 'dark-content'}
+        translucent
+        backgroundColor="transparent"
+      />
+      <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        {children}
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerArea settings={settings} />
+      </View>
+    </View>
+  );
+
+  return (
+    <ScreenThemeProvider theme={theme}>
+      {settings.navigationButton === 'drawer' ? <WithSideMenu>{page}</WithSideMenu> : page}
+    </ScreenThemeProvider>
+  );
+}
+
+function WithSideMenu({ children }: { children: ReactNode }) {
+  const theme = useScreenTheme();
+  const [open, setOpen] = useState(false);
+  const control = useMemo<SideMenuControl>(
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
+  return (
+    <SideMenuContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        drawerType="front"
+        drawerStyle={[styles.sideMenu, { backgroundColor: argbToCss(theme.canvasColor) }]}
+        overlayAccessibilityLabel="Close menu"
+        renderDrawerContent={() => <AppDrawer open={open} onClose={control.close} />}
+      >
+        {children}
+      </Drawer>
+    </SideMenuContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sideMenu: { width: SIDE_MENU_WIDTH, maxWidth: '85%' },
+});

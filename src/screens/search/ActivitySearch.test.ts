@@ -1,0 +1,58 @@
+import { appDefinition } from '@/app/content';
+import { type ActivityDefinition, type AppDefinition } from '@/app/definition/types';
+
+import { ActivitySearch } from './ActivitySearch';
+
+const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
+
+async function titlesFor(query: string, definition: AppDefinition = appDefinition()) {
+  const hits = await new ActivitySearch(definition).search(query);
+  return hits.map((hit) => hit.title);
+}
+
+/** This build's definition with the given keywords on the named activities. */
+function withKeywords(keywords: Record<string, string[]>): AppDefinition {
+  const definition = appDefinition();
+  const activities = definition.activities.map(
+    (activity) =>
+      ({
+        ...activity,
+        settings: {
+          ...activity.settings,
+          keywords: keywords[activity.settings.title] ?? [],
+        },
+      }) as ActivityDefinition,
+  );
+  return { ...definition, activities };
+}
+
+describe('ActivitySearch', () => {
+  it.each(['g', 'photo', 'GALLERY'])('lists the six galleries for "%s"', async (query) => {
+    expect([...(await titlesFor(query))].sort()).toEqual(GALLERIES);
+  });
+
+  it.each(['zzzz', 'kayak', ''])('finds nothing for "%s"', async (query) => {
+    expect(await titlesFor(query)).toEqual([]);
+  });
+
+  it('lists activities whose keywords join to the same text together, once each, in definition order', async () => {
+    const definition = withKeywords({
+      'Gallery 5': ['red', 'sea'],
+      'Gallery 2': ['red', 'sea'],
+      'Gallery 4': ['mountain', 'snow'],
+    });
+    expect(await titlesFor('red sea', definition)).toEqual(['Gallery 2', 'Gallery 5']);
+  });
+
+  it('ranks the best match first', async () => {
+    const definition = withKeywords({
+      'Gallery 1': ['desert', 'dunes'],
+      'Gallery 3': ['forest', 'moss'],
+    });
+    expect((await titlesFor('forest', definition))[0]).toBe('Gallery 3');
+  });
+
+  it('finds nothing when no activity has keywords', async () => {
+    expect(await titlesFor('photo', withKeywords({}))).toEqual([]);
+  });
+});

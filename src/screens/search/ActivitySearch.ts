@@ -1,0 +1,68 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+import { type ActivitySettings, type AppDefinition } from '@/app/definition/types';
+
+/** An activity whose search keywords matched the query. */
+export type SearchHit = ActivitySettings;
+
+/** Where a screen's search finds its hits. */
+export interface SearchSource {
+  search(query: string): Promise<readonly SearchHit[]>;
+}
+
+/**
+ * Bitap matching over whole keyword texts: case-insensitive, threshold 0.6 from location 0 within a
+ * distance of 100, best score first. Field-length normalisation is off so the order follows the
+ * Bitap score alone.
+ */
+export const KEYWORD_MATCH_OPTIONS: IFuseOptions<string> = Object.freeze({
+  isCaseSensitive: false,
+  threshold: 0.6,
+  location: 0,
+  distance: 100,
+  minMatchCharLength: 1,
+  findAllMatches: false,
+  includeScore: true,
+  includeMatches: true,
+  shouldSort: true,
+  ignoreFieldNorm: true,
+});
+
+interface KeywordGroup {
+  readonly text: string;
+  readonly activities: ActivitySettings[];
+}
+
+/** Searchable activities grouped by their joined keyword text, groups in first-seen order. */
+export function keywordGroups(definition: AppDefinition): KeywordGroup[] {
+  const groups = new Map<string, KeywordGroup>();
+  for (const { settings } of definition.activities) {
+    if (settings.keywords.length === 0) continue;
+    const text = settings.keywords.join(' ');
+    const group = groups.get(text);
+    if (group === undefined) groups.set(text, { text, activities: [settings] });
+    else group.activities.push(settings);
+  }
+  return [...groups.values()];
+}
+
+/** Searches the app's activities by their keywords; it keeps no state between searches. */
+export class ActivitySearch implements SearchSource {
+  constructor(private readonly definition: AppDefinition) {}
+
+  async search(query: string): Promise<readonly SearchHit[]> {
+    if (query === '') return [];
+    const groups = keywordGroups(this.definition);
+    if (groups.length === 0) return [];
+
+    const matcher = new Fuse(
+      groups.map((group) => group.text),
+      KEYWORD_MATCH_OPTIONS,
+    );
+    const hits = new Set<SearchHit>();
+    for (const result of matcher.search(query)) {
+      for (const activity of groups[result.refIndex].activities) hits.add(activity);
+    }
+    return [...hits];
+  }
+}

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToCss, withOpacity } from '@/app/theme';
+import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
+import { IconButton } from '@/screens/topbar/IconButton';
+import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+
+import { useSearchBarHolder, useSearchBarState, useSearchHolder } from './searchContexts';
+
+export const SEARCH_BAR_ANIMATION_MS = 400;
+/** The bar is white whatever the theme, so its icons are dark. */
+const BAR_COLOR = 0xffffffff;
+const BAR_ICON_COLOR = 0xde000000;
+
+/**
+ * The search bar over the top bar, shown while the search-bar holder is open. Closing it clears
+ * the field and the query, which brings the screen's content back.
+ */
+export function SearchBar() {
+  const theme = useScreenTheme();
+  const insets = useSafeAreaInsets();
+  const barHolder = useSearchBarHolder();
+  const searchHolder = useSearchHolder();
+  const open = useSearchBarState().kind === 'SearchBarOpened';
+
+  const [shown, setShown] = useState(open);
+  const [text, setText] = useState('');
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The bar stays on screen until its closing animation has run.
+  if (open && !shown) setShown(true);
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      void searchHolder.search(next);
+    },
+    [searchHolder],
+  );
+
+  useEffect(
+    () =>
+      barHolder.store.subscribe((state) => {
+        if (state.kind === 'SearchBarClosed') changeText('');
+      }),
+    [barHolder, changeText],
+  );
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SEARCH_BAR_ANIMATION_MS,
+      easing: Easing.ease,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      barHolder.send('CloseSearch');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, barHolder]);
+
+  const attachField = useCallback(
+    (field: TextInput | null) => barHolder.focusNode.attach(field),
+    [barHolder],
+  );
+
+  if (!shown) return null;
+
+  const height = TOP_BAR_HEIGHT + insets.top;
+  const onBackground = theme.colorScheme.onBackground;
+  return (
+    <Animated.View
+      testID="search-bar"
+      pointerEvents={open ? 'auto' : 'none'}
+      style={[
+        styles.bar,
+        {
+          height,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          backgroundColor: argbToCss(BAR_COLOR),
+          borderBottomColor: argbToCss(onBackground),
+          opacity: progress,
+          transform: [
+            {
+              translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),
+            },
+          ],
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <IconButton
+          testID="search-bar-close"
+          icon={{ font: 'MaterialIcons', name: 'arrow-back' }}
+          label="Close search"
+          color={BAR_ICON_COLOR}
+          onPress={() => {
+            changeText('');
+            barHolder.send('CloseSearch');
+          }}
+        />
+        <TextInput
+          ref={attachField}
+          testID="search-field"
+          accessibilityLabel="Search"
+          value={text}
+          onChangeText={changeText}
+          placeholder="Search"
+          placeholderTextColor={argbToCss(withOpacity(onBackground, 0.7))}
+          autoCapitalize="none"
+          autoCorrect
+          spellCheck
+          returnKeyType="search"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => barHolder.focusNode.unfocus()}
+          style={[
+            styles.field,
+            themeTextStyle(theme, 'subtitle1'),
+            { backgroundColor: argbToCss(theme.colorScheme.background) },
+          ]}
+        />
+        <IconButton
+          testID="search-bar-submit"
+          icon={{ font: 'MaterialIcons', name: 'search' }}
+          label="Search"
+          color={BAR_ICON_COLOR}
+          onPress={() => {
+            changeText(text);
+            barHolder.send('CloseSearch');
+          }}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    borderBottomWidth: 0.3,
+  },
+  row: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 4,
+    borderWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+  },
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { type AppDefinition } from '@/app/definition/types';
+import { AboutScreen } from '@/screens/about/AboutScreen';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+
+const Stack = createNativeStackNavigator();
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** Any page that is not under test: it shows its route name. */
+function RouteNamePage() {
+  const route = useRoute();
+  return <Text testID="route-page">{route.name}</Text>;
+}
+
+/**
+ * The screens of this folder in a real page stack: the dashboard and About screens, and a page
+ * naming its route for every other activity. It starts on `initialRoute` (the dashboard unless
+ * given).
+ */
+export function renderScreens(definition: AppDefinition, initialRoute = definition.initialRoute) {
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <AppDefinitionProvider definition={definition}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {definition.activities.map(({ settings }) => (
+              <Stack.Screen key={settings.route} name={settings.route}>
+                {() => screenFor(settings)}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppDefinitionProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+function screenFor(settings: AppDefinition['activities'][number]['settings']): ReactElement {
+  switch (settings.kind) {
+    case 'DashboardSettings':
+      return <DashboardScreen settings={settings} />;
+    case 'AboutSettings':
+      return <AboutScreen settings={settings} />;
+    default:
+      return <RouteNamePage />;
+  }
+}
+
+/** Safe-area and definition providers around a single view, for views that need no page stack. */
+export function renderWithDefinition(definition: AppDefinition, view: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <AppDefinitionProvider definition={definition}>{view}</AppDefinitionProvider>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToCss } from '@/app/theme';
+import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { elevationShadow } from '@/screens/frame/elevation';
+import { SearchBar } from '@/screens/search/SearchBar';
+
+import { TopBarContent, type TopBarContentProps } from './TopBarContent';
+import { topBarElevation } from './topBarLayout';
+
+/** The top bar of a plain activity screen, with the search bar over it. */
+export function TopBar(props: TopBarContentProps) {
+  const theme = useScreenTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="top-bar"
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: argbToCss(theme.primaryColor) },
+        elevationShadow(topBarElevation(theme)),
+      ]}
+    >
+      <TopBarContent {...props} />
+      <SearchBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+});

@@ -1,0 +1,111 @@
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+
+import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
+import { usePageStack } from '@/app/navigation/pageStack';
+import { primaryTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { useSideMenu } from '@/screens/frame/SideMenuContext';
+import { useSearchBarHolder } from '@/screens/search/searchContexts';
+
+import { IconButton } from './IconButton';
+import { OverflowMenu } from './OverflowMenu';
+import { ABOUT_ROUTE } from './routes';
+import { splitForOverflow, topBarActions } from './topBarActions';
+import { leadingButtonFor, TOP_BAR_HEIGHT } from './topBarLayout';
+
+export interface TopBarContentProps {
+  readonly settings: ActivitySettings;
+  /** Runs one of the activity's own app-bar actions (the website's Refresh, for example). */
+  readonly onAppBarAction?: (action: AppBarAction) => void;
+}
+
+/** The 56-high toolbar row: leading button, title and actions. */
+export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) {
+  const theme = useScreenTheme();
+  const pageStack = usePageStack();
+  const sideMenu = useSideMenu();
+  const searchBar = useSearchBarHolder();
+
+  const iconColor = theme.primaryIconTheme.color;
+  const leading = leadingButtonFor(
+    sideMenu === undefined && settings.navigationButton === 'drawer'
+      ? 'none'
+      : settings.navigationButton,
+    pageStack.canGoBack(),
+  );
+  const actions = topBarActions(settings, {
+    openSearch: () => searchBar.send('OpenSearch'),
+    openAbout: () => pageStack.push(ABOUT_ROUTE),
+    runAppBarAction: (action) => onAppBarAction?.(action),
+  });
+  const { icons, overflow } = splitForOverflow(actions);
+
+  return (
+    <View style={styles.row}>
+      {leading === 'menu' ? (
+        <View style={styles.leading}>
+          <IconButton
+            testID="top-bar-menu"
+            icon={{ font: 'MaterialIcons', name: 'menu' }}
+            label="Open menu"
+            color={iconColor}
+            onPress={() => sideMenu?.open()}
+          />
+        </View>
+      ) : null}
+      {leading === 'back' ? (
+        <View style={[styles.leading, I18nManager.isRTL ? styles.mirrored : null]}>
+          <IconButton
+            testID="top-bar-back"
+            icon={{ font: 'MaterialIcons', name: 'arrow-back' }}
+            label="Back"
+            color={iconColor}
+            onPress={() => pageStack.pop()}
+          />
+        </View>
+      ) : null}
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, primaryTextStyle(theme, 'headline6')]}
+      >
+        {settings.title}
+      </Text>
+      <View style={styles.actions}>
+        {icons.map((action) => (
+          <IconButton
+            key={action.key}
+            testID={`top-bar-${action.key}`}
+            icon={action.icon}
+            label={action.label}
+            color={iconColor}
+            onPress={action.run}
+          />
+        ))}
+        {overflow.length > 0 ? <OverflowMenu actions={overflow} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingEnd: 4,
+  },
+  leading: {
+    width: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: {
+    flex: 1,
+    marginStart: 16,
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
+
+import { type IconDefinition } from '@/app/definition/types';
+
+import { glyphForCodePoint, type IconGlyph } from './iconGlyphs';
+
+interface GlyphIconProps {
+  readonly size: number;
+  readonly color: string;
+}
+
+/** A named glyph; decorative, so the control around it carries the accessible name. */
+export function GlyphIcon({ glyph, size, color }: GlyphIconProps & { readonly glyph: IconGlyph }) {
+  if (glyph.font === 'MaterialIcons') {
+    return (
+      <MaterialIcons
+        name={glyph.name}
+        size={size}
+        color={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    );
+  }
+  return (
+    <FontAwesome5
+      solid
+      name={glyph.name}
+      size={size}
+      color={color}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+/**
+ * The icon of a definition record. A glyph the bundled fonts lack leaves an empty box of the same
+ * size, so rows keep their alignment.
+ */
+export function DefinitionIcon({
+  icon,
+  size,
+  color,
+}: GlyphIconProps & { readonly icon: IconDefinition }) {
+  const glyph = glyphForCodePoint(icon.fontFamily, icon.codePoint);
+  if (glyph === undefined) return <View style={{ width: size, height: size }} />;
+  return <GlyphIcon glyph={glyph} size={size} color={color} />;
+}
