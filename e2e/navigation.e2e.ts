@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
+const GALLERY_5 = '/photogallery_1623502838_8e40f540cc';
 const AD_CARD = 'tile-nativeadcard_1623502993_6889a746f8';
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 
@@ -61,15 +62,31 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await expect(gallery).toBeVisible();
   await expect(gallery.getByTestId('top-bar')).toContainText('Gallery 3');
 
-  // Back on the dashboard, the search is closed and the grid scrolled.
+  // Back on the dashboard, the search closes and the grid shows again.
   await gallery.getByTestId('top-bar-back').click();
   await expect(dashboard).toBeVisible();
   await dashboard.getByTestId('search-bar-close').click();
   await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+  await expect(tile('Gallery 1')).toBeVisible();
+
+  // Scrolled down, the grid is found where it was after a gallery has been opened over it.
   await tile('Gallery 3').hover();
   await page.mouse.wheel(0, 240);
   await expect.poll(() => gridScrollTop(page)).toBeGreaterThan(100);
-  const scrolledTo = await gridScrollTop(page);
+  const deep = await gridScrollTop(page);
+  await tile('Gallery 5').click();
+  const gallery5 = page.getByTestId(`page-${GALLERY_5}`);
+  await expect(gallery5).toBeVisible();
+  await gallery5.getByTestId('top-bar-back').click();
+  await expect(dashboard).toBeVisible();
+  await expect.poll(() => gridScrollTop(page)).toBe(deep);
+
+  // The top bar scrolls away with the grid; scrolled only a little, its menu is still at hand.
+  await page.mouse.wheel(0, -1000);
+  await expect.poll(() => gridScrollTop(page)).toBe(0);
+  await page.mouse.wheel(0, 20);
+  await expect.poll(() => gridScrollTop(page)).toBeGreaterThan(0);
+  const shallow = await gridScrollTop(page);
 
   // About from the side menu, then back: the grid is where it was left.
   await dashboard.getByTestId('top-bar-menu').click();
@@ -78,8 +95,8 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await expect(about.getByTestId('about-version')).toHaveText('VERSION 2.23.1 / 1.0.2');
   await about.getByTestId('top-bar-back').click();
   await expect(dashboard).toBeVisible();
-  await expect.poll(() => gridScrollTop(page)).toBe(scrolledTo);
-  await expect(tile('Gallery 5')).toBeInViewport();
+  await expect.poll(() => gridScrollTop(page)).toBe(shallow);
+  await expect(dashboard.getByTestId('side-menu')).toHaveAttribute('aria-hidden', 'true');
 
   expect(errors).toEqual([]);
 });

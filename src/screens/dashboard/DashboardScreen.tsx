@@ -51,6 +51,7 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
   const onScrollOffset = useCallback(
     (offset: number) => {
       // A hidden screen's list may report a reset offset; only the visible one is remembered.
+      console.log('DBG scroll', offset, focused);
       if (focused) scrollPositions.set(DASHBOARD_SCROLL_KEY, offset);
       setContentUnder(offset > 0);
     },
@@ -69,6 +70,7 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
   }, [restoreScrollPosition]);
 
   useEffect(() => {
+    console.log('DBG focus', focused, restored.current, scrollPositions.get(DASHBOARD_SCROLL_KEY));
     if (focused && restored.current) restoreScrollPosition();
   }, [focused, restoreScrollPosition]);
 

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { appDefinition } from '@/app/content';
+import { type GallerySettings } from '@/app/definition/types';
+import { GalleryScreen } from '@/gallery/GalleryScreen';
+import { galleryPages } from '@/gallery/pages';
+
+const Stack = createNativeStackNavigator();
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** The gallery with this title in this build's definition. */
+export function gallerySettings(title: string): GallerySettings {
+  const settings = appDefinition().activities.find((a) => a.settings.title === title)?.settings;
+  if (settings?.kind !== 'GallerySettings') throw new Error(`No gallery titled ${title}`);
+  return settings;
+}
+
+/**
+ * A real page stack holding one gallery screen and the gallery's own pages, started on the
+ * gallery or on one of its pages with `params`.
+ */
+export function renderGallery(
+  settings: GallerySettings,
+  start?: { readonly page: string; readonly params: object },
+) {
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <AppDefinitionProvider definition={appDefinition()}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={start?.page ?? settings.route}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name={settings.route}>
+              {() => <GalleryScreen settings={settings} />}
+            </Stack.Screen>
+            {galleryPages.map(({ name, component }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={start?.page === name ? start.params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppDefinitionProvider>
+    </SafeAreaProvider>,
+  );
+}

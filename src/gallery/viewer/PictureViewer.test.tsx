@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
+import { loadAsset, readAssetBytes, writeFile } from '@/platform/files';
+import { cropImage } from '@/platform/imageCrop';
+import { shareFile } from '@/platform/share';
+import { setWallpaperFromFile } from '@/platform/wallpaper';
+
+import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
+
+let mockCanSetWallpaper = true;
+
+jest.mock('@/platform/connectivity', () => ({
+  watchConnectivity: jest.fn(() => () => {}),
+  isInternetReachable: jest.fn(async () => true),
+}));
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
+jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => {}) }));
+jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
+jest.mock('@/platform/files', () => ({
+  temporaryDirectory: () => '/data/cache',
+  writeFile: jest.fn(async () => {}),
+  readFile: jest.fn(),
+  loadAsset: jest.fn(),
+  readAssetBytes: jest.fn(),
+}));
+jest.mock('@/platform/wallpaper', () => ({
+  HOME_SCREEN_CODE: 1,
+  LOCK_SCREEN_CODE: 2,
+  get canSetWallpaper() {
+    return mockCanSetWallpaper;
+  },
+  setWallpaperFromFile: jest.fn(),
+}));
+
+const GALLERY = gallerySettings('Gallery 3');
+const PICTURES = GALLERY.content.pictures;
+const LOADED = { uri: 'file:///cache/picture.jpg', width: 1080, height: 1920 };
+
+function openViewer(startIndex: number) {
+  renderGallery(GALLERY, {
+    page: PICTURE_VIEWER_PAGE,
+    params: { galleryRoute: GALLERY.route, startIndex },
+  });
+  fireEvent(screen.getByTestId('zoom-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
+}
+
+const title = () => screen.getByRole('header').props.children as string;
+const nextPage = () =>
+  fireEvent(screen.getByTestId('zoom-pager'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'increment' },
+  });
+const singleTap = () =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('pager-single-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+const background = () => {
+  const style = [screen.getByTestId('viewer-body').props.style].flat(3);
+  return Object.assign({}, ...style).backgroundColor as string;
+};
+
+beforeEach(() => {
+  mockCanSetWallpaper = true;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('PictureViewer', () => {
+  it('shows the start picture and follows the pager to the next one', () => {
+    openViewer(2);
+    expect(title()).toBe(PICTURES[2].title);
+
+    nextPage();
+
+    expect(title()).toBe(PICTURES[3].title);
+    expect(screen.getByTestId('viewer-page-3')).toBeTruthy();
+  });
+
+  it('a single tap hides the top bar and buttons and turns the background black; a second brings them back', () => {
+    openViewer(0);
+    const themed = background();
+
+    singleTap();
+    expect(screen.queryByTestId('viewer-top-bar')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(background()).toBe('#000000');
+
+    singleTap();
+    expect(screen.getByTestId('viewer-top-bar')).toBeTruthy();
+    expect(background()).toBe(themed);
+  });
+
+  it('the zoom button hides the overlay', () => {
+    openViewer(0);
+    fireEvent.press(screen.getByLabelText('Zoom'));
+    expect(screen.queryByTestId('viewer-top-bar')).toBeNull();
+  });
+
+  it('shares the picture of the current page under its file name, behind the Sharing dialog', async () => {
+    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([1, 2]));
+    openViewer(5);
+    nextPage();
+
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(screen.getByText('Sharing')).toBeTruthy();
+
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    expect(shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: PICTURES[6].fileName, mimeType: 'image/*', dialogTitle: 'Share' }),
+    );
+  });
+
+  it('offers no wallpaper button where the platform cannot set one', () => {
+    mockCanSetWallpaper = false;
+    openViewer(0);
+    expect(screen.getByLabelText('Zoom')).toBeTruthy();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
+  });
+
+  async function cropToLocationDialog() {
+    jest.mocked(loadAsset).mockResolvedValue(LOADED);
+    jest.mocked(cropImage).mockResolvedValue(new Uint8Array([9, 9]));
+    openViewer(4);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    const area = await screen.findByTestId('crop-area');
+    expect(screen.getByRole('header').props.children).toBe(PICTURES[4].title);
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await screen.findByText('Set wallpaper');
+  }
+
+  it('crops the picture and sets it on both screens, then says so', async () => {
+    jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
+    await cropToLocationDialog();
+    expect(jest.mocked(cropImage).mock.calls[0][0]).toBe(LOADED.uri);
+    expect(writeFile).toHaveBeenCalledWith('/data/cache/cropped_image.jpg', new Uint8Array([9, 9]));
+
+    fireEvent.press(screen.getByText('Both'));
+
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
+      ['/data/cache/cropped_image.jpg', 1],
+      ['/data/cache/cropped_image.jpg', 2],
+    ]);
+  });
+
+  it('leaves the wallpaper alone when the location question is dismissed', async () => {
+    await cropToLocationDialog();
+
+    fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
+    expect(setWallpaperFromFile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('closing the crop screen returns to the same picture without a message', async () => {
+    jest.mocked(loadAsset).mockResolvedValue(LOADED);
+    openViewer(4);
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(title()).toBe(PICTURES[4].title);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('tells when the picture cannot be loaded, and keeps the viewer usable', async () => {
+    jest.mocked(loadAsset).mockRejectedValue(new Error('gone'));
+    openViewer(1);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+
+    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.queryByTestId('wallpaper-busy')).toBeNull();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+  });
+});
