@@ -82,6 +82,7 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await expect.poll(() => gridScrollTop(page)).toBe(deep);
 
   // The top bar scrolls away with the grid; scrolled only a little, its menu is still at hand.
+  await tile('Gallery 5').hover();
   await page.mouse.wheel(0, -1000);
   await expect.poll(() => gridScrollTop(page)).toBe(0);
   await page.mouse.wheel(0, 20);

@@ -11,13 +11,10 @@ import { galleryContentSource } from './content/ContentSource';
 import { useGalleryLook } from './galleryLook';
 import { GalleryStateView } from './grid/GalleryStateView';
 import { type PictureGridHandle } from './grid/PictureGrid';
+import { useGallerySideEffects } from './grid/useGallerySideEffects';
 import { GalleryStateHolder } from './state/GalleryStateHolder';
 import { GalleryStateHolderProvider } from './state/GalleryStateHolderContext';
 import { PICTURE_VIEWER_PAGE, pictureViewerParams } from './viewer/pictureViewerRoute';
-
-export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
-export const REFRESH_ACTION = 'REFRESH';
-const CONNECTION_RESTORED_MS = 20_000;
 
 /** A gallery activity: its pictures as a grid of square thumbnails inside the activity frame. */
 export function GalleryScreen({ settings }: { settings: GallerySettings }) {
@@ -37,25 +34,7 @@ export function GalleryScreen({ settings }: { settings: GallerySettings }) {
     void holder.load({ width, height });
   }, [holder, width, height]);
 
-  const { show } = snackBar;
-  useEffect(
-    () =>
-      holder.store.subscribe((state) => {
-        if (state.type === 'GalleryRefreshing') {
-          grid.current?.scrollToTop();
-        } else if (state.type === 'GalleryConnectionRestored') {
-          show({
-            text: CONNECTION_RESTORED_TEXT,
-            durationMs: CONNECTION_RESTORED_MS,
-            backgroundColor: look.surface,
-            textStyle: { ...look.subtitleText, color: look.onSurface },
-            action: { label: REFRESH_ACTION, onPress: () => void holder.refresh() },
-            actionColor: look.accent,
-          });
-        }
-      }),
-    [holder, show, look],
-  );
+  useGallerySideEffects(holder, grid, snackBar, look);
 
   const retry = useCallback(() => void holder.load({ width, height }), [holder, width, height]);
 

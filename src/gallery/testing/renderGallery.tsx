@@ -1,15 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { appDefinition } from '@/app/content';
 import { type GallerySettings } from '@/app/definition/types';
 import { GalleryScreen } from '@/gallery/GalleryScreen';
-import { galleryPages } from '@/gallery/pages';
+import { galleryPages, type GalleryPageProps } from '@/gallery/pages';
 
 const Stack = createNativeStackNavigator();
+
+/** Hands a gallery page its route, as the app's route table does. */
+function PageWithRoute({ page: Page }: { page: ComponentType<GalleryPageProps> }) {
+  return <Page route={useRoute()} />;
+}
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -46,9 +52,10 @@ export function renderGallery(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={component}
                 initialParams={start?.page === name ? start.params : undefined}
-              />
+              >
+                {() => <PageWithRoute page={component} />}
+              </Stack.Screen>
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, readAssetBytes, writeFile } from '@/platform/files';
@@ -54,14 +52,11 @@ const nextPage = () =>
   fireEvent(screen.getByTestId('zoom-pager'), 'accessibilityAction', {
     nativeEvent: { actionName: 'increment' },
   });
+// Assistive technology's activation stands for the single tap (both toggle the overlay).
 const singleTap = () =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('pager-single-tap'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]),
-  );
+  fireEvent(screen.getByTestId('zoom-pager'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
 const background = () => {
   const style = [screen.getByTestId('viewer-body').props.style].flat(3);
   return Object.assign({}, ...style).backgroundColor as string;
@@ -117,7 +112,11 @@ describe('PictureViewer', () => {
 
     await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
     expect(shareFile).toHaveBeenCalledWith(
-      expect.objectContaining({ fileName: PICTURES[6].fileName, mimeType: 'image/*', dialogTitle: 'Share' }),
+      expect.objectContaining({
+        fileName: PICTURES[6].fileName,
+        mimeType: 'image/*',
+        dialogTitle: 'Share',
+      }),
     );
   });
 
@@ -161,7 +160,8 @@ describe('PictureViewer', () => {
   it('leaves the wallpaper alone when the location question is dismissed', async () => {
     await cropToLocationDialog();
 
-    fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+    // The dialog is modal, so assistive technology does not reach the scrim behind it.
+    fireEvent.press(screen.getByTestId('location-dialog-scrim', { includeHiddenElements: true }));
 
     await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
     expect(setWallpaperFromFile).not.toHaveBeenCalled();
@@ -187,7 +187,9 @@ describe('PictureViewer', () => {
 
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
 
-    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('wallpaper-busy')).toBeNull();
     expect(screen.getByLabelText('Share')).toBeTruthy();
   });

@@ -56,6 +56,12 @@ const ZOOM_MS = 250;
 /** A pinch may shrink the picture this far below its initial size before it springs back. */
 const MIN_PINCH_SCALE = 0.5;
 const PINCH_OVERSHOOT = 1.25;
+/** Screen readers page with swipes up and down and toggle the chrome with a double tap. */
+const ACCESSIBILITY_ACTIONS = [
+  { name: 'increment' },
+  { name: 'decrement' },
+  { name: 'activate' },
+] as const;
 
 export interface PageZoom {
   readonly activeIndex: SharedValue<number>;
@@ -309,10 +315,11 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) =>
-          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
-        }
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'activate') onSingleTap();
+          else step(nativeEvent.actionName === 'increment' ? 1 : -1);
+        }}
       >
         {viewport.width > 0 && (
           <Animated.View style={[styles.track, trackStyle]}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appDefinition } from '@/app/content';
 import { captureException } from '@/platform/crashReporting';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { ratingService } from '@/rating/RatingService';
 import { renderScreens } from '@/screens/testing/renderScreens';
 
 jest.mock('@/platform/urlLauncher', () => ({
@@ -35,6 +36,17 @@ describe('AboutScreen', () => {
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(screen.queryByLabelText('About')).toBeNull();
     expect(screen.queryByLabelText('Open menu')).toBeNull();
+  });
+
+  it('checks for the rating prompt after its frame has been drawn', async () => {
+    const check = jest.spyOn(ratingService(), 'checkRatingPrompt');
+    renderScreens(appDefinition(), about().route);
+    await screen.findByTestId('about-version');
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(check).toHaveBeenCalled();
+    check.mockRestore();
   });
 
   it("opens the developer's page outside the app", async () => {

@@ -87,7 +87,11 @@ export function DashboardGrid({
         testID="dashboard-grid"
         data={bands}
         keyExtractor={(band) => band.placements.map((p) => tiles[p.index].key).join('|')}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => {
+          // A page hidden under another one is laid out at zero size; its grid keeps its cells.
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0) setWidth(measured);
+        }}
         getItemLayout={(_data, index) => ({
           length: (bands[index]?.height ?? 0) * cell,
           offset: headerRoom + (bands[index]?.top ?? 0) * cell,

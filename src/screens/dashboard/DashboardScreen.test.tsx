@@ -68,7 +68,9 @@ describe('DashboardScreen', () => {
       [],
       ['Gallery 5', 'Gallery 6'],
     ]);
-    expect(within(screen.getByTestId('dashboard-row-2')).getByTestId(/^tile-nativeadcard_/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('dashboard-row-2')).getByTestId(/^tile-nativeadcard_/),
+    ).toBeTruthy();
     expect(screen.getByTestId(/^tile-count-photogallery_1623502841/)).toHaveTextContent('15');
   });
 
@@ -117,6 +119,10 @@ describe('DashboardScreen', () => {
     expect(await screen.findByTestId('about-version')).toBeTruthy();
     expect(navigated).toEqual([]);
     expect(events).not.toHaveBeenCalled();
+
+    // About has no side menu; with the dashboard below it, its leading button goes back.
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByLabelText('Gallery 1')).toBeTruthy();
   });
 });
 

@@ -47,12 +47,13 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
     () => scrollPositions.get(DASHBOARD_SCROLL_KEY) > 0,
   );
   const restored = useRef(false);
+  const restoring = useRef(false);
 
   const onScrollOffset = useCallback(
     (offset: number) => {
-      // A hidden screen's list may report a reset offset; only the visible one is remembered.
-      console.log('DBG scroll', offset, focused);
-      if (focused) scrollPositions.set(DASHBOARD_SCROLL_KEY, offset);
+      // A list shown again may report the offset it was reset to before it is restored; only the
+      // offsets of the visible, restored list are kept.
+      if (focused && !restoring.current) scrollPositions.set(DASHBOARD_SCROLL_KEY, offset);
       setContentUnder(offset > 0);
     },
     [focused],
@@ -69,9 +70,18 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
     restoreScrollPosition();
   }, [restoreScrollPosition]);
 
+  // Coming back to the dashboard: restore once the page is on screen again.
   useEffect(() => {
-    console.log('DBG focus', focused, restored.current, scrollPositions.get(DASHBOARD_SCROLL_KEY));
-    if (focused && restored.current) restoreScrollPosition();
+    if (!focused || !restored.current) return undefined;
+    restoring.current = true;
+    const frame = requestAnimationFrame(() => {
+      restoreScrollPosition();
+      restoring.current = false;
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      restoring.current = false;
+    };
   }, [focused, restoreScrollPosition]);
 
   return (

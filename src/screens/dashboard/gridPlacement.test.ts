@@ -60,12 +60,44 @@ describe('dashboard tile placement', () => {
 
   it.each([
     // A wide tile after a single one starts below it; the next single goes under the wide one.
-    [[1, 2, 1], 2, [[0, 0], [0, 1], [0, 2]]],
+    [
+      [1, 2, 1],
+      2,
+      [
+        [0, 0],
+        [0, 1],
+        [0, 2],
+      ],
+    ],
     // Singles fill rows left to right.
-    [[1, 1, 1], 2, [[0, 0], [1, 0], [0, 1]]],
+    [
+      [1, 1, 1],
+      2,
+      [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+      ],
+    ],
     // A span wider than the grid is narrowed to it.
-    [[3, 1], 2, [[0, 0], [0, 1]]],
-    [[1, 1, 1, 1], 3, [[0, 0], [1, 0], [2, 0], [0, 1]]],
+    [
+      [3, 1],
+      2,
+      [
+        [0, 0],
+        [0, 1],
+      ],
+    ],
+    [
+      [1, 1, 1, 1],
+      3,
+      [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [0, 1],
+      ],
+    ],
   ] satisfies [number[], number, [number, number][]][])(
     'spans %j in %i columns go to (column, top) %j',
     (spans, columnCount, expected) => {

@@ -7,7 +7,10 @@ function hit(title: string): SearchHit {
 
 /** A search source whose answers the test releases one by one. */
 function controlledSource() {
-  const pending = new Map<string, { resolve: (hits: SearchHit[]) => void; reject: (e: Error) => void }>();
+  const pending = new Map<
+    string,
+    { resolve: (hits: SearchHit[]) => void; reject: (e: Error) => void }
+  >();
   const source: SearchSource = {
     search: (query) =>
       new Promise((resolve, reject) => {

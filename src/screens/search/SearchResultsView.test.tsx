@@ -1,22 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { appDefinition } from '@/app/content';
 import { ScreenThemeProvider } from '@/screens/frame/ScreenTheme';
 import { renderWithDefinition } from '@/screens/testing/renderScreens';
 
 import { type SearchHit, type SearchSource } from './ActivitySearch';
-import { SearchBarHolderProvider, SearchHolderProvider, useSearchHolder } from './searchContexts';
 import { SearchResultsView } from './SearchResultsView';
+import { SearchBarHolderProvider, SearchHolderProvider, useSearchHolder } from './searchContexts';
 
 // The shared harness also holds the About page, which reports to the crash reporter.
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
 
 let searchFor: (query: string) => Promise<void>;
 
+/** Hands the test the holder's search, as the search bar's text field would call it. */
 function QueryDriver() {
   const holder = useSearchHolder();
-  searchFor = (query) => holder.search(query);
+  useEffect(() => {
+    searchFor = (query) => holder.search(query);
+  }, [holder]);
   return null;
 }
 

@@ -43,11 +43,6 @@ export function useSearchBarState(): SearchBarState {
   return useStore(useSearchBarHolder().store);
 }
 
-/** The search-bar holder of this top bar, or undefined outside one (tolerated by the frame). */
-export function useOptionalSearchBarHolder(): SearchBarHolder | undefined {
-  return useContext(SearchBarHolderContext);
-}
-
 export function useSearchHolder(): SearchHolder {
   const holder = useContext(SearchHolderContext);
   if (holder === undefined) {

@@ -25,10 +25,14 @@ function RouteNamePage() {
 
 /**
  * The screens of this folder in a real page stack: the dashboard and About screens, and a page
- * naming its route for every other activity. It starts on `initialRoute` (the dashboard unless
- * given).
+ * naming its route for every other activity, unless `pages` gives a page of its own for the route.
+ * It starts on `initialRoute` (the dashboard unless given).
  */
-export function renderScreens(definition: AppDefinition, initialRoute = definition.initialRoute) {
+export function renderScreens(
+  definition: AppDefinition,
+  initialRoute = definition.initialRoute,
+  pages: Readonly<Record<string, () => ReactElement>> = {},
+) {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AppDefinitionProvider definition={definition}>
@@ -36,7 +40,7 @@ export function renderScreens(definition: AppDefinition, initialRoute = definiti
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {definition.activities.map(({ settings }) => (
               <Stack.Screen key={settings.route} name={settings.route}>
-                {() => screenFor(settings)}
+                {() => pages[settings.route]?.() ?? screenFor(settings)}
               </Stack.Screen>
             ))}
           </Stack.Navigator>

@@ -26,12 +26,7 @@ export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) 
   const searchBar = useSearchBarHolder();
 
   const iconColor = theme.primaryIconTheme.color;
-  const leading = leadingButtonFor(
-    sideMenu === undefined && settings.navigationButton === 'drawer'
-      ? 'none'
-      : settings.navigationButton,
-    pageStack.canGoBack(),
-  );
+  const leading = leadingButtonFor(settings.navigationButton, pageStack.canGoBack());
   const actions = topBarActions(settings, {
     openSearch: () => searchBar.send('OpenSearch'),
     openAbout: () => pageStack.push(ABOUT_ROUTE),
@@ -41,14 +36,14 @@ export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) 
 
   return (
     <View style={styles.row}>
-      {leading === 'menu' ? (
+      {leading === 'menu' && sideMenu !== undefined ? (
         <View style={styles.leading}>
           <IconButton
             testID="top-bar-menu"
             icon={{ font: 'MaterialIcons', name: 'menu' }}
             label="Open menu"
             color={iconColor}
-            onPress={() => sideMenu?.open()}
+            onPress={sideMenu.open}
           />
         </View>
       ) : null}

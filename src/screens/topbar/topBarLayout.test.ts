@@ -1,11 +1,7 @@
 import { appDefinition } from '@/app/content';
 import { type AppTheme } from '@/app/definition/types';
 
-import {
-  leadingButtonFor,
-  scrollingTopBarElevation,
-  topBarElevation,
-} from './topBarLayout';
+import { leadingButtonFor, scrollingTopBarElevation, topBarElevation } from './topBarLayout';
 
 describe('leading button', () => {
   it.each([

@@ -1,2 +1,0 @@
-import base from './playwright.config';
-export default { ...base, testMatch: '**/navigation.e2e.ts', workers: 1, outputDir: '/tmp/nav-e2e-out', webServer: { ...base.webServer, command: 'node ../scripts/serve-static.mjs /tmp/nav-web --host 127.0.0.1 --port 4597', url: 'http://127.0.0.1:4597/' }, use: { ...base.use, baseURL: 'http://127.0.0.1:4597', trace: 'off', launchOptions: { ...base.use?.launchOptions, executablePath: '/usr/bin/chromium' } } };

@@ -1,0 +1,70 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appDefinition } from '@/app/content';
+import { type AppBarAction, type GallerySettings } from '@/app/definition/types';
+import { ActivityFrame } from '@/screens/frame/ActivityFrame';
+import { renderScreens } from '@/screens/testing/renderScreens';
+
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
+
+const ICON = {
+  codePoint: 0xf0ac,
+  fontFamily: 'FontAwesome5_Solid',
+  fontPackage: '@expo/vector-icons',
+  matchTextDirection: false,
+};
+const EXTRA: AppBarAction[] = [
+  { id: 'one', title: 'Extra 1', icon: ICON },
+  { id: 'two', title: 'Extra 2', icon: ICON },
+];
+
+const gallery = () =>
+  appDefinition().activities.find((a) => a.kind === 'GalleryActivity')!.settings as GallerySettings;
+
+function renderFrame(settings: GallerySettings, onAppBarAction = jest.fn()) {
+  renderScreens(appDefinition(), settings.route, {
+    [settings.route]: () => (
+      <ActivityFrame settings={settings} onAppBarAction={onAppBarAction}>
+        <Text>gallery content</Text>
+      </ActivityFrame>
+    ),
+  });
+  return onAppBarAction;
+}
+
+describe('top bar of a plain frame', () => {
+  it('puts four actions as two icons and a menu with the other two, in order', async () => {
+    const settings = { ...gallery(), searchType: 'activityTags' as const, appBarActions: EXTRA };
+    const onAppBarAction = renderFrame(settings);
+    const bar = await screen.findByTestId('top-bar');
+
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Search', 'Extra 1', 'More options']);
+
+    fireEvent.press(within(bar).getByLabelText('More options'));
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((e) => e.props.accessibilityLabel)).toEqual(['Extra 2', 'About']);
+
+    fireEvent.press(entries[0]);
+    expect(onAppBarAction).toHaveBeenCalledWith(EXTRA[1]);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  it('shows the title and About, and no back arrow when nothing lies below', async () => {
+    renderFrame(gallery());
+    const bar = await screen.findByTestId('top-bar');
+    expect(within(bar).getByText(gallery().title)).toBeTruthy();
+    expect(within(bar).queryByLabelText('Back')).toBeNull();
+    expect(within(bar).queryByLabelText('Open menu')).toBeNull();
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['About']);
+    expect(screen.getByText('gallery content')).toBeTruthy();
+  });
+});
