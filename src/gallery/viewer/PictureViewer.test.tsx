@@ -35,6 +35,8 @@ jest.mock('@/platform/wallpaper', () => ({
 
 const GALLERY = gallerySettings('Gallery 3');
 const PICTURES = GALLERY.content.pictures;
+/** Mounting a modal dialog is slow in the test renderer. */
+const SLOW = { timeout: 5000 };
 const LOADED = { uri: 'file:///cache/picture.jpg', width: 1080, height: 1920 };
 
 function openViewer(startIndex: number) {
@@ -110,7 +112,7 @@ describe('PictureViewer', () => {
     fireEvent.press(screen.getByLabelText('Share'));
     expect(screen.getByText('Sharing')).toBeTruthy();
 
-    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), SLOW);
     expect(shareFile).toHaveBeenCalledWith(
       expect.objectContaining({
         fileName: PICTURES[6].fileName,
@@ -139,7 +141,7 @@ describe('PictureViewer', () => {
     fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
 
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
-    await screen.findByText('Set wallpaper');
+    await screen.findByText('Set wallpaper', {}, SLOW);
   }
 
   it('crops the picture and sets it on both screens, then says so', async () => {
@@ -150,7 +152,7 @@ describe('PictureViewer', () => {
 
     fireEvent.press(screen.getByText('Both'));
 
-    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(await screen.findByText('Wallpaper set', {}, SLOW)).toBeTruthy();
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
       ['/data/cache/cropped_image.jpg', 1],
       ['/data/cache/cropped_image.jpg', 2],
@@ -163,7 +165,7 @@ describe('PictureViewer', () => {
     // The dialog is modal, so assistive technology does not reach the scrim behind it.
     fireEvent.press(screen.getByTestId('location-dialog-scrim', { includeHiddenElements: true }));
 
-    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull(), SLOW);
     expect(setWallpaperFromFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
