@@ -24,7 +24,7 @@ async function swipeLeft(page: Page): Promise<void> {
 
 test('a picture of Gallery 3 becomes the wallpaper', async ({ page }) => {
   await page.goto('/');
-  await page.getByText('Gallery 3', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
 
   const tiles = thumbnails(page);
   await expect(tiles).toHaveCount(15);
