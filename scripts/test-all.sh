@@ -8,6 +8,6 @@ status=0
 npm run --silent typecheck || status=1
 npm run --silent lint || status=1
 npx jest --ci --json --outputFile=test-results/jest.json || status=1
-PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json bash scripts/run-e2e.sh --reporter=list,json || status=1
+PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/test-results/e2e.json" bash scripts/run-e2e.sh --reporter=list,json || status=1
 node scripts/summarize-tests.mjs test-results/jest.json test-results/e2e.json || status=1
 exit $status
