@@ -10,7 +10,6 @@ jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
 
 const GALLERY_3 = gallerySettings('Gallery 3');
 const PICTURES = GALLERY_3.content.pictures;

@@ -13,6 +13,8 @@ export interface GalleryLook {
   readonly onSurface: string;
   readonly appBar: string;
   readonly onAppBar: string;
+  /** Icons of the app bar, as an ARGB colour (the shared icon button takes it so). */
+  readonly appBarIcon: ArgbColor;
   readonly accent: string;
   readonly onAccent: string;
   readonly error: string;
@@ -60,6 +62,7 @@ export function galleryLook(theme: AppTheme): GalleryLook {
     onSurface: argbToCss(scheme.onSurface),
     appBar: argbToCss(theme.primaryColor),
     onAppBar: argbToCss(onAppBar),
+    appBarIcon: theme.primaryIconTheme.color,
     accent: argbToCss(scheme.secondary),
     onAccent: argbToCss(scheme.onSecondary),
     error: argbToCss(theme.errorColor),

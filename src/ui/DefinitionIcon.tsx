@@ -49,3 +49,16 @@ export function DefinitionIcon({
   if (glyph === undefined) return <View style={{ width: size, height: size }} />;
   return <GlyphIcon glyph={glyph} size={size} color={color} />;
 }
+
+/** An icon given either by a definition record or by the name of a glyph of the bundled fonts. */
+export function AnyIcon({
+  icon,
+  size,
+  color,
+}: GlyphIconProps & { readonly icon: IconDefinition | IconGlyph }) {
+  return 'codePoint' in icon ? (
+    <DefinitionIcon icon={icon} size={size} color={color} />
+  ) : (
+    <GlyphIcon glyph={icon} size={size} color={color} />
+  );
+}

@@ -5,8 +5,6 @@ import { buildAppDefinition } from '@/app/content';
 import { AppHost } from './AppHost';
 import { showRootView, showStartupFailure, startupStore } from './startupStore';
 
-jest.mock('@/platform/crashReporting');
-
 beforeEach(() => startupStore.setState({ phase: 'starting' }, true));
 
 it('shows an empty page until start-up shows the root view', async () => {

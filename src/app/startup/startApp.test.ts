@@ -126,6 +126,13 @@ const ANALYTICS_TAIL = [
   LAUNCH,
 ];
 const FINISH = ['preference FIREBASE_ANALYTICS_ENABLED', 'root view shown'];
+const ANDROID_START = [
+  ...ENTRY,
+  ...FINISH,
+  `analytics start ${CONFIG.analyticsAndroidKey}`,
+  'analytics report location false',
+  ...ANALYTICS_TAIL,
+];
 
 let unsubscribe: () => void;
 
@@ -161,24 +168,12 @@ describe('start-up order', () => {
     {
       name: 'Android with ads: no tracking request, the location setting is made',
       device: { os: 'android', sdkInt: 30 },
-      expected: [
-        ...ENTRY,
-        ...FINISH,
-        `analytics start ${CONFIG.analyticsAndroidKey}`,
-        'analytics report location false',
-        ...ANALYTICS_TAIL,
-      ],
+      expected: ANDROID_START,
     },
     {
       name: 'Android API level 19: no ads, yet the root view and analytics follow',
       device: { os: 'android', sdkInt: 19 },
-      expected: [
-        ...ENTRY,
-        ...FINISH,
-        `analytics start ${CONFIG.analyticsAndroidKey}`,
-        'analytics report location false',
-        ...ANALYTICS_TAIL,
-      ],
+      expected: ANDROID_START,
     },
   ] satisfies { name: string; device: Device; expected: string[] }[])(
     '$name',

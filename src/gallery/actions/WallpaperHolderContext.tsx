@@ -1,12 +1,20 @@
-import { createContext, type ReactNode, useContext } from 'react';
-import { useStore } from 'zustand';
+import { type ReactNode } from 'react';
+
+import { createHolderContext } from '@/ui/holderContext';
 
 import { type WallpaperPreparer } from './WallpaperPreparer';
 import { type WallpaperSetter } from './WallpaperSetter';
-import { type PrepareState } from './wallpaperStates';
 
-const WallpaperPreparerContext = createContext<WallpaperPreparer | undefined>(undefined);
-const WallpaperSetterContext = createContext<WallpaperSetter | undefined>(undefined);
+const PreparerHolder = createHolderContext<WallpaperPreparer>({
+  hook: 'useWallpaperPreparer',
+  provider: 'WallpaperHoldersProvider',
+  owner: 'the picture viewer',
+});
+const SetterHolder = createHolderContext<WallpaperSetter>({
+  hook: 'useWallpaperSetter',
+  provider: 'WallpaperHoldersProvider',
+  owner: 'the picture viewer',
+});
 
 /** Offers the viewer's two wallpaper holders to the views below it. */
 export function WallpaperHoldersProvider({
@@ -19,32 +27,11 @@ export function WallpaperHoldersProvider({
   children: ReactNode;
 }) {
   return (
-    <WallpaperPreparerContext.Provider value={preparer}>
-      <WallpaperSetterContext.Provider value={setter}>{children}</WallpaperSetterContext.Provider>
-    </WallpaperPreparerContext.Provider>
+    <PreparerHolder.Provider holder={preparer}>
+      <SetterHolder.Provider holder={setter}>{children}</SetterHolder.Provider>
+    </PreparerHolder.Provider>
   );
 }
 
-export function useWallpaperPreparer(): WallpaperPreparer {
-  const preparer = useContext(WallpaperPreparerContext);
-  if (preparer === undefined) {
-    throw new Error(
-      'useWallpaperPreparer must be used inside a WallpaperHoldersProvider (the picture viewer).',
-    );
-  }
-  return preparer;
-}
-
-export function useWallpaperSetter(): WallpaperSetter {
-  const setter = useContext(WallpaperSetterContext);
-  if (setter === undefined) {
-    throw new Error(
-      'useWallpaperSetter must be used inside a WallpaperHoldersProvider (the picture viewer).',
-    );
-  }
-  return setter;
-}
-
-export function usePrepareState(): PrepareState {
-  return useStore(useWallpaperPreparer().store);
-}
+export const useWallpaperPreparer = PreparerHolder.useHolder;
+export const useWallpaperSetter = SetterHolder.useHolder;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { type SnackBarController } from '@/ui/SnackBar';
@@ -23,16 +23,10 @@ export function useWallpaperFlow(
   readonly answer: (location: WallpaperLocation | undefined) => void;
 } {
   const [pendingFile, setPendingFile] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
   const { show } = snackBar;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // The listeners end with the viewer, so a preparation that completes after it has closed
+  // neither asks for the location nor shows a message.
   useEffect(() => {
     const showError = (message: string) =>
       show({
@@ -43,7 +37,7 @@ export function useWallpaperFlow(
       });
     const stopPreparer = preparer.store.subscribe((state) => {
       if (state.type === 'PrepareFileReady') setPendingFile(state.filePath);
-      else if (state.type === 'PrepareFailed' && mounted.current) showError(state.message);
+      else if (state.type === 'PrepareFailed') showError(state.message);
     });
     const stopSetter = setter.store.subscribe((state) => {
       if (state.type === 'SetterDone') {
@@ -67,7 +61,7 @@ export function useWallpaperFlow(
     (location: WallpaperLocation | undefined) => {
       const file = pendingFile;
       setPendingFile(undefined);
-      if (file !== undefined && mounted.current) void setter.setWallpaper(file, location);
+      if (file !== undefined) void setter.setWallpaper(file, location);
     },
     [pendingFile, setter],
   );

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerArea } from '@/ads/BannerArea';
 import { type GallerySettings } from '@/app/definition/types';
 import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
 import { cropForWallpaper } from '@/gallery/actions/cropForWallpaper';
 import { type GalleryLook } from '@/gallery/galleryLook';
+import { PageBanner } from '@/gallery/viewer/PageBanner';
 import { WideButton } from '@/gallery/viewer/ViewerButtons';
 import { ViewerTopBar } from '@/gallery/viewer/ViewerTopBar';
 import { type LoadedAsset } from '@/platform/files';
@@ -31,7 +30,6 @@ export function CropScreen({
   const preparer = useWallpaperPreparer();
   const controller = useRef<CropController>(null);
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
 
   const crop = () => {
@@ -46,9 +44,7 @@ export function CropScreen({
         leading="close"
         leadingLabel="Close"
         onLeading={() => preparer.cancel()}
-        background={look.appBar}
-        foreground={look.onAppBar}
-        titleStyle={look.titleText}
+        look={look}
         floating={false}
       />
       <View style={styles.body}>
@@ -72,9 +68,7 @@ export function CropScreen({
           />
         </View>
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <BannerArea settings={settings} />
-      </View>
+      <PageBanner settings={settings} background={look.background} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type Ref } from 'react';
+import { type Ref, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type GallerySettings } from '@/app/definition/types';
@@ -30,6 +30,8 @@ export function GalleryStateView({
 }: GalleryStateViewProps) {
   const holder = useGalleryStateHolder();
   const state: GalleryState = useGalleryState();
+  const refresh = useCallback(() => holder.refresh(), [holder]);
+  const loadMore = useCallback(() => void holder.loadMore(), [holder]);
 
   const panel = (title: string, message?: string, action?: () => void) => (
     <MessagePanel
@@ -68,8 +70,8 @@ export function GalleryStateView({
           columnCount={settings.columnCount}
           errorColor={look.error}
           indicatorColor={look.indicator}
-          onRefresh={() => holder.refresh()}
-          onEndReached={() => void holder.loadMore()}
+          onRefresh={refresh}
+          onEndReached={loadMore}
           onOpen={onOpen}
         />
       );

@@ -1,7 +1,8 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -32,8 +33,7 @@ export interface PictureGridProps {
   readonly onOpen: (index: number) => void;
 }
 
-/** The gallery's square thumbnails in a scrolling grid with pull-to-refresh. */
-export const PictureGrid = forwardRef<PictureGridHandle, PictureGridProps>(function PictureGrid(
+const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function PictureGrid(
   { pictures, columnCount, errorColor, indicatorColor, onRefresh, onEndReached, onOpen },
   ref,
 ) {
@@ -70,7 +70,24 @@ export const PictureGrid = forwardRef<PictureGridHandle, PictureGridProps>(funct
     [onEndReached],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
+
+  const renderItem = useCallback<ListRenderItem<GalleryPicture>>(
+    ({ item, index }) => (
+      <PictureTile
+        picture={item}
+        index={index}
+        size={cellSize}
+        errorColor={errorColor}
+        indicatorColor={indicatorColor}
+        onOpen={onOpen}
+      />
+    ),
+    [cellSize, errorColor, indicatorColor, onOpen],
+  );
 
   return (
     <FlatList
@@ -80,16 +97,7 @@ export const PictureGrid = forwardRef<PictureGridHandle, PictureGridProps>(funct
       key={`columns-${columns}`}
       numColumns={columns}
       keyExtractor={(picture, index) => `${index}:${picture.image}`}
-      renderItem={({ item, index }) => (
-        <PictureTile
-          picture={item}
-          index={index}
-          size={cellSize}
-          errorColor={errorColor}
-          indicatorColor={indicatorColor}
-          onOpen={onOpen}
-        />
-      )}
+      renderItem={renderItem}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={RowGap}
       onLayout={onLayout}
@@ -109,6 +117,12 @@ export const PictureGrid = forwardRef<PictureGridHandle, PictureGridProps>(funct
     />
   );
 });
+
+/**
+ * The gallery's square thumbnails in a scrolling grid with pull-to-refresh. Memoised: a new holder
+ * state over the same pictures (refreshing, a failed refresh) does not redraw the grid.
+ */
+export const PictureGrid = memo(PictureGridView);
 
 function RowGap() {
   return <View style={styles.rowGap} />;

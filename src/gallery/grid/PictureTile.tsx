@@ -18,7 +18,8 @@ export interface PictureTileProps {
   readonly onOpen: (index: number) => void;
 }
 
-type LoadPhase = 'loading' | 'loaded' | 'failed';
+/** `loaded`: the picture is fading in over the spinner; `shown`: the spinner is gone. */
+type LoadPhase = 'loading' | 'loaded' | 'shown' | 'failed';
 
 /**
  * One grid cell: the picture's thumbnail covering the square. The spinner sits behind the picture,
@@ -43,7 +44,10 @@ export const PictureTile = memo(function PictureTile({
       duration: SPINNER_FADE_OUT_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // A spinner left at opacity 0 would keep animating behind every decoded cell.
+      if (finished) setPhase('shown');
+    });
   };
 
   return (
@@ -54,7 +58,7 @@ export const PictureTile = memo(function PictureTile({
       onPress={() => onOpen(index)}
       style={[styles.cell, { width: size, height: size }]}
     >
-      {phase !== 'failed' && (
+      {(phase === 'loading' || phase === 'loaded') && (
         <Animated.View
           pointerEvents="none"
           style={[styles.centre, { opacity: spinnerOpacity }]}

@@ -1,35 +1,20 @@
-import { createContext, type ReactNode, useContext } from 'react';
 import { useStore } from 'zustand';
+
+import { createHolderContext } from '@/ui/holderContext';
 
 import { type GalleryStateHolder } from './GalleryStateHolder';
 import { type GalleryState } from './galleryStates';
 
-const GalleryStateHolderContext = createContext<GalleryStateHolder | undefined>(undefined);
+const galleryStateHolderContext = createHolderContext<GalleryStateHolder>({
+  hook: 'useGalleryStateHolder',
+  provider: 'GalleryStateHolderProvider',
+  owner: 'the gallery screen',
+});
 
-export function GalleryStateHolderProvider({
-  holder,
-  children,
-}: {
-  holder: GalleryStateHolder;
-  children: ReactNode;
-}) {
-  return (
-    <GalleryStateHolderContext.Provider value={holder}>
-      {children}
-    </GalleryStateHolderContext.Provider>
-  );
-}
+export const GalleryStateHolderProvider = galleryStateHolderContext.Provider;
 
 /** The gallery holder of the screen this view belongs to. */
-export function useGalleryStateHolder(): GalleryStateHolder {
-  const holder = useContext(GalleryStateHolderContext);
-  if (holder === undefined) {
-    throw new Error(
-      'useGalleryStateHolder must be used inside a GalleryStateHolderProvider (the gallery screen).',
-    );
-  }
-  return holder;
-}
+export const useGalleryStateHolder = galleryStateHolderContext.useHolder;
 
 /** The holder's current state; the view redraws on every emission. */
 export function useGalleryState(): GalleryState {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
@@ -9,18 +9,20 @@ import { pictureModule } from '@/gallery/pictureAssets';
 import { type Size } from './zoomGeometry';
 
 /** One page of the viewer: the full-size picture drawn whole, centred in the viewport. */
-export function PicturePage({
+export const PicturePage = memo(function PicturePage({
   picture,
+  index,
   viewport,
   indicatorColor,
   errorColor,
   onPictureSize,
 }: {
   picture: GalleryPicture;
+  index: number;
   viewport: Size;
   indicatorColor: string;
   errorColor: string;
-  onPictureSize: (size: Size) => void;
+  onPictureSize: (index: number, size: Size) => void;
 }) {
   const source = pictureModule(picture.image);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
@@ -29,7 +31,7 @@ export function PicturePage({
 
   const onLoad = ({ source: loaded }: ImageLoadEventData) => {
     setPhase('loaded');
-    onPictureSize({ width: loaded.width, height: loaded.height });
+    onPictureSize(index, { width: loaded.width, height: loaded.height });
   };
 
   return (
@@ -56,7 +58,7 @@ export function PicturePage({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },

@@ -14,7 +14,6 @@ jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
   isInternetReachable: jest.fn(async () => true),
 }));
-jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
 jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => {}) }));
 jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
 jest.mock('@/platform/files', () => ({

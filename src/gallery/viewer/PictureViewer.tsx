@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { BannerArea } from '@/ads/BannerArea';
 import { type GallerySettings } from '@/app/definition/types';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
@@ -18,10 +16,12 @@ import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 
 import { ActionColumn } from './ActionColumn';
+import { PageBanner } from './PageBanner';
 import { PicturePage } from './PicturePage';
 import { PictureViewerStateHolder } from './PictureViewerState';
 import { ViewerTopBar } from './ViewerTopBar';
-import { ZoomPager, type ZoomPagerHandle } from './ZoomPager';
+import { ZoomPager, type ZoomPagerHandle, type ZoomPagerProps } from './ZoomPager';
+import { type ZoomScaleState } from './zoomGeometry';
 
 /** Each page is 10 % wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_GAP_FRACTION = 0.1;
@@ -40,10 +40,10 @@ export function PictureViewer({
 }) {
   const pictures = settings.content.pictures;
   const look = useGalleryLook(settings);
-  const insets = useSafeAreaInsets();
   const [viewer] = useState(
     () => new PictureViewerStateHolder(nearestPageIndex(startIndex, pictures.length)),
   );
+  const [initialIndex] = useState(viewer.state.currentIndex);
   const [preparer] = useState(() => new WallpaperPreparer());
   const [setter] = useState(() => new WallpaperSetter());
   const { currentIndex, overlayVisible } = useStore(viewer.store);
@@ -81,16 +81,13 @@ export function PictureViewer({
     if (picture !== undefined) void preparer.prepare(picture.image, appAssetStore);
   }, [pictures, preparer, viewer]);
 
-  const renderPage = useCallback(
-    (
-      index: number,
-      viewport: { width: number; height: number },
-      report: (size: { width: number; height: number }) => void,
-    ) => {
+  const renderPage = useCallback<ZoomPagerProps['renderPage']>(
+    (index, viewport, report) => {
       const picture = pictures[index];
       return picture === undefined ? null : (
         <PicturePage
           picture={picture}
+          index={index}
           viewport={viewport}
           indicatorColor={look.indicator}
           errorColor={look.error}
@@ -104,8 +101,7 @@ export function PictureViewer({
   const onIndexChange = useCallback((index: number) => viewer.pageChanged(index), [viewer]);
   const onSingleTap = useCallback(() => viewer.toggleOverlay(), [viewer]);
   const onScaleStateChange = useCallback(
-    (state: Parameters<PictureViewerStateHolder['scaleStateChanged']>[0]) =>
-      viewer.scaleStateChanged(state),
+    (state: ZoomScaleState) => viewer.scaleStateChanged(state),
     [viewer],
   );
 
@@ -124,7 +120,7 @@ export function PictureViewer({
             <ZoomPager
               ref={pager}
               pageCount={pictures.length}
-              initialIndex={currentIndex}
+              initialIndex={initialIndex}
               gapFraction={PAGE_GAP_FRACTION}
               renderPage={renderPage}
               onIndexChange={onIndexChange}
@@ -152,17 +148,13 @@ export function PictureViewer({
                 leading="arrow-back"
                 leadingLabel="Back"
                 onLeading={onClose}
-                background={look.appBar}
-                foreground={look.onAppBar}
-                titleStyle={look.titleText}
+                look={look}
                 floating
               />
             )}
             <SnackBar controller={snackBar} />
           </View>
-          <View style={{ paddingBottom: insets.bottom, backgroundColor: look.background }}>
-            <BannerArea settings={settings} />
-          </View>
+          <PageBanner settings={settings} background={look.background} />
         </View>
         {cropping && (
           <View style={styles.cropLayer}>

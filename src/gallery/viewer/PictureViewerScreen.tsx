@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
-import { type GallerySettings } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { IconButton } from '@/screens/topbar/IconButton';
 
 import { PictureViewer } from './PictureViewer';
-import { BarButton } from './ViewerButtons';
 import { parsePictureViewerParams } from './pictureViewerRoute';
 
 export const PICTURE_NOT_FOUND_TEXT = 'This picture cannot be shown.';
+const WHITE = 0xffffffff;
 
 /** Props the stack hands a page: react-navigation's route with its params. */
 export interface GalleryPageProps {
@@ -24,8 +24,8 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
   const definition = useAppDefinition();
   const pageStack = usePageStack();
   const params = parsePictureViewerParams(route.params);
-  const settings =
-    params && gallerySettingsOf(findActivityByRoute(definition, params.galleryRoute)?.settings);
+  const activity = params && findActivityByRoute(definition, params.galleryRoute);
+  const settings = activity?.kind === 'GalleryActivity' ? activity.settings : undefined;
   const close = () => pageStack.pop();
 
   if (params === undefined || settings === undefined || settings.content.pictures.length === 0) {
@@ -34,15 +34,16 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
   return <PictureViewer settings={settings} startIndex={params.startIndex} onClose={close} />;
 }
 
-function gallerySettingsOf(settings: { kind: string } | undefined): GallerySettings | undefined {
-  return settings?.kind === 'GallerySettings' ? (settings as GallerySettings) : undefined;
-}
-
 function PictureNotFound({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.missing}>
       <View style={styles.bar}>
-        <BarButton icon="arrow-back" label="Back" color="#ffffff" onPress={onBack} />
+        <IconButton
+          icon={{ font: 'MaterialIcons', name: 'arrow-back' }}
+          label="Back"
+          color={WHITE}
+          onPress={onBack}
+        />
       </View>
       <View style={styles.centre}>
         <Text style={styles.text}>{PICTURE_NOT_FOUND_TEXT}</Text>

@@ -1,28 +1,32 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type MaterialIconName } from '@/ui/iconGlyphs';
 
 interface ButtonColours {
   readonly background: string;
   readonly foreground: string;
 }
 
-/** A round, icon-only action button; `label` is what assistive technology announces. */
-export function RoundButton({
-  icon,
+interface ActionButtonProps {
+  readonly icon: MaterialIconName;
+  /** What the button says; assistive technology announces it. */
+  readonly label: string;
+  readonly colours: ButtonColours;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/** The raised, filled surface both action buttons are drawn on. */
+function RaisedPressable({
   label,
   colours,
   onPress,
   testID,
-}: {
-  icon: MaterialIconName;
-  label: string;
-  colours: ButtonColours;
-  onPress: () => void;
-  testID?: string;
-}) {
+  shape,
+  children,
+}: Omit<ActionButtonProps, 'icon'> & { shape: ViewStyle; children: ReactNode }) {
   return (
     <Pressable
       testID={testID}
@@ -30,117 +34,65 @@ export function RoundButton({
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
-        styles.round,
+        shape,
+        styles.raised,
         { backgroundColor: colours.background },
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={24} color={colours.foreground} />
+      {children}
     </Pressable>
   );
 }
 
-/** A wide action button with a label and an icon on the chosen side. */
-export function WideButton({
-  icon,
-  label,
-  iconSide,
-  colours,
-  textStyle,
-  onPress,
-  testID,
-}: {
-  icon: MaterialIconName;
-  label: string;
-  iconSide: 'left' | 'right';
-  colours: ButtonColours;
-  textStyle: TextStyle;
-  onPress: () => void;
-  testID?: string;
-}) {
-  const glyph = <MaterialIcons name={icon} size={24} color={colours.foreground} />;
+/** A round, icon-only action button. */
+export function RoundButton(props: ActionButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.wide,
-        { backgroundColor: colours.background },
-        pressed && styles.pressed,
-      ]}
-    >
+    <RaisedPressable {...props} shape={styles.round}>
+      <MaterialIcons name={props.icon} size={24} color={props.colours.foreground} />
+    </RaisedPressable>
+  );
+}
+
+/** A wide action button with its label and an icon on the chosen side. */
+export function WideButton({
+  iconSide,
+  textStyle,
+  ...props
+}: ActionButtonProps & { iconSide: 'left' | 'right'; textStyle: TextStyle }) {
+  const glyph = <MaterialIcons name={props.icon} size={24} color={props.colours.foreground} />;
+  return (
+    <RaisedPressable {...props} shape={styles.wide}>
       {iconSide === 'left' && glyph}
       <Text
         style={[
           textStyle,
           styles.wideLabel,
           iconSide === 'left' ? styles.labelAfterIcon : styles.labelBeforeIcon,
-          { color: colours.foreground },
+          { color: props.colours.foreground },
         ]}
       >
-        {label}
+        {props.label}
       </Text>
       {iconSide === 'right' && glyph}
-    </Pressable>
+    </RaisedPressable>
   );
 }
-
-/** The back or close control of a top bar. */
-export function BarButton({
-  icon,
-  label,
-  color,
-  onPress,
-}: {
-  icon: MaterialIconName;
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={icon} size={24} color={color} />
-    </Pressable>
-  );
-}
-
-const shadow = {
-  elevation: 6,
-  shadowColor: '#000',
-  shadowOpacity: 0.3,
-  shadowRadius: 5,
-  shadowOffset: { width: 0, height: 3 },
-} as const;
 
 const styles = StyleSheet.create({
-  round: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+  raised: {
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 3 },
   },
-  wide: {
-    height: 48,
-    borderRadius: 24,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow,
-  },
+  round: { width: 56, height: 56, borderRadius: 28 },
+  wide: { height: 48, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row' },
   wideLabel: { letterSpacing: 1.25 },
   labelAfterIcon: { marginLeft: 12 },
   labelBeforeIcon: { marginRight: 12 },
-  bar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   pressed: { opacity: 0.7 },
 });

@@ -1,28 +1,25 @@
-import { type MaterialIcons } from '@expo/vector-icons';
-import { type ComponentProps } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarButton } from './ViewerButtons';
+import { type GalleryLook } from '@/gallery/galleryLook';
+import { IconButton } from '@/screens/topbar/IconButton';
+import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { type MaterialIconName } from '@/ui/iconGlyphs';
 
-/** A page's own top bar: a leading control and a title. */
+/** A page's own top bar, in the app bar's colours: a leading control and a title. */
 export function ViewerTopBar({
   title,
   leading,
   leadingLabel,
   onLeading,
-  background,
-  foreground,
-  titleStyle,
+  look,
   floating,
 }: {
   title: string;
-  leading: ComponentProps<typeof MaterialIcons>['name'];
+  leading: MaterialIconName;
   leadingLabel: string;
   onLeading: () => void;
-  background: string;
-  foreground: string;
-  titleStyle: TextStyle;
+  look: GalleryLook;
   /** Drawn over the body, which extends behind it. */
   floating: boolean;
 }) {
@@ -33,15 +30,20 @@ export function ViewerTopBar({
       style={[
         styles.bar,
         floating && styles.floating,
-        { backgroundColor: background, paddingTop: insets.top, paddingLeft: insets.left },
+        { backgroundColor: look.appBar, paddingTop: insets.top, paddingLeft: insets.left },
       ]}
     >
       <View style={styles.row}>
-        <BarButton icon={leading} label={leadingLabel} color={foreground} onPress={onLeading} />
+        <IconButton
+          icon={{ font: 'MaterialIcons', name: leading }}
+          label={leadingLabel}
+          color={look.appBarIcon}
+          onPress={onLeading}
+        />
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[titleStyle, styles.title, { color: foreground }]}
+          style={[look.titleText, styles.title, { color: look.onAppBar }]}
         >
           {title}
         </Text>
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, marginLeft: 20, marginRight: 16 },
 });

@@ -1,4 +1,11 @@
-import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  type ReactNode,
+  useCallback,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -37,11 +44,14 @@ export interface ZoomPagerProps {
   readonly initialIndex: number;
   /** Empty space between two pages, as a fraction of the viewport width. */
   readonly gapFraction: number;
-  /** Draws page `index`; the page reports its picture's pixel size once known. */
+  /**
+   * Draws page `index`; the page reports its picture's pixel size once known. The reporter is the
+   * same function for every page and every render, so pages can be memoised.
+   */
   readonly renderPage: (
     index: number,
     viewport: Size,
-    reportPictureSize: (size: Size) => void,
+    reportPictureSize: (index: number, size: Size) => void,
   ) => ReactNode;
   readonly onIndexChange: (index: number) => void;
   readonly onSingleTap: () => void;
@@ -70,12 +80,7 @@ export interface PageZoom {
   readonly translateY: SharedValue<number>;
 }
 
-/**
- * Horizontal pages of zoomable pictures: swipe between pages, pinch or double-tap to zoom, pan a
- * zoomed picture and swipe on past its edge to the next page. Only the current page zooms; a page
- * that becomes current starts at its initial scale.
- */
-export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomPager(
+const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomPager(
   {
     pageCount,
     initialIndex,
@@ -331,7 +336,7 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
                 viewport={viewport}
                 zoom={zoom}
               >
-                {renderPage(index, viewport, (size) => reportPictureSize(index, size))}
+                {renderPage(index, viewport, reportPictureSize)}
               </PagerPage>
             ))}
           </Animated.View>
@@ -340,6 +345,15 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function Zo
     </GestureDetector>
   );
 });
+
+/**
+ * Horizontal pages of zoomable pictures: swipe between pages, pinch or double-tap to zoom, pan a
+ * zoomed picture and swipe on past its edge to the next page. Only the current page zooms; a page
+ * that becomes current starts at its initial scale.
+ *
+ * Memoised: the viewer redraws on every overlay and wallpaper state, which the pages do not show.
+ */
+export const ZoomPager = memo(ZoomPagerView);
 
 function range(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_unused, offset) => first + offset);

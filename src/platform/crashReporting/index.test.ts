@@ -1,60 +1,36 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryReactNative from '@sentry/react-native';
 
-import { type CrashEventFilter } from './types';
+import { describeSentryBinding } from './testing/describeSentryBinding';
 
-import {
-  captureException,
-  configureCrashScope,
-  initCrashReporting,
-  installUncaughtErrorHandler,
-} from './index';
+import * as binding from './index';
 
-/**
- * With no client key the SDK sends nothing, yet every capture still runs through the app's
- * filter with the scope applied. The real SDK runs here; only its network is absent.
- */
-describe('crash reporting on phones, without a client key', () => {
-  const seen: { tags: unknown; user: unknown; hint: unknown }[] = [];
-  const filter: CrashEventFilter = (event, hint) => {
-    const { user } = event as { user?: unknown };
-    seen.push({ tags: event.tags, user, hint });
-    return event;
-  };
+// The SDK starts a clean-up timer as it loads; fake timers that follow the clock keep it from
+// outliving the tests.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
-  beforeAll(async () => {
-    await initCrashReporting({
-      dsn: '',
-      release: 'app+1.0.2+1006@2.23.1',
-      beforeSend: filter,
-      sampleRate: 1,
+describeSentryBinding('phones', binding, () =>
+  jest.requireActual<typeof SentryReactNative>('@sentry/react-native'),
+);
+
+it('loads the SDK only when crash reporting starts, so importing the module starts nothing', async () => {
+  const loadSdk = jest.fn(() => ({}));
+  let isolated: typeof binding | undefined;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', loadSdk);
+      isolated = jest.requireActual<typeof binding>('./index');
     });
-    configureCrashScope({ userId: '1000001', tags: { appVersion: '1.0.2' } });
-  });
-
-  afterAll(() => Sentry.close());
-
-  beforeEach(() => {
-    seen.length = 0;
-  });
-
-  it('hands the capture text hint to the filter, with the scope', async () => {
-    await captureException(new Error('boom'), { hint: '/about' });
-    await Sentry.flush();
-    expect(seen).toEqual([
-      {
-        tags: expect.objectContaining({ appVersion: '1.0.2' }),
-        user: { id: '1000001' },
-        hint: '/about',
-      },
-    ]);
-  });
-
-  it('hands no hint when the capture has none', async () => {
-    await captureException(new Error('boom'));
-    await Sentry.flush();
-    expect(seen).toHaveLength(1);
-    expect(seen[0]!.hint).toBeUndefined();
-  });
+  } finally {
+    jest.dontMock('@sentry/react-native');
+  }
+  await isolated!.captureException(new Error('before the start'));
+  isolated!.configureCrashScope({ userId: '1', tags: {} });
+  isolated!.addNavigationBreadcrumb({ action: 'push', from: '/a', to: '/b' });
+  expect(loadSdk).not.toHaveBeenCalled();
 });
 
 describe('errors nothing catches', () => {
@@ -62,7 +38,7 @@ describe('errors nothing catches', () => {
     const toolkitHandler = jest.fn();
     ErrorUtils.setGlobalHandler(toolkitHandler);
     const handler = jest.fn();
-    installUncaughtErrorHandler(handler);
+    binding.installUncaughtErrorHandler(handler);
 
     const error = new Error('thrown in a callback');
     ErrorUtils.getGlobalHandler()(error, true);

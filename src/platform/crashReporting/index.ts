@@ -1,41 +1,21 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryReactNative from '@sentry/react-native';
 
-import { eventHintFor, sdkBreadcrumbOf, textHintOf } from './sentryHints';
+import { sentryCrashReporting } from './sentryCrashReporting';
 import { type CrashReporting } from './types';
 
 export type * from './types';
 
-/** The SDK's own uncaught-error hooks; the app installs its own, so each error is reported once. */
-const OWN_HANDLER_INTEGRATIONS = new Set(['ReactNativeErrorHandlers']);
-
-export const initCrashReporting: CrashReporting['initCrashReporting'] = async (options) => {
-  Sentry.init({
-    dsn: options.dsn === '' ? undefined : options.dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    beforeSend: (event, hint) => options.beforeSend(event, textHintOf(hint)),
-    integrations: (defaults) =>
-      defaults.filter((integration) => !OWN_HANDLER_INTEGRATIONS.has(integration.name)),
-  });
-};
-
-export const configureCrashScope: CrashReporting['configureCrashScope'] = ({ userId, tags }) => {
-  Sentry.setUser({ id: userId });
-  Sentry.setTags(tags);
-};
-
-export const captureException: CrashReporting['captureException'] = async (error, details = {}) => {
-  Sentry.withScope((scope) => {
-    if (details.componentStack !== undefined) {
-      scope.setContext('react', { componentStack: details.componentStack });
-    }
-    Sentry.captureException(error, eventHintFor(details));
-  });
-};
-
-export const addNavigationBreadcrumb: CrashReporting['addNavigationBreadcrumb'] = (breadcrumb) => {
-  Sentry.addBreadcrumb(sdkBreadcrumbOf(breadcrumb));
-};
+export const {
+  initCrashReporting,
+  configureCrashScope,
+  captureException,
+  addNavigationBreadcrumb,
+} = sentryCrashReporting(
+  // Loaded when crash reporting starts, not with this module: the SDK starts a timer as it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@sentry/react-native') as typeof SentryReactNative,
+  ['ReactNativeErrorHandlers'],
+);
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {

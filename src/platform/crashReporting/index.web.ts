@@ -1,44 +1,33 @@
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  captureException as sdkCaptureException,
+  init,
+  setTags,
+  setUser,
+  withScope,
+} from '@sentry/browser';
 
-import { eventHintFor, sdkBreadcrumbOf, textHintOf } from './sentryHints';
+import { type SentrySdk, sentryCrashReporting } from './sentryCrashReporting';
 import { type CrashReporting } from './types';
 
 export type * from './types';
 
-/**
- * The SDK's own hooks for errors nothing catches; the app installs its own, so each error is
- * reported once.
- */
-const OWN_HANDLER_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
-
-export const initCrashReporting: CrashReporting['initCrashReporting'] = async (options) => {
-  Sentry.init({
-    dsn: options.dsn === '' ? undefined : options.dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    beforeSend: (event, hint) => options.beforeSend(event, textHintOf(hint)),
-    integrations: (defaults) =>
-      defaults.filter((integration) => !OWN_HANDLER_INTEGRATIONS.has(integration.name)),
-  });
+// Named imports only, so the web build leaves out the parts of the SDK the app does not use.
+const browserSdk: SentrySdk = {
+  init,
+  setUser,
+  setTags,
+  withScope,
+  captureException: sdkCaptureException,
+  addBreadcrumb,
 };
 
-export const configureCrashScope: CrashReporting['configureCrashScope'] = ({ userId, tags }) => {
-  Sentry.setUser({ id: userId });
-  Sentry.setTags(tags);
-};
-
-export const captureException: CrashReporting['captureException'] = async (error, details = {}) => {
-  Sentry.withScope((scope) => {
-    if (details.componentStack !== undefined) {
-      scope.setContext('react', { componentStack: details.componentStack });
-    }
-    Sentry.captureException(error, eventHintFor(details));
-  });
-};
-
-export const addNavigationBreadcrumb: CrashReporting['addNavigationBreadcrumb'] = (breadcrumb) => {
-  Sentry.addBreadcrumb(sdkBreadcrumbOf(breadcrumb));
-};
+export const {
+  initCrashReporting,
+  configureCrashScope,
+  captureException,
+  addNavigationBreadcrumb,
+} = sentryCrashReporting(() => browserSdk, ['GlobalHandlers', 'BrowserApiErrors']);
 
 export const installUncaughtErrorHandler: CrashReporting['installUncaughtErrorHandler'] = (
   handler,

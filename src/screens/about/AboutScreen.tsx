@@ -1,12 +1,11 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
-import { activityTheme } from '@/app/definition/activityTheme';
 import { type AboutSettings } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { ActivityFrame } from '@/screens/frame/ActivityFrame';
-import { themeTextStyle } from '@/screens/frame/ScreenTheme';
+import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { launchExternal } from '@/screens/frame/launchExternal';
 
 import { versionLine } from './versionLine';
@@ -18,63 +17,68 @@ export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
  * opened goes to the crash reporter; the screen itself shows nothing.
  */
 export function AboutScreen({ settings }: { settings: AboutSettings }) {
+  return (
+    <ActivityFrame settings={settings}>
+      <AboutContent settings={settings} />
+    </ActivityFrame>
+  );
+}
+
+function AboutContent({ settings }: { settings: AboutSettings }) {
   const definition = useAppDefinition();
-  const theme = activityTheme(settings, definition);
+  const theme = useScreenTheme();
   const onSurface = theme.colorScheme.onSurface;
-  const textColor = argbToCss(onSurface);
 
   const openDeveloperPage = () => {
     launchExternal(settings.developerPageUrl).catch(reportError);
   };
 
   return (
-    <ActivityFrame settings={settings}>
-      <ScrollView
-        testID="about-scroll"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        persistentScrollbar
+    <ScrollView
+      testID="about-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      persistentScrollbar
+    >
+      <View style={styles.gap32} />
+      <Text testID="about-version" style={themeTextStyle(theme, 'overline', onSurface)}>
+        {versionLine(definition)}
+      </Text>
+      <View style={styles.gap24} />
+      <Text style={[styles.centred, themeTextStyle(theme, 'headline4', onSurface)]}>
+        {definition.displayName}
+      </Text>
+      <View style={styles.gap4} />
+      <Text style={[styles.centred, themeTextStyle(theme, 'headline5', onSurface)]} />
+      <View style={styles.flex1} />
+      <View style={styles.gap8} />
+      <Pressable
+        testID="about-developer-page"
+        accessibilityRole="link"
+        accessibilityLabel={DEVELOPER_PAGE_LABEL}
+        onPress={openDeveloperPage}
+        android_ripple={{ color: argbToCss(withOpacity(onSurface, 0.16)) }}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: argbToCss(onSurface) },
+          pressed && Platform.OS !== 'android'
+            ? { backgroundColor: argbToCss(withOpacity(onSurface, 0.12)) }
+            : null,
+        ]}
       >
-        <View style={styles.gap32} />
-        <Text testID="about-version" style={themeTextStyle(theme, 'overline', onSurface)}>
-          {versionLine(definition)}
-        </Text>
-        <View style={styles.gap24} />
-        <Text style={[styles.centred, themeTextStyle(theme, 'headline4', onSurface)]}>
-          {definition.displayName}
-        </Text>
-        <View style={styles.gap4} />
-        <Text style={[styles.centred, themeTextStyle(theme, 'headline5', onSurface)]} />
-        <View style={styles.flex1} />
-        <View style={styles.gap8} />
-        <Pressable
-          testID="about-developer-page"
-          accessibilityRole="link"
-          accessibilityLabel={DEVELOPER_PAGE_LABEL}
-          onPress={openDeveloperPage}
-          android_ripple={{ color: argbToCss(withOpacity(onSurface, 0.16)) }}
-          style={({ pressed }) => [
-            styles.button,
-            { borderColor: textColor },
-            pressed && Platform.OS !== 'android'
-              ? { backgroundColor: argbToCss(withOpacity(onSurface, 0.12)) }
-              : null,
-          ]}
-        >
-          <Text style={themeTextStyle(theme, 'button', onSurface)}>{DEVELOPER_PAGE_LABEL}</Text>
-        </Pressable>
-        <View style={styles.gap16} />
-        <Text
-          testID="about-text"
-          style={[styles.bodyText, themeTextStyle(theme, 'bodyText2', onSurface)]}
-        >
-          {settings.aboutText}
-        </Text>
-        <View style={styles.gap32} />
-        <View style={styles.flex4} />
-        <View style={styles.gap18} />
-      </ScrollView>
-    </ActivityFrame>
+        <Text style={themeTextStyle(theme, 'button', onSurface)}>{DEVELOPER_PAGE_LABEL}</Text>
+      </Pressable>
+      <View style={styles.gap16} />
+      <Text
+        testID="about-text"
+        style={[styles.bodyText, themeTextStyle(theme, 'bodyText2', onSurface)]}
+      >
+        {settings.aboutText}
+      </Text>
+      <View style={styles.gap32} />
+      <View style={styles.flex4} />
+      <View style={styles.gap18} />
+    </ScrollView>
   );
 }
 

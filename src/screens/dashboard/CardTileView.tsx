@@ -9,6 +9,13 @@ import { argbToCss, nativeTextStyle, withOpacity } from '@/app/theme';
 
 import { tileImageSources } from './tileImage';
 
+/**
+ * An unset subtitle is an ordinary, empty text: it still takes its line in the band, which keeps
+ * the title where a subtitle would leave it. A zero-width space gives that line its height on
+ * every platform (an empty text measures 0 high on some).
+ */
+const EMPTY_LINE = '\u200B';
+
 export interface CardTileViewProps {
   readonly tile: CardTile | GalleryCardTile;
   /** Width of the tile's cell, to pick a picture of the right size. */
@@ -80,14 +87,12 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
               >
                 {tile.title}
               </Text>
-              {tile.subtitle !== '' ? (
-                <Text
-                  numberOfLines={1}
-                  style={[styles.subtitle, nativeTextStyle(tile.subtitleStyle)]}
-                >
-                  {tile.subtitle}
-                </Text>
-              ) : null}
+              <Text
+                numberOfLines={1}
+                style={[styles.subtitle, nativeTextStyle(tile.subtitleStyle)]}
+              >
+                {tile.subtitle === '' ? EMPTY_LINE : tile.subtitle}
+              </Text>
             </View>
             {overlay}
             {pressed && Platform.OS !== 'android' ? (

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useMemo, useState } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   type FlatList,
@@ -16,7 +16,7 @@ import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
 import { CardTileView } from './CardTileView';
 import { GalleryCardTileView } from './GalleryCardTileView';
 import { NativeAdCardTileView } from './NativeAdCardTileView';
-import { TileRemovalContext, type TileRemovalHandler } from './TileRemoval';
+import { TileRemovalProvider, type TileRemovalHandler } from './TileRemoval';
 import { gridBands, type GridBand, placeTiles } from './gridPlacement';
 
 export interface DashboardGridProps {
@@ -40,9 +40,10 @@ export function withoutTile(
 
 /**
  * The dashboard's tiles in columns of square cells with no spacing, each placed in list order at
- * the highest position it fits. Rows are built as they scroll into view.
+ * the highest position it fits. Rows are built as they scroll into view. The grid renders again
+ * only when its own props or tiles change, never for the screen around it.
  */
-export function DashboardGrid({
+export const DashboardGrid = memo(function DashboardGrid({
   tiles: initialTiles,
   columnCount,
   headerRoom,
@@ -51,7 +52,8 @@ export function DashboardGrid({
   onScrollOffset,
   onContentSizeChange,
 }: DashboardGridProps) {
-  const [tiles, setTiles] = useState(() => [...initialTiles]);
+  // The grid's own tile list: removals replace it, the list it was given stays whole.
+  const [tiles, setTiles] = useState(initialTiles);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const cell = width / Math.max(1, columnCount);
@@ -67,7 +69,7 @@ export function DashboardGrid({
     [tiles, columnCount],
   );
   const removeTile = useCallback<TileRemovalHandler>(
-    ({ tile }) => setTiles((current) => [...withoutTile(current, tile)]),
+    ({ tile }) => setTiles((current) => withoutTile(current, tile)),
     [],
   );
   const onScroll = useMemo(
@@ -81,7 +83,7 @@ export function DashboardGrid({
   );
 
   return (
-    <TileRemovalContext.Provider value={removeTile}>
+    <TileRemovalProvider holder={removeTile}>
       <Animated.FlatList
         ref={listRef}
         testID="dashboard-grid"
@@ -127,9 +129,9 @@ export function DashboardGrid({
           </View>
         )}
       />
-    </TileRemovalContext.Provider>
+    </TileRemovalProvider>
   );
-}
+});
 
 function TileView({ tile, width }: { tile: TileDefinition; width: number }) {
   switch (tile.kind) {

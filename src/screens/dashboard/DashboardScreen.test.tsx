@@ -5,24 +5,22 @@ import { BackHandler } from 'react-native';
 import { nativeAdManager } from '@/ads/NativeAdManager';
 import { appDefinition } from '@/app/content';
 import { type ActivitySettings } from '@/app/definition/types';
-import { type NavigationListener, resetNavigationHub } from '@/app/navigation/NavigationHub';
-import { EventTracker } from '@/reporting/EventTracker';
 import { scrollPositions } from '@/screens/frame/scrollPositions';
 import { SEARCH_BAR_ANIMATION_MS } from '@/screens/search/SearchBar';
-import { renderScreens } from '@/screens/testing/renderScreens';
+import {
+  advanceTimers,
+  recordNavigations,
+  renderScreens,
+  settingsTitled,
+} from '@/screens/testing/renderScreens';
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
-
-function settingsTitled(title: string): ActivitySettings {
-  return appDefinition().activities.find((a) => a.settings.title === title)!.settings;
-}
-
-/** Lets animations run to their end. */
-async function settle(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+/** The rows above the ad card, the same whether the card stays or goes. */
+const FIRST_ROWS = [
+  ['Gallery 1', 'Gallery 2'],
+  ['Gallery 3', 'Gallery 4'],
+];
+const LAST_ROW = ['Gallery 5', 'Gallery 6'];
 
 function rowLabels(): string[][] {
   return screen.getAllByTestId(/^dashboard-row-/).map((row) =>
@@ -32,27 +30,18 @@ function rowLabels(): string[][] {
   );
 }
 
-// The About page reports failures to the crash reporter; none is reached from these tests.
-jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
-
 let navigated: ActivitySettings[];
 let events: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   scrollPositions.clear();
-  navigated = [];
-  const listener: NavigationListener = {
-    interceptNavigation: () => false,
-    onNavigated: (destination) => navigated.push(destination),
-  };
-  resetNavigationHub().addListener(listener);
-  events = jest.spyOn(EventTracker, 'logEvent').mockResolvedValue(undefined as never);
+  ({ navigated, events } = recordNavigations());
 });
 
 afterEach(async () => {
   // Animations still running finish inside the test, so their last updates are accounted for.
-  await settle(1000);
+  await advanceTimers(1000);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -62,12 +51,7 @@ describe('DashboardScreen', () => {
     renderScreens(appDefinition());
     await screen.findByLabelText('Gallery 1');
 
-    expect(rowLabels()).toEqual([
-      ['Gallery 1', 'Gallery 2'],
-      ['Gallery 3', 'Gallery 4'],
-      [],
-      ['Gallery 5', 'Gallery 6'],
-    ]);
+    expect(rowLabels()).toEqual([...FIRST_ROWS, [], LAST_ROW]);
     expect(
       within(screen.getByTestId('dashboard-row-2')).getByTestId(/^tile-nativeadcard_/),
     ).toBeTruthy();
@@ -100,11 +84,7 @@ describe('DashboardScreen', () => {
     renderScreens(appDefinition());
     await screen.findByLabelText('Gallery 1');
 
-    expect(rowLabels()).toEqual([
-      ['Gallery 1', 'Gallery 2'],
-      ['Gallery 3', 'Gallery 4'],
-      ['Gallery 5', 'Gallery 6'],
-    ]);
+    expect(rowLabels()).toEqual([...FIRST_ROWS, LAST_ROW]);
     expect(screen.queryByTestId(/^tile-nativeadcard_/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Gallery 5'));
     expect(await screen.findByTestId('route-page')).toHaveTextContent(
@@ -173,7 +153,7 @@ describe('dashboard search', () => {
     };
 
     expect(pressBack()).toBe(true);
-    await settle(SEARCH_BAR_ANIMATION_MS + 100);
+    await advanceTimers(SEARCH_BAR_ANIMATION_MS + 100);
     expect(screen.queryByTestId('search-results-view')).toBeNull();
     expect(screen.queryByTestId('search-field')).toBeNull();
     expect(screen.getByTestId('screen-content').props['aria-hidden']).toBe(false);

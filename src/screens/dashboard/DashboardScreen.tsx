@@ -43,21 +43,16 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
   const [tiles] = useState(() => resolvedTiles(settings, definition));
   const listRef = useRef<FlatList<GridBand>>(null);
   const [scrollY] = useState(() => new Animated.Value(scrollPositions.get(DASHBOARD_SCROLL_KEY)));
-  const [contentUnder, setContentUnder] = useState(
-    () => scrollPositions.get(DASHBOARD_SCROLL_KEY) > 0,
-  );
   const restored = useRef(false);
   const restoring = useRef(false);
+  // Read by the scroll listener, which stays the same function so the grid is not rendered again.
+  const onScreen = useRef(focused);
 
-  const onScrollOffset = useCallback(
-    (offset: number) => {
-      // A list shown again may report the offset it was reset to before it is restored; only the
-      // offsets of the visible, restored list are kept.
-      if (focused && !restoring.current) scrollPositions.set(DASHBOARD_SCROLL_KEY, offset);
-      setContentUnder(offset > 0);
-    },
-    [focused],
-  );
+  const onScrollOffset = useCallback((offset: number) => {
+    // A list shown again may report the offset it was reset to before it is restored; only the
+    // offsets of the visible, restored list are kept.
+    if (onScreen.current && !restoring.current) scrollPositions.set(DASHBOARD_SCROLL_KEY, offset);
+  }, []);
   const restoreScrollPosition = useCallback(() => {
     listRef.current?.scrollToOffset({
       offset: scrollPositions.get(DASHBOARD_SCROLL_KEY),
@@ -72,6 +67,7 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
 
   // Coming back to the dashboard: restore once the page is on screen again.
   useEffect(() => {
+    onScreen.current = focused;
     if (!focused || !restored.current) return undefined;
     restoring.current = true;
     const frame = requestAnimationFrame(() => {
@@ -100,7 +96,7 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
         }
         results={<SearchResultsView form="dashboard" />}
       />
-      <ScrollingTopBar settings={settings} scrollY={scrollY} contentUnder={contentUnder} />
+      <ScrollingTopBar settings={settings} scrollY={scrollY} />
       <SearchBar />
     </View>
   );

@@ -1,6 +1,5 @@
-import { createContext, useContext } from 'react';
-
 import { type NativeAdCardTile } from '@/app/definition/types';
+import { createHolderContext } from '@/ui/holderContext';
 
 /** A notice from a native-ad card asking the grid above it to remove the card. */
 export interface TileRemovalRequest {
@@ -9,16 +8,15 @@ export interface TileRemovalRequest {
 
 export type TileRemovalHandler = (request: TileRemovalRequest) => void;
 
-export const TileRemovalContext = createContext<TileRemovalHandler | undefined>(undefined);
-
 /** The grid's handler for removal notices; a card outside a grid has nowhere to send them. */
-export function useTileRemoval(): TileRemovalHandler {
-  const handler = useContext(TileRemovalContext);
-  if (handler === undefined) {
-    throw new Error('useTileRemoval must be used inside a DashboardGrid.');
-  }
-  return handler;
-}
+const TileRemovalContext = createHolderContext<TileRemovalHandler>({
+  hook: 'useTileRemoval',
+  provider: 'TileRemovalProvider',
+  owner: 'a DashboardGrid',
+});
+
+export const TileRemovalProvider = TileRemovalContext.Provider;
+export const useTileRemoval = TileRemovalContext.useHolder;
 
 /** Sends one removal request for `tile`, however often the returned callback is called. */
 export function removalNotice(tile: NativeAdCardTile, handler: TileRemovalHandler): () => void {

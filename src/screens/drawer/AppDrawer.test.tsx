@@ -1,38 +1,27 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appDefinition } from '@/app/content';
 import { type ActivitySettings } from '@/app/definition/types';
-import { resetNavigationHub } from '@/app/navigation/NavigationHub';
-import { EventTracker } from '@/reporting/EventTracker';
-import { renderScreens } from '@/screens/testing/renderScreens';
-
-function settingsTitled(title: string): ActivitySettings {
-  return appDefinition().activities.find((a) => a.settings.title === title)!.settings;
-}
+import {
+  advanceTimers,
+  recordNavigations,
+  renderScreens,
+  settingsTitled,
+} from '@/screens/testing/renderScreens';
 
 /** The side menu's open animation does not run under test; its rows stay marked hidden. */
 const HIDDEN = { includeHiddenElements: true };
-
-// The About page reports failures to the crash reporter; none is reached from these tests.
-jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
 
 let navigated: ActivitySettings[];
 let events: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigated = [];
-  resetNavigationHub().addListener({
-    interceptNavigation: () => false,
-    onNavigated: (destination) => navigated.push(destination),
-  });
-  events = jest.spyOn(EventTracker, 'logEvent').mockResolvedValue(undefined as never);
+  ({ navigated, events } = recordNavigations());
 });
 
 afterEach(async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceTimers(1000);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -40,9 +29,7 @@ afterEach(async () => {
 async function openSideMenu() {
   renderScreens(appDefinition());
   fireEvent.press(await screen.findByLabelText('Open menu'));
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceTimers(1000);
   return screen.getByTestId('side-menu', HIDDEN);
 }
 

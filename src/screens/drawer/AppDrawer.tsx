@@ -15,7 +15,7 @@ import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
 import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { ABOUT_ROUTE } from '@/screens/topbar/routes';
-import { DefinitionIcon, GlyphIcon } from '@/ui/DefinitionIcon';
+import { AnyIcon } from '@/ui/DefinitionIcon';
 import { type IconGlyph } from '@/ui/iconGlyphs';
 
 const HEADER_HEIGHT = 160;
@@ -142,11 +142,7 @@ function DrawerRow({
     >
       {icon !== undefined ? (
         <View style={[styles.leading, { minWidth: iconSize + 5 }]}>
-          {'codePoint' in icon ? (
-            <DefinitionIcon icon={icon} size={iconSize} color={iconColor} />
-          ) : (
-            <GlyphIcon glyph={icon} size={iconSize} color={iconColor} />
-          )}
+          <AnyIcon icon={icon} size={iconSize} color={iconColor} />
         </View>
       ) : null}
       <Text numberOfLines={1} style={[styles.rowTitle, themeTextStyle(theme, 'subtitle1')]}>

@@ -46,23 +46,46 @@ export function keywordGroups(definition: AppDefinition): KeywordGroup[] {
   return [...groups.values()];
 }
 
-/** Searches the app's activities by their keywords; it keeps no state between searches. */
+/**
+ * Searches the app's activities by their keywords. The groups and the matcher come from the
+ * immutable definition alone, so they are built on the first search and serve every later one;
+ * nothing of a search is kept for the next.
+ */
 export class ActivitySearch implements SearchSource {
+  private index: KeywordIndex | undefined;
+
   constructor(private readonly definition: AppDefinition) {}
 
   async search(query: string): Promise<readonly SearchHit[]> {
     if (query === '') return [];
-    const groups = keywordGroups(this.definition);
+    const { groups, matcher } = this.keywordIndex();
     if (groups.length === 0) return [];
 
-    const matcher = new Fuse(
-      groups.map((group) => group.text),
-      KEYWORD_MATCH_OPTIONS,
-    );
     const hits = new Set<SearchHit>();
     for (const result of matcher.search(query)) {
       for (const activity of groups[result.refIndex].activities) hits.add(activity);
     }
     return [...hits];
   }
+
+  private keywordIndex(): KeywordIndex {
+    this.index ??= keywordIndexOf(this.definition);
+    return this.index;
+  }
+}
+
+interface KeywordIndex {
+  readonly groups: readonly KeywordGroup[];
+  readonly matcher: Fuse<string>;
+}
+
+function keywordIndexOf(definition: AppDefinition): KeywordIndex {
+  const groups = keywordGroups(definition);
+  return {
+    groups,
+    matcher: new Fuse(
+      groups.map((group) => group.text),
+      KEYWORD_MATCH_OPTIONS,
+    ),
+  };
 }

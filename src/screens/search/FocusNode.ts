@@ -17,10 +17,6 @@ export class FocusNode {
     if (target !== null && this.wanted) target.focus();
   }
 
-  get hasFocusRequest(): boolean {
-    return this.wanted;
-  }
-
   requestFocus(): void {
     this.wanted = true;
     this.target?.focus();

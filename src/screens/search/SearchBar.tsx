@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
+import { BackArrowButton } from '@/screens/topbar/BackArrowButton';
 import { IconButton } from '@/screens/topbar/IconButton';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
 
@@ -14,6 +15,8 @@ export const SEARCH_BAR_ANIMATION_MS = 400;
 /** The bar is white whatever the theme, so its icons are dark. */
 const BAR_COLOR = 0xffffffff;
 const BAR_ICON_COLOR = 0xde000000;
+/** The standard "ease" curve (CSS `ease`); `Easing.ease` of React Native is an ease-in. */
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * The search bar over the top bar, shown while the search-bar holder is open. Closing it clears
@@ -52,7 +55,7 @@ export function SearchBar() {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SEARCH_BAR_ANIMATION_MS,
-      easing: Easing.ease,
+      easing: EASE,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
@@ -102,15 +105,12 @@ export function SearchBar() {
       ]}
     >
       <View style={styles.row}>
-        <IconButton
+        <BackArrowButton
           testID="search-bar-close"
-          icon={{ font: 'MaterialIcons', name: 'arrow-back' }}
           label="Close search"
           color={BAR_ICON_COLOR}
-          onPress={() => {
-            changeText('');
-            barHolder.send('CloseSearch');
-          }}
+          // Closing the bar clears the field and the query.
+          onPress={() => barHolder.send('CloseSearch')}
         />
         <TextInput
           ref={attachField}

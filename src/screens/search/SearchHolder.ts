@@ -19,6 +19,7 @@ export type SearchState =
       readonly searching: false;
     };
 
+/** The one idle state: an idle holder asked for an empty query again emits nothing. */
 const IDLE: SearchState = Object.freeze({ kind: 'SearchIdle', results: [], searching: false });
 
 /**
@@ -39,7 +40,7 @@ export class SearchHolder {
   async search(query: string): Promise<void> {
     if (query === '') {
       this.latestSearch += 1;
-      this.emit({ kind: 'SearchIdle', results: [], searching: false });
+      this.emit(IDLE);
       return;
     }
     // A word just finished with a space: keep showing what the word found.

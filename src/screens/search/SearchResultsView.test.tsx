@@ -10,9 +10,6 @@ import { type SearchHit, type SearchSource } from './ActivitySearch';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchBarHolderProvider, SearchHolderProvider, useSearchHolder } from './searchContexts';
 
-// The shared harness also holds the About page, which reports to the crash reporter.
-jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
-
 let searchFor: (query: string) => Promise<void>;
 
 /** Hands the test the holder's search, as the search bar's text field would call it. */

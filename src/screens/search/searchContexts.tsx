@@ -1,20 +1,32 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { createHolderContext } from '@/ui/holderContext';
 
 import { ActivitySearch, type SearchSource } from './ActivitySearch';
 import { SearchBarHolder, type SearchBarState } from './SearchBarHolder';
 import { SearchHolder, type SearchState } from './SearchHolder';
 
-const SearchBarHolderContext = createContext<SearchBarHolder | undefined>(undefined);
-const SearchHolderContext = createContext<SearchHolder | undefined>(undefined);
+const SearchBarHolderContext = createHolderContext<SearchBarHolder>({
+  hook: 'useSearchBarHolder',
+  provider: 'SearchBarHolderProvider',
+  owner: "the screen's top bar or dashboard",
+});
+const SearchHolderContext = createHolderContext<SearchHolder>({
+  hook: 'useSearchHolder',
+  provider: 'SearchHolderProvider',
+  owner: 'an activity frame',
+});
+
+export const useSearchBarHolder = SearchBarHolderContext.useHolder;
+export const useSearchHolder = SearchHolderContext.useHolder;
 
 /** Provides one search-bar holder, created with this view and ended with it. */
 export function SearchBarHolderProvider({ children }: { children: ReactNode }) {
   const [holder] = useState(() => new SearchBarHolder());
   return (
-    <SearchBarHolderContext.Provider value={holder}>{children}</SearchBarHolderContext.Provider>
+    <SearchBarHolderContext.Provider holder={holder}>{children}</SearchBarHolderContext.Provider>
   );
 }
 
@@ -28,27 +40,11 @@ export function SearchHolderProvider({
 }) {
   const definition = useAppDefinition();
   const [holder] = useState(() => new SearchHolder(source ?? new ActivitySearch(definition)));
-  return <SearchHolderContext.Provider value={holder}>{children}</SearchHolderContext.Provider>;
-}
-
-export function useSearchBarHolder(): SearchBarHolder {
-  const holder = useContext(SearchBarHolderContext);
-  if (holder === undefined) {
-    throw new Error('useSearchBarHolder must be used inside a SearchBarHolderProvider.');
-  }
-  return holder;
+  return <SearchHolderContext.Provider holder={holder}>{children}</SearchHolderContext.Provider>;
 }
 
 export function useSearchBarState(): SearchBarState {
   return useStore(useSearchBarHolder().store);
-}
-
-export function useSearchHolder(): SearchHolder {
-  const holder = useContext(SearchHolderContext);
-  if (holder === undefined) {
-    throw new Error('useSearchHolder must be used inside a SearchHolderProvider.');
-  }
-  return holder;
 }
 
 export function useSearchState(): SearchState {

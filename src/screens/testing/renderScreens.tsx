@@ -1,12 +1,15 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
-import { type AppDefinition } from '@/app/definition/types';
+import { appDefinition } from '@/app/content';
+import { type ActivitySettings, type AppDefinition } from '@/app/definition/types';
+import { resetNavigationHub } from '@/app/navigation/NavigationHub';
+import { EventTracker } from '@/reporting/EventTracker';
 import { AboutScreen } from '@/screens/about/AboutScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 
@@ -68,4 +71,30 @@ export function renderWithDefinition(definition: AppDefinition, view: ReactEleme
       <AppDefinitionProvider definition={definition}>{view}</AppDefinitionProvider>
     </SafeAreaProvider>,
   );
+}
+
+/** The settings of this build's activity with `title`. */
+export function settingsTitled(title: string): ActivitySettings {
+  return appDefinition().activities.find((a) => a.settings.title === title)!.settings;
+}
+
+/**
+ * A fresh navigation hub whose navigations are recorded in `navigated`, with usage events caught
+ * in `events` (never sent). Call it in `beforeEach`; `jest.restoreAllMocks` ends the spy.
+ */
+export function recordNavigations(): { navigated: ActivitySettings[]; events: jest.SpyInstance } {
+  const navigated: ActivitySettings[] = [];
+  resetNavigationHub().addListener({
+    interceptNavigation: () => false,
+    onNavigated: (destination) => navigated.push(destination),
+  });
+  const events = jest.spyOn(EventTracker, 'logEvent').mockResolvedValue(undefined as never);
+  return { navigated, events };
+}
+
+/** Lets fake timers (and the animations on them) run on for `ms`. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }

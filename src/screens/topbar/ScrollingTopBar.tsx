@@ -6,23 +6,28 @@ import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { elevationShadow } from '@/screens/frame/elevation';
 
 import { TopBarContent, type TopBarContentProps } from './TopBarContent';
-import { scrollingTopBarElevation, TOOLBAR_FADE, TOP_BAR_HEIGHT } from './topBarLayout';
+import {
+  CONTENT_UNDER_BAR,
+  scrollingTopBarElevation,
+  TOOLBAR_FADE,
+  TOP_BAR_HEIGHT,
+} from './topBarLayout';
 
 interface ScrollingTopBarProps extends TopBarContentProps {
   /** The vertical scroll offset of the content the bar heads. */
   readonly scrollY: AnimatedTypes.Value;
-  /** Whether content has scrolled in under the bar (it is raised then). */
-  readonly contentUnder: boolean;
 }
 
 /**
  * The dashboard's top bar: it heads the scrolling grid and scrolls away with it (neither pinned nor
- * floating), its toolbar fading out as it goes.
+ * floating), its toolbar fading out as it goes. Everything that follows the scroll offset is an
+ * interpolation of it, so scrolling never renders the bar (or the grid) again.
  */
-export function ScrollingTopBar({ scrollY, contentUnder, ...props }: ScrollingTopBarProps) {
+export function ScrollingTopBar({ scrollY, ...props }: ScrollingTopBarProps) {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
   const height = TOP_BAR_HEIGHT + insets.top;
+  const raisedShadow = elevationShadow(scrollingTopBarElevation(theme, true));
 
   return (
     <Animated.View
@@ -43,14 +48,18 @@ export function ScrollingTopBar({ scrollY, contentUnder, ...props }: ScrollingTo
             },
           ],
         },
-        elevationShadow(scrollingTopBarElevation(theme, contentUnder)),
       ]}
     >
+      {/* The bar's shadow, shown while content has scrolled in under the bar. */}
       <Animated.View
-        style={{
-          opacity: scrollY.interpolate(TOOLBAR_FADE),
-        }}
-      >
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          raisedShadow,
+          { opacity: scrollY.interpolate(CONTENT_UNDER_BAR) },
+        ]}
+      />
+      <Animated.View style={{ opacity: scrollY.interpolate(TOOLBAR_FADE) }}>
         <TopBarContent {...props} />
       </Animated.View>
     </Animated.View>

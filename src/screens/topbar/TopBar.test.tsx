@@ -6,8 +6,6 @@ import { type AppBarAction, type GallerySettings } from '@/app/definition/types'
 import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { renderScreens } from '@/screens/testing/renderScreens';
 
-jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
-
 const ICON = {
   codePoint: 0xf0ac,
   fontFamily: 'FontAwesome5_Solid',
@@ -18,6 +16,8 @@ const EXTRA: AppBarAction[] = [
   { id: 'one', title: 'Extra 1', icon: ICON },
   { id: 'two', title: 'Extra 2', icon: ICON },
 ];
+
+const HIDDEN = { includeHiddenElements: true };
 
 const gallery = () =>
   appDefinition().activities.find((a) => a.kind === 'GalleryActivity')!.settings as GallerySettings;
@@ -52,6 +52,18 @@ describe('top bar of a plain frame', () => {
     fireEvent.press(entries[0]);
     expect(onAppBarAction).toHaveBeenCalledWith(EXTRA[1]);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  it('names the Search action in a tooltip on a long press, without opening the search', async () => {
+    renderFrame({ ...gallery(), searchType: 'activityTags' });
+    const search = await screen.findByTestId('top-bar-search');
+    // The tooltip is for the eye only; assistive technology already reads the button's label.
+    const tooltip = () => screen.queryByTestId('top-bar-search-tooltip', HIDDEN);
+    expect(tooltip()).toBeNull();
+
+    fireEvent(search, 'longPress');
+    expect(tooltip()).toHaveTextContent('Search');
+    expect(screen.queryByTestId('search-field')).toBeNull();
   });
 
   it('shows the title and About, and no back arrow when nothing lies below', async () => {

@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
@@ -6,6 +6,7 @@ import { primaryTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { useSideMenu } from '@/screens/frame/SideMenuContext';
 import { useSearchBarHolder } from '@/screens/search/searchContexts';
 
+import { BackArrowButton } from './BackArrowButton';
 import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 import { ABOUT_ROUTE } from './routes';
@@ -48,10 +49,9 @@ export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) 
         </View>
       ) : null}
       {leading === 'back' ? (
-        <View style={[styles.leading, I18nManager.isRTL ? styles.mirrored : null]}>
-          <IconButton
+        <View style={styles.leading}>
+          <BackArrowButton
             testID="top-bar-back"
-            icon={{ font: 'MaterialIcons', name: 'arrow-back' }}
             label="Back"
             color={iconColor}
             onPress={() => pageStack.pop()}
@@ -72,6 +72,7 @@ export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) 
             testID={`top-bar-${action.key}`}
             icon={action.icon}
             label={action.label}
+            tooltip={action.tooltip}
             color={iconColor}
             onPress={action.run}
           />
@@ -94,7 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: {
     flex: 1,
     marginStart: 16,

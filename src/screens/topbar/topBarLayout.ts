@@ -40,3 +40,10 @@ export const TOOLBAR_FADE = Object.freeze({
   outputRange: [1, 0],
   extrapolate: 'clamp' as const,
 });
+
+/** 0 while nothing lies under the scrolling bar (offset 0), 1 once content has scrolled in. */
+export const CONTENT_UNDER_BAR = Object.freeze({
+  inputRange: [0, 1],
+  outputRange: [0, 1],
+  extrapolate: 'clamp' as const,
+});
