@@ -1,4 +1,4 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { type AboutSettings } from '@/app/definition/types';
@@ -7,6 +7,7 @@ import { argbToCss, withOpacity } from '@/app/theme';
 import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { launchExternal } from '@/screens/frame/launchExternal';
+import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 import { versionLine } from './versionLine';
 
@@ -61,7 +62,7 @@ function AboutContent({ settings }: { settings: AboutSettings }) {
         style={({ pressed }) => [
           styles.button,
           { borderColor: argbToCss(onSurface) },
-          pressed && Platform.OS !== 'android'
+          showsPressedHighlight(pressed)
             ? { backgroundColor: argbToCss(withOpacity(onSurface, 0.12)) }
             : null,
         ]}

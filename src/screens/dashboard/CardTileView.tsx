@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { type ReactNode } from 'react';
-import { PixelRatio, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CardTile, type GalleryCardTile } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss, nativeTextStyle, withOpacity } from '@/app/theme';
+import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 import { tileImageSources } from './tileImage';
 
@@ -95,7 +96,7 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
               </Text>
             </View>
             {overlay}
-            {pressed && Platform.OS !== 'android' ? (
+            {showsPressedHighlight(pressed) ? (
               <View style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]} />
             ) : null}
           </>

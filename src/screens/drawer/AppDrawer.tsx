@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
@@ -17,6 +17,7 @@ import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { ABOUT_ROUTE } from '@/screens/topbar/routes';
 import { AnyIcon } from '@/ui/DefinitionIcon';
 import { type IconGlyph } from '@/ui/iconGlyphs';
+import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 const HEADER_HEIGHT = 160;
 const ABOUT_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'info' };
@@ -135,9 +136,7 @@ function DrawerRow({
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [
         styles.row,
-        pressed && Platform.OS !== 'android'
-          ? { backgroundColor: argbToCss(theme.dividerColor) }
-          : null,
+        showsPressedHighlight(pressed) ? { backgroundColor: argbToCss(theme.dividerColor) } : null,
       ]}
     >
       {icon !== undefined ? (

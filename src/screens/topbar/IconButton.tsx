@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type ArgbColor, type IconDefinition } from '@/app/definition/types';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { AnyIcon } from '@/ui/DefinitionIcon';
 import { type IconGlyph } from '@/ui/iconGlyphs';
+import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 export const ICON_BUTTON_SIZE = 48;
 const ICON_SIZE = 24;
@@ -48,7 +49,7 @@ export function IconButton({ icon, label, tooltip, color, onPress, testID }: Ico
       android_ripple={{ color: feedback, borderless: true, radius: ICON_BUTTON_SIZE / 2 }}
       style={({ pressed }) => [
         styles.button,
-        pressed && Platform.OS !== 'android' ? { backgroundColor: feedback } : null,
+        showsPressedHighlight(pressed) ? { backgroundColor: feedback } : null,
       ]}
     >
       <AnyIcon icon={icon} size={ICON_SIZE} color={iconColor} />
