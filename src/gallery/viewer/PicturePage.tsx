@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
-import { pictureModule } from '@/gallery/pictureAssets';
+import { pictureModule, thumbnailModule } from '@/gallery/pictureAssets';
 
 import { type Size } from './zoomGeometry';
 
@@ -44,6 +44,9 @@ export const PicturePage = memo(function PicturePage({
       {source !== undefined && phase !== 'failed' && (
         <Image
           source={source}
+          // The grid's thumbnail is already decoded; it stands in while the full picture loads.
+          placeholder={thumbnailModule(picture.image)}
+          placeholderContentFit="contain"
           style={viewport}
           contentFit="contain"
           accessibilityLabel={picture.title}
