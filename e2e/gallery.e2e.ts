@@ -7,17 +7,37 @@ function thumbnails(page: Page): Locator {
   );
 }
 
+/** The pager's box once the page transition that brought it in has come to rest. */
+async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let previous = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(100);
+    const current = await locator.boundingBox();
+    if (
+      previous !== null &&
+      current !== null &&
+      current.x === previous.x &&
+      current.y === previous.y
+    ) {
+      return current;
+    }
+    previous = current;
+  }
+}
+
+/** A finger-speed drag from right to left across three quarters of the pager. */
 async function swipeLeft(page: Page): Promise<void> {
-  const pager = page.getByTestId('zoom-pager');
-  const box = await pager.boundingBox();
-  if (box === null) throw new Error('The pager is not on screen');
+  const box = await settledBox(page.getByTestId('zoom-pager'));
   const y = box.y + box.height / 2;
-  const startX = box.x + box.width * 0.8;
+  const startX = box.x + box.width * 0.9;
   await page.mouse.move(startX, y);
   await page.mouse.down();
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(startX - (box.width * 0.6 * step) / steps, y);
+    await page.mouse.move(startX - (box.width * 0.75 * step) / steps, y);
+    await page.waitForTimeout(16);
   }
   await page.mouse.up();
 }
