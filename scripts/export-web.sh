@@ -3,9 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 rm -rf dist-web
+log="$(mktemp -t orvalis-export.XXXXXX.log)"
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 CI=1 \
-  npx expo export --platform web --output-dir dist-web >/tmp/orvalis-export.log 2>&1 || {
-  cat /tmp/orvalis-export.log >&2
+  npx expo export --platform web --output-dir dist-web >"$log" 2>&1 || {
+  cat "$log" >&2
   echo "The web export failed." >&2
   exit 1
 }
