@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app starts and shows the dashboard as its first screen', async ({ page }) => {
   const errors: string[] = [];

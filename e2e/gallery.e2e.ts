@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 /** The grid cells, not their loading or error overlays. */
 function thumbnails(page: Page): Locator {
