@@ -1,22 +1,119 @@
 import { type RatingSettings } from '@/app/definition/types';
+import { reportError } from '@/app/startup/reportError';
+import { readBoolean, readNumber, writePreference } from '@/platform/preferences';
+import { storeReview } from '@/platform/storeReview';
+
+import { type PromptEngine } from './engine/PromptEngine';
+import { type RatingEvent } from './engine/RatingEvent';
+import {
+  createRatingDialogStore,
+  RATING_DIALOG_CLOSED,
+  type RatingDialogStore,
+} from './ratingDialogStore';
+import { createRatingEngine, ratingStoreListingIds } from './ratingEngineConfig';
+import { ratingDialogMessage } from './ratingTexts';
+
+/** How the rating dialog was closed: one of its buttons, or a tap outside / back ('dismissed'). */
+export type RatingAnswer = 'rate' | 'later' | 'no' | 'dismissed';
+
+const EVENT_FOR_ANSWER: Readonly<Record<RatingAnswer, RatingEvent>> = {
+  rate: 'ratePressed',
+  later: 'laterPressed',
+  no: 'noPressed',
+  dismissed: 'laterPressed',
+};
 
 /**
- * Decides when the user is asked to rate the app. Until the prompt itself exists the service only
- * keeps its settings; the post-frame check does nothing.
+ * Decides when the user is asked to rate the app, and records the answer. Set up once at start-up;
+ * screens call `checkRatingPrompt` after each frame, and the dialog host draws `dialog`.
  */
 export class RatingService {
-  private settings: RatingSettings | undefined;
+  readonly dialog: RatingDialogStore = createRatingDialogStore();
+  private currentSettings: RatingSettings | undefined;
+  private engine: PromptEngine | undefined;
+  private engineReady = false;
+  // Set from the moment a check decides to prompt until that prompt is over: one at a time.
+  private prompting = false;
 
-  configure(settings: RatingSettings): void {
-    this.settings = settings;
+  get settings(): RatingSettings | undefined {
+    return this.currentSettings;
   }
 
-  get configuredSettings(): RatingSettings | undefined {
-    return this.settings;
+  /** True once the stored values have been read and this launch has been counted and stored. */
+  get initialised(): boolean {
+    return this.engineReady;
   }
 
-  /** Runs after a screen frame has been drawn. */
-  checkRatingPrompt(): void {}
+  initialise(settings: RatingSettings): void {
+    if (this.currentSettings !== undefined) {
+      reportError(new Error('RatingService.initialise was called again; the first settings stay.'));
+      return;
+    }
+    this.currentSettings = settings;
+    if (!settings.enabled) return;
+    const engine = createRatingEngine(settings, { readBoolean, readNumber, writePreference });
+    this.engine = engine;
+    // Without its stored values the engine cannot tell when to prompt: the prompt stays off.
+    engine.initialise().then(() => {
+      this.engineReady = true;
+    }, reportError);
+  }
+
+  /** Runs after a screen frame has been drawn: prompts when every condition holds. */
+  checkRatingPrompt(): void {
+    const { engine, currentSettings: settings } = this;
+    if (settings === undefined || !settings.enabled || engine === undefined) return;
+    if (!this.engineReady || this.prompting || !engine.conditionsHold()) return;
+    this.prompting = true;
+    void this.showPrompt(engine, settings);
+  }
+
+  /** The user closed the dialog; a second close of the same dialog is ignored. */
+  answer(answer: RatingAnswer): void {
+    const engine = this.engine;
+    const settings = this.currentSettings;
+    if (this.dialog.getState().kind !== 'RatingDialogOpen') return;
+    if (engine === undefined || settings === undefined) return;
+    this.raise(engine, EVENT_FOR_ANSWER[answer]);
+    this.closeDialog();
+    if (answer === 'rate') {
+      // Whether a store or a browser opened, or nothing did, changes nothing here.
+      storeReview.openStoreListing(ratingStoreListingIds(settings)).catch(() => {});
+    }
+  }
+
+  private async showPrompt(engine: PromptEngine, settings: RatingSettings): Promise<void> {
+    if (await this.nativeReviewAvailable()) {
+      this.raise(engine, 'nativeReviewRequested');
+      storeReview.requestNativeReview().catch(reportError);
+      this.prompting = false;
+      return;
+    }
+    this.raise(engine, 'dialogOpened');
+    this.dialog.setState(
+      { kind: 'RatingDialogOpen', message: ratingDialogMessage(settings.message) },
+      true,
+    );
+  }
+
+  private async nativeReviewAvailable(): Promise<boolean> {
+    try {
+      return await storeReview.isNativeReviewAvailable();
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  }
+
+  private closeDialog(): void {
+    this.dialog.setState(RATING_DIALOG_CLOSED, true);
+    this.prompting = false;
+  }
+
+  /** The answer counts at once; a failure to store it reaches the crash reporter. */
+  private raise(engine: PromptEngine, event: RatingEvent): void {
+    engine.raise(event).catch(reportError);
+  }
 }
 
 let instance: RatingService | undefined;
@@ -24,5 +121,11 @@ let instance: RatingService | undefined;
 /** The process-wide rating service, created on first use. */
 export function ratingService(): RatingService {
   instance ??= new RatingService();
+  return instance;
+}
+
+/** Replaces the process-wide service with a fresh one (tests). */
+export function resetRatingService(): RatingService {
+  instance = new RatingService();
   return instance;
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { buildAppDefinition } from '@/app/content';
 import { addNavigationBreadcrumb, captureException } from '@/platform/crashReporting';
-import { ratingService } from '@/rating/RatingService';
+import { resetRatingService } from '@/rating/RatingService';
 
 import { RootView } from './RootView';
 import { navigatorKey } from './navigatorKey';
@@ -21,13 +21,18 @@ async function renderRoot() {
   await screen.findByTestId(`page-${definition.initialRoute}`);
 }
 
-beforeEach(() => jest.clearAllMocks());
+let rating = resetRatingService();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  rating = resetRatingService();
+});
 
 it('opens the initial route with nothing below it and hands over the rating settings', async () => {
   await renderRoot();
   expect(pagesShown()).toEqual([`page-${definition.initialRoute}`]);
   expect(navigatorKey.canGoBack()).toBe(false);
-  expect(ratingService().configuredSettings).toBe(definition.rating);
+  expect(rating.settings).toBe(definition.rating);
 });
 
 it.each(definition.activities.map(({ settings }) => [settings.route, settings.title]))(

@@ -12,6 +12,7 @@ import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
 import { argbToCss } from '@/app/theme';
+import { RatingDialogHost } from '@/rating/RatingDialogHost';
 import { ratingService } from '@/rating/RatingService';
 
 import { AppNavigator } from './AppNavigator';
@@ -23,10 +24,11 @@ const FONTS = appFonts();
 
 /**
  * The top of the view tree: hands the rating settings to the rating service, provides the app
- * definition, waits for the fonts and then opens the page stack.
+ * definition, waits for the fonts and then opens the page stack, with the rating dialog's host
+ * above it.
  */
 export function RootView({ definition }: { definition: AppDefinition }) {
-  useOnce(() => ratingService().configure(definition.rating));
+  useOnce(() => ratingService().initialise(definition.rating));
   const [fontsLoaded, fontError] = useFonts(FONTS);
 
   // Without the fonts the app still runs, in the system faces.
@@ -50,6 +52,7 @@ export function RootView({ definition }: { definition: AppDefinition }) {
           >
             <AppNavigator definition={definition} />
           </ScreenErrorBoundary>
+          <RatingDialogHost service={ratingService()} />
         </AppDefinitionProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

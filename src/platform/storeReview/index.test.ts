@@ -1,0 +1,64 @@
+import * as ExpoStoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+
+import { storeReview } from './index';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+}));
+
+const IDS = { android: 'com.example.wallpapers', ios: '' };
+const openURL = jest.spyOn(Linking, 'openURL');
+
+function onPlatform(os: 'android' | 'ios') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openURL.mockResolvedValue(true);
+});
+
+describe('the native review dialog', () => {
+  it('is never offered on Android, even where the review module has one', async () => {
+    onPlatform('android');
+    expect(await storeReview.isNativeReviewAvailable()).toBe(false);
+    expect(ExpoStoreReview.isAvailableAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('on iOS follows the review module (%s)', async (available) => {
+    onPlatform('ios');
+    jest.mocked(ExpoStoreReview.isAvailableAsync).mockResolvedValueOnce(available);
+    expect(await storeReview.isNativeReviewAvailable()).toBe(available);
+  });
+});
+
+describe('the store listing', () => {
+  it.each([
+    {
+      os: 'android',
+      storeApp: 'market://details?id=com.example.wallpapers',
+      web: 'https://play.google.com/store/apps/details?id=com.example.wallpapers',
+    },
+    {
+      os: 'ios',
+      storeApp: 'itms-apps://apps.apple.com/app/id',
+      web: 'https://apps.apple.com/app/id',
+    },
+  ] satisfies { os: 'android' | 'ios'; storeApp: string; web: string }[])(
+    'on $os opens the store app, else the web listing, else reports an error',
+    async ({ os, storeApp, web }) => {
+      onPlatform(os);
+      expect(await storeReview.openStoreListing(IDS)).toBe('storeOpened');
+      expect(openURL).toHaveBeenLastCalledWith(storeApp);
+
+      openURL.mockRejectedValueOnce(new Error('no store app'));
+      expect(await storeReview.openStoreListing(IDS)).toBe('browserOpened');
+      expect(openURL).toHaveBeenLastCalledWith(web);
+
+      openURL.mockRejectedValue(new Error('nothing opens it'));
+      expect(await storeReview.openStoreListing(IDS)).toBe('error');
+    },
+  );
+});

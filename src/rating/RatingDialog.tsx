@@ -1,0 +1,106 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBackHandler } from '@/ui/useBackHandler';
+
+import { type RatingAnswer } from './RatingService';
+import { type RatingDialogLook } from './ratingDialogLook';
+import { RATING_BUTTON_LABELS, RATING_DIALOG_TITLE } from './ratingTexts';
+
+const BUTTONS: readonly {
+  readonly answer: Exclude<RatingAnswer, 'dismissed'>;
+  readonly label: string;
+}[] = [
+  { answer: 'rate', label: RATING_BUTTON_LABELS.rate },
+  { answer: 'later', label: RATING_BUTTON_LABELS.later },
+  { answer: 'no', label: RATING_BUTTON_LABELS.no },
+];
+
+/**
+ * Asks the user to rate the app. A tap outside or the back control closes it as 'dismissed'. On
+ * Android the modal receives the back press itself, elsewhere the back handler does; the receiver
+ * of `onAnswer` ignores a second close of the same dialog.
+ */
+export function RatingDialog({
+  message,
+  look,
+  onAnswer,
+}: {
+  message: string;
+  look: RatingDialogLook;
+  onAnswer: (answer: RatingAnswer) => void;
+}) {
+  const dismiss = () => onAnswer('dismissed');
+  useBackHandler(() => {
+    dismiss();
+    return true;
+  });
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+      <View style={styles.centre}>
+        <Pressable
+          testID="rating-dialog-scrim"
+          accessibilityLabel="Dismiss"
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+        />
+        <View
+          testID="rating-dialog"
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          style={[styles.dialog, { backgroundColor: look.background }]}
+        >
+          <Text accessibilityRole="header" style={[look.titleText, styles.title]}>
+            {RATING_DIALOG_TITLE}
+          </Text>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <Text style={look.bodyText}>{message}</Text>
+          </ScrollView>
+          <View style={styles.buttons}>
+            {BUTTONS.map(({ answer, label }) => (
+              <Pressable
+                key={answer}
+                accessibilityRole="button"
+                onPress={() => onAnswer(answer)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[look.buttonText, styles.buttonText]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '100%',
+    borderRadius: 4,
+    elevation: 24,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  title: { paddingHorizontal: 24, paddingBottom: 16 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingHorizontal: 24, paddingBottom: 20 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+  },
+  button: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 4 },
+  buttonText: { letterSpacing: 1.25 },
+  pressed: { opacity: 0.6 },
+});
