@@ -14,7 +14,10 @@ const IPV6_LITERAL = /^\[[0-9a-f:.]+\]$/i;
  * host name can reach a request.
  */
 export function reportingHost(baseUrl: string): string | undefined {
-  const host = AUTHORITY.exec(baseUrl.trim())?.[1];
+  const trimmed = baseUrl.trim();
+  // URL parsers disagree about backslashes and inner spaces; such a setting is not used at all.
+  if (/[\\\s]/.test(trimmed)) return undefined;
+  const host = AUTHORITY.exec(trimmed)?.[1];
   if (host === undefined || host === '') return undefined;
   if (!HOST_NAME.test(host) && !IPV6_LITERAL.test(host)) return undefined;
   return host.toLowerCase();
