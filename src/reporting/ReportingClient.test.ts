@@ -311,10 +311,11 @@ describe('ping responses', () => {
     expect(intervals).toEqual(row.intervals);
     expect(splashDelays).toEqual(row.splash);
     expect(logLines.some((line) => line.startsWith('Ping failed: '))).toBe(row.fails);
-    if (row.logs !== undefined) {
-      expect(
-        logLines.some((line) => line.startsWith('Ping response -> ') && line.includes(row.logs!)),
-      ).toBe(true);
+    const { logs } = row;
+    if (logs !== undefined) {
+      expect(logLines.filter((line) => line.startsWith('Ping response -> ')).join()).toContain(
+        logs,
+      );
     }
 
     await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
