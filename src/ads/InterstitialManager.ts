@@ -9,6 +9,10 @@ export class InterstitialManager implements NavigationListener {
   readonly slots: InterstitialAdUnit[] = [];
   intervalMs = 0;
 
+  setInterval(intervalMs: number): void {
+    this.intervalMs = intervalMs;
+  }
+
   interceptNavigation(_destination: ActivitySettings, _go: () => void): boolean {
     return false;
   }

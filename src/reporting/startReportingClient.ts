@@ -1,11 +1,15 @@
-import { type InterstitialManager } from '@/ads/InterstitialManager';
 import { type ReportingServiceSettings } from '@/app/definition/types';
 
+import { type IntervalReceiver } from './IntervalReceiver';
+import { ReportingClient } from './ReportingClient';
+
 /**
- * Creates the reporting-service client, which pings the service from then on. The client is not
- * built yet, so this step does nothing.
+ * Creates the process-wide reporting-service client, which sends its first ping at once (not
+ * awaited) and from then on pings on its own.
  */
 export function startReportingClient(
-  _interstitialManager: InterstitialManager,
-  _settings: ReportingServiceSettings,
-): void {}
+  interstitialManager: IntervalReceiver,
+  settings: ReportingServiceSettings,
+): void {
+  ReportingClient.create(interstitialManager, settings);
+}

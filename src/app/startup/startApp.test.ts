@@ -16,6 +16,7 @@ import { androidDeviceInfo } from '@/platform/deviceInfo';
 import { readBoolean } from '@/platform/preferences';
 import { requestTrackingAuthorization } from '@/platform/trackingConsent';
 import { AnalyticsListener } from '@/reporting/AnalyticsListener';
+import { startReportingClient } from '@/reporting/startReportingClient';
 
 import { tagActivityFromHint } from './crashReportingSetup';
 import { startApp } from './startApp';
@@ -26,6 +27,7 @@ jest.mock('@/platform/crashReporting');
 jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/preferences', () => ({ readBoolean: jest.fn() }));
 jest.mock('@/platform/trackingConsent');
+jest.mock('@/reporting/startReportingClient');
 jest.mock('@/app/content', () => ({
   ...jest.requireActual<object>('@/app/content'),
   appDefinition: jest.fn(),
@@ -86,6 +88,7 @@ function arrange(device: Device, config: BuildConfig = CONFIG): AppDefinition {
   jest.mocked(captureException).mockImplementation(async (error) => {
     record(`captured ${error instanceof Error ? error.message : String(error)}`);
   });
+  jest.mocked(startReportingClient).mockImplementation(() => record('reporting client created'));
   jest.mocked(androidDeviceInfo).mockImplementation(async () => {
     record('device information');
     return device.os === 'android' ? { sdkInt: device.sdkInt } : undefined;
@@ -114,6 +117,7 @@ const ENTRY = [
   'framework output silenced',
   'error handler',
   'crash reporting initialised',
+  'reporting client created',
   'device information',
   'crash scope',
 ];
