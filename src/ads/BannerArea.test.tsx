@@ -15,18 +15,21 @@ const mounts: string[] = [];
 let impression: BannerAdViewProps['onImpression'] | undefined;
 
 /** Records each mount of a banner ad view and keeps its impression handler. */
-function mockBannerAdView(props: BannerAdViewProps): null {
-  impression = props.onImpression;
+function MockBannerAdView(props: BannerAdViewProps): null {
+  const { unitId, onImpression } = props;
   useEffect(() => {
-    mounts.push(props.unitId);
-  }, [props.unitId]);
+    impression = onImpression;
+  }, [onImpression]);
+  useEffect(() => {
+    mounts.push(unitId);
+  }, [unitId]);
   return null;
 }
 
 jest.mock('@/platform/ads', () => ({
   BANNER_WIDTH: 320,
   BANNER_HEIGHT: 50,
-  BannerAdView: (props: BannerAdViewProps) => mockBannerAdView(props),
+  BannerAdView: (props: BannerAdViewProps) => <MockBannerAdView {...props} />,
 }));
 
 const gallery = buildAppDefinition().activities.find((a) => a.kind === 'GalleryActivity')!
