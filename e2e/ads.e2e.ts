@@ -101,6 +101,25 @@ test.describe('interstitials', () => {
     await expect(page.getByTestId(/^page-/)).toHaveCount(1);
   });
 
+  test('opening a picture passes the same pacing: the viewer opens when the ad closes', async ({
+    page,
+  }) => {
+    const creative = interstitialServed(page);
+    // Opened by its address, the gallery comes without a hub navigation and so without an ad.
+    await page.goto(GALLERY_3);
+    await creative;
+    await page
+      .getByTestId(`page-${GALLERY_3}`)
+      .locator('[data-testid^="picture-tile-"]:not([data-testid$="-loading"])')
+      .first()
+      .click();
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  });
+
   test('a failed creative request is a failed load: the gallery opens without an ad', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type NativeAdUnit } from '@/app/definition/types';
@@ -23,6 +23,11 @@ export function PlatformNativeAdView({
   const theme = useScreenTheme();
   const [styles] = useState(() => nativeAdStyles(theme.colorScheme));
   const [ad, setAd] = useState<PlatformNativeAd | undefined>(undefined);
+  // The request outlives re-renders, so it reports to the handlers of the latest render.
+  const handlers = useRef({ onLoaded, onFailed });
+  useEffect(() => {
+    handlers.current = { onLoaded, onFailed };
+  }, [onLoaded, onFailed]);
 
   useEffect(() => {
     let mounted = true;
@@ -34,11 +39,11 @@ export function PlatformNativeAdView({
           return;
         }
         loaded = result;
-        onLoaded(unit);
+        handlers.current.onLoaded(unit);
         setAd(result);
       },
       () => {
-        if (mounted) onFailed();
+        if (mounted) handlers.current.onFailed();
       },
     );
     return () => {
