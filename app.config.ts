@@ -1,6 +1,7 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import buildDefaults from './src/app/config/buildDefaults.json';
+import skAdNetworkIdentifiers from './src/platform/ads/skAdNetworkIdentifiers.json';
 
 /**
  * Build configuration: every value comes from the environment (see .env.example) with a working
@@ -44,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: buildSettings.admobAndroidAppId,
         iosAppId: buildSettings.admobIosAppId,
+        // The ad network's published SKAdNetwork ids: Google's and its third-party buyers'.
+        skAdNetworkItems: skAdNetworkIdentifiers,
       },
     ],
     'expo-tracking-transparency',

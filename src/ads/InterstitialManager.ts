@@ -1,23 +1,165 @@
 import { type ActivitySettings, type InterstitialAdUnit } from '@/app/definition/types';
 import { type NavigationListener } from '@/app/navigation/NavigationHub';
+import {
+  type FullScreenAdHandlers,
+  loadInterstitialAd,
+  type PlatformInterstitialAd,
+} from '@/platform/ads';
+import { EventTracker } from '@/reporting/EventTracker';
+import { type IntervalReceiver, ReportingClient } from '@/reporting/ReportingClient';
+
+import { INTERSTITIAL_AD_KIND } from './adKinds';
+
+/** The load state of one interstitial unit. */
+export interface InterstitialSlotState {
+  loaded: boolean;
+  loading: boolean;
+  /** The loaded ad; still held while it is on screen. */
+  ad: PlatformInterstitialAd | undefined;
+}
 
 /**
- * Holds the interstitial slots and decides when a navigation waits behind an ad. Until ads are
- * wired in it has no slots and never takes a navigation over.
+ * Keeps one interstitial loaded per unit and decides when a navigation waits behind an ad: only
+ * for destinations that allow interstitials, when the reporting service has not switched them
+ * off, and at least `intervalMs` after the previous show request.
  */
-export class InterstitialManager implements NavigationListener {
-  readonly slots: InterstitialAdUnit[] = [];
+export class InterstitialManager implements NavigationListener, IntervalReceiver {
+  private readonly slotList: InterstitialAdUnit[] = [];
+  /** Slot state is kept here, by unit: the units themselves are frozen definition records. */
+  private readonly states = new Map<InterstitialAdUnit, InterstitialSlotState>();
   intervalMs = 0;
+  private pendingNavigation: (() => void) | undefined;
+  private lastShownAtMs = 0;
+  private lastShownSlot: InterstitialAdUnit | undefined;
 
+  get slots(): readonly InterstitialAdUnit[] {
+    return this.slotList;
+  }
+
+  /** Adds a unit's slot, idle until it is loaded. */
+  addSlot(unit: InterstitialAdUnit): void {
+    if (this.states.has(unit)) return;
+    this.slotList.push(unit);
+    this.states.set(unit, { loaded: false, loading: false, ad: undefined });
+  }
+
+  slotState(unit: InterstitialAdUnit): Readonly<InterstitialSlotState> | undefined {
+    return this.states.get(unit);
+  }
+
+  /** The minimum time between two show requests; the value set last is in force. */
   setInterval(intervalMs: number): void {
     this.intervalMs = intervalMs;
   }
 
-  interceptNavigation(_destination: ActivitySettings, _go: () => void): boolean {
-    return false;
+  interceptNavigation(destination: ActivitySettings, go: () => void): boolean {
+    if (
+      this.slotList.length === 0 ||
+      !destination.showInterstitial ||
+      destination.interstitialAdKinds.length === 0
+    ) {
+      return false;
+    }
+    if (!destination.interstitialAdKinds.includes(INTERSTITIAL_AD_KIND)) return false;
+    const now = Date.now();
+    // Only one navigation ever waits behind an ad.
+    this.pendingNavigation = undefined;
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
+
+    let fallback: InterstitialAdUnit | undefined;
+    for (const slot of this.slotList) {
+      const state = this.stateOf(slot);
+      if (!state.loading && !state.loaded) this.loadSlot(slot);
+      if (!state.loaded) continue;
+      if (!interstitialsEnabled()) continue;
+      if (slot !== this.lastShownSlot) {
+        this.pendingNavigation = go;
+        this.lastShownAtMs = now;
+        this.lastShownSlot = slot;
+        this.show(slot);
+        return true;
+      }
+      fallback = slot;
+    }
+    if (fallback === undefined) return false;
+    this.pendingNavigation = go;
+    this.lastShownAtMs = now;
+    this.show(fallback);
+    return true;
   }
 
   onNavigated(_destination: ActivitySettings): void {}
+
+  /** Starts loading an interstitial for `slot`; a failed load leaves the slot idle. */
+  loadSlot(slot: InterstitialAdUnit): void {
+    const state = this.stateOf(slot);
+    state.loading = true;
+    state.loaded = false;
+    loadInterstitialAd(slot.unitId).then(
+      (ad) => {
+        state.loaded = true;
+        state.loading = false;
+        state.ad = ad;
+        ad.setFullScreenHandlers(this.fullScreenHandlers(slot, ad));
+      },
+      () => {
+        state.loaded = false;
+        state.loading = false;
+      },
+    );
+  }
+
+  private show(slot: InterstitialAdUnit): void {
+    const state = this.stateOf(slot);
+    if (!state.loaded || state.ad === undefined) return;
+    state.loaded = false;
+    state.ad.show();
+  }
+
+  private fullScreenHandlers(
+    slot: InterstitialAdUnit,
+    ad: PlatformInterstitialAd,
+  ): FullScreenAdHandlers {
+    let finished = false;
+    // Dismissed and failed-to-show each end the ad; whichever comes first counts.
+    const finish = (): void => {
+      if (finished) return;
+      finished = true;
+      const go = this.pendingNavigation;
+      this.pendingNavigation = undefined;
+      go?.();
+      ad.release();
+      const state = this.stateOf(slot);
+      if (state.ad === ad) state.ad = undefined;
+      this.loadSlot(slot);
+    };
+    return {
+      onShown: () => {},
+      onDismissed: finish,
+      onFailedToShow: finish,
+      onImpression: () => {
+        void EventTracker.logEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_AD_KIND });
+        void ReportingClient.instance()?.reportAdImpression();
+        console.log(
+          `Admob interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
+        );
+      },
+    };
+  }
+
+  private stateOf(slot: InterstitialAdUnit): InterstitialSlotState {
+    let state = this.states.get(slot);
+    if (state === undefined) {
+      state = { loaded: false, loading: false, ad: undefined };
+      this.states.set(slot, state);
+    }
+    return state;
+  }
+}
+
+/** A missing reporting client does not switch interstitials off. */
+function interstitialsEnabled(): boolean {
+  return ReportingClient.instance()?.isEnabled ?? true;
 }
 
 let instance: InterstitialManager | undefined;

@@ -1,15 +1,21 @@
 import { buildAppDefinition } from '@/app/content';
+import { type AppDefinition } from '@/app/definition/types';
+import { NavigationHub } from '@/app/navigation/NavigationHub';
+import { gatherAdsConsent, initializeAdsSdkPlatform, loadInterstitialAd } from '@/platform/ads';
 import { androidDeviceInfo } from '@/platform/deviceInfo';
 import { requestTrackingAuthorization } from '@/platform/trackingConsent';
 
+import { BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
+import { NativeAdManager } from './NativeAdManager';
 import { androidRunsAds, startAds } from './startAds';
 
+jest.mock('@/platform/ads');
 jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/trackingConsent');
 
 const definition = buildAppDefinition();
-const withoutUnits = {
+const withoutUnits: AppDefinition = {
   ...definition,
   nativeAdUnits: [],
   bannerAdUnits: [],
@@ -26,39 +32,137 @@ it.each([
 });
 
 describe('startAds', () => {
+  let log: string[];
+  let hub: NavigationHub;
+  let banners: BannerManager;
+  let nativeAds: NativeAdManager;
+  let interstitials: InterstitialManager;
+
+  function run(ads: AppDefinition = definition): Promise<void> {
+    return startAds(ads, interstitials, { hub, banners, nativeAds });
+  }
+
   beforeEach(() => {
     jest.clearAllMocks();
+    log = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      log.push(parts.join(''));
+    });
+    hub = new NavigationHub();
+    banners = new BannerManager();
+    nativeAds = new NativeAdManager();
+    interstitials = new InterstitialManager();
+    jest.mocked(androidDeviceInfo).mockResolvedValue({ sdkInt: 30 });
     jest.mocked(requestTrackingAuthorization).mockResolvedValue('authorized');
+    jest.mocked(gatherAdsConsent).mockResolvedValue();
+    jest.mocked(initializeAdsSdkPlatform).mockResolvedValue([]);
+    jest.mocked(loadInterstitialAd).mockReturnValue(new Promise(() => {}));
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   it.each([
-    {
-      name: 'on Android, no tracking question',
-      android: { sdkInt: 30 },
-      ads: definition,
-      asks: false,
-    },
+    { name: 'on Android, no tracking question', android: { sdkInt: 30 }, ads: definition, asks: 0 },
     {
       name: 'on iOS with ad units, asks for tracking',
       android: undefined,
       ads: definition,
-      asks: true,
+      asks: 1,
     },
     {
       name: 'on iOS without ad units, asks nothing',
       android: undefined,
       ads: withoutUnits,
-      asks: false,
+      asks: 0,
     },
   ])('$name', async ({ android, ads, asks }) => {
     jest.mocked(androidDeviceInfo).mockResolvedValue(android);
-    await startAds(ads, new InterstitialManager());
-    expect(requestTrackingAuthorization).toHaveBeenCalledTimes(asks ? 1 : 0);
+    await run(ads);
+    expect(requestTrackingAuthorization).toHaveBeenCalledTimes(asks);
+  });
+
+  it('skips every ad on Android API level 19', async () => {
+    jest.mocked(androidDeviceInfo).mockResolvedValue({ sdkInt: 19 });
+    await run();
+    expect(initializeAdsSdkPlatform).not.toHaveBeenCalled();
+    expect(gatherAdsConsent).not.toHaveBeenCalled();
+    expect(hub.registeredListeners).toEqual([]);
+    expect([banners.units, nativeAds.units, interstitials.slots]).toEqual([[], [], []]);
+  });
+
+  it('initialises nothing on iOS without units', async () => {
+    jest.mocked(androidDeviceInfo).mockResolvedValue(undefined);
+    await run(withoutUnits);
+    expect(initializeAdsSdkPlatform).not.toHaveBeenCalled();
+    expect(hub.registeredListeners).toEqual([]);
   });
 
   it('ends with the error of a failing tracking request', async () => {
     jest.mocked(androidDeviceInfo).mockResolvedValue(undefined);
     jest.mocked(requestTrackingAuthorization).mockRejectedValue(new Error('no answer'));
-    await expect(startAds(definition, new InterstitialManager())).rejects.toThrow('no answer');
+    await expect(run()).rejects.toThrow('no answer');
+  });
+
+  it('gives a never-answering SDK three seconds, logs one timeout, then fills the managers', async () => {
+    jest.useFakeTimers();
+    jest.mocked(initializeAdsSdkPlatform).mockReturnValue(new Promise(() => {}));
+    let done = false;
+    void run().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+
+    expect(log).toEqual([':::Admob initialize timeout:::']);
+    expect(initializeAdsSdkPlatform).toHaveBeenCalledTimes(1);
+    expect(nativeAds.units).toEqual(definition.nativeAdUnits);
+    expect(banners.units).toEqual(definition.bannerAdUnits);
+    expect(interstitials.slots).toEqual(definition.interstitialAdUnits);
+    expect(interstitials.intervalMs).toBe(120000);
+    expect(hub.registeredListeners).toEqual([interstitials, banners]);
+    expect(loadInterstitialAd).toHaveBeenCalledWith(definition.interstitialAdUnits[0]!.unitId);
+    expect(interstitials.slotState(definition.interstitialAdUnits[0]!)).toMatchObject({
+      loading: true,
+      loaded: false,
+    });
+  });
+
+  it('logs a header line before each adapter of the start status', async () => {
+    jest.mocked(initializeAdsSdkPlatform).mockResolvedValue([
+      { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' },
+      { name: 'com.example.Adapter', description: 'Timeout' },
+    ]);
+    await run();
+    expect(log).toEqual([
+      ':::Admob adapters:::',
+      'com.google.android.gms.ads.MobileAds::Ready',
+      ':::Admob adapters:::',
+      'com.example.Adapter::Timeout',
+    ]);
+  });
+
+  it('gathers consent before the SDK starts, and goes on when consent fails', async () => {
+    const order: string[] = [];
+    jest.mocked(gatherAdsConsent).mockImplementation(async () => {
+      order.push('consent');
+      throw new Error('form unavailable');
+    });
+    jest.mocked(initializeAdsSdkPlatform).mockImplementation(async () => {
+      order.push('sdk');
+      return [];
+    });
+    await run();
+    expect(order).toEqual(['consent', 'sdk']);
+    expect(log).toEqual(['Ads consent could not be gathered: form unavailable']);
+    expect(banners.units).toHaveLength(1);
+  });
+
+  it('registers only the managers that received units', async () => {
+    await run({ ...definition, interstitialAdUnits: [] });
+    expect(hub.registeredListeners).toEqual([banners]);
+    expect(loadInterstitialAd).not.toHaveBeenCalled();
   });
 });

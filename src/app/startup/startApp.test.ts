@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 
+import { BannerManager } from '@/ads/BannerManager';
+import { InterstitialManager } from '@/ads/InterstitialManager';
 import { DEFAULT_BUILD_CONFIG, type BuildConfig } from '@/app/config';
 import { appDefinition, buildAppDefinition } from '@/app/content';
 import { type AppDefinition } from '@/app/definition/types';
@@ -206,11 +208,15 @@ describe('start-up order', () => {
     expect(calls).not.toContain('tracking request');
   });
 
-  it('registers the analytics listener last', async () => {
+  it('registers the listeners in order: interstitials, banners, then analytics', async () => {
     arrange({ os: 'ios' });
     await started();
     const listeners = navigationHub().registeredListeners;
-    expect(listeners.at(-1)).toBeInstanceOf(AnalyticsListener);
+    expect(listeners.map((listener) => listener.constructor)).toEqual([
+      InterstitialManager,
+      BannerManager,
+      AnalyticsListener,
+    ]);
   });
 });
 

@@ -1,0 +1,208 @@
+import { expect, type Locator, type Page, type Route, test } from './fixtures';
+
+const DASHBOARD = '/dashboard_1623502163_00553e36cd';
+const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
+const AD_CARD = 'tile-nativeadcard_1623502993_6889a746f8';
+const VIEWPORT_HEIGHT = 860;
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('element has no box');
+  return box;
+}
+
+function galleryTile(page: Page, title: string): Locator {
+  return page
+    .getByTestId(`page-${DASHBOARD}`)
+    .getByTestId('dashboard-grid')
+    .getByRole('button', { name: title, exact: true });
+}
+
+function interstitial(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Test ad' });
+}
+
+/** Resolves when the next test interstitial creative has been served. */
+function interstitialServed(page: Page): Promise<unknown> {
+  return page.waitForResponse((response) => response.url().includes('/test-ad-interstitial.'));
+}
+
+/** The banner of the page for `route`: its "Test ad" creative, 320 × 50 at the bottom. */
+async function expectBannerAtBottom(page: Page, route: string): Promise<void> {
+  const banner = page.getByTestId(`page-${route}`).getByTestId('banner-area');
+  const creative = banner.getByRole('img', { name: 'Test ad' });
+  await expect(creative).toBeVisible();
+  const box = await boxOf(creative);
+  expect(box.width).toBeCloseTo(320, 0);
+  expect(box.height).toBeCloseTo(50, 0);
+  expect(box.y + box.height).toBeCloseTo(VIEWPORT_HEIGHT, 0);
+}
+
+test.describe('interstitials', () => {
+  test.use({ interstitialAds: true });
+
+  test('the first gallery tap shows an ad; the gallery opens when it closes; two minutes apart', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const firstCreative = interstitialServed(page);
+    await page.goto('/');
+    await firstCreative;
+    const gallery = page.getByTestId(`page-${GALLERY_3}`);
+
+    await galleryTile(page, 'Gallery 3').click();
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    await expect(ad.getByRole('img', { name: 'Test ad' })).toBeVisible();
+    // The navigation waits behind the ad.
+    await expect(page).toHaveURL('/');
+    await expect(gallery).toHaveCount(0);
+
+    const reloaded = interstitialServed(page);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(gallery).toBeVisible();
+    await expect(page).toHaveURL(GALLERY_3);
+    await reloaded;
+
+    // Within two minutes of the first show the gallery opens at once.
+    await gallery.getByTestId('top-bar-back').click();
+    await expect(page).toHaveURL('/');
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(gallery).toBeVisible();
+    await expect(ad).toHaveCount(0);
+
+    // Two minutes after the first show, the next tap shows an ad again.
+    await gallery.getByTestId('top-bar-back').click();
+    await expect(page).toHaveURL('/');
+    await page.clock.fastForward('02:00');
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(ad).toBeVisible();
+    await expect(gallery).toHaveCount(0);
+  });
+
+  test("the browser's back button closes the ad first, then the navigation goes ahead", async ({
+    page,
+  }) => {
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await creative;
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(interstitial(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
+    await expect(page).toHaveURL(GALLERY_3);
+
+    // One more back leaves the gallery for the dashboard, as without the ad.
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByTestId(/^page-/)).toHaveCount(1);
+  });
+
+  test('opening a picture passes the same pacing: the viewer opens when the ad closes', async ({
+    page,
+  }) => {
+    const creative = interstitialServed(page);
+    // Opened by its address, the gallery comes without a hub navigation and so without an ad.
+    await page.goto(GALLERY_3);
+    await creative;
+    await page
+      .getByTestId(`page-${GALLERY_3}`)
+      .locator('[data-testid^="picture-tile-"]:not([data-testid$="-loading"])')
+      .first()
+      .click();
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  });
+
+  test('a failed creative request is a failed load: the gallery opens without an ad', async ({
+    page,
+  }) => {
+    await page.route('**/test-ad-interstitial.*', (route) => route.fulfill({ status: 503 }));
+    await page.goto('/');
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('a signed impression request goes to the reporting host', async ({ page }) => {
+    const events: URL[] = [];
+    await page.route('https://reporting.orvalis.invalid/**', async (route: Route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === '/v3/event/') events.push(url);
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await creative;
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect.poll(() => events.length).toBe(1);
+    const [event] = events;
+    expect(event!.searchParams.get('n')).toBe('admob');
+    expect(event!.searchParams.get('e')).toBe('i');
+    expect(event!.searchParams.get('_s')).toMatch(/^[a-z0-9_-]{27}$/);
+  });
+});
+
+test('a banner sits at the bottom of a gallery and of the picture viewer', async ({ page }) => {
+  await page.goto(GALLERY_3);
+  await expectBannerAtBottom(page, GALLERY_3);
+
+  await page
+    .getByTestId(`page-${GALLERY_3}`)
+    .locator('[data-testid^="picture-tile-"]:not([data-testid$="-loading"])')
+    .first()
+    .click();
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  const viewerBanner = page.getByTestId('picture-viewer').getByTestId('banner-area');
+  const creative = viewerBanner.getByRole('img', { name: 'Test ad' });
+  await expect(creative).toBeVisible();
+  const box = await boxOf(creative);
+  expect(box.height).toBeCloseTo(50, 0);
+  expect(box.y + box.height).toBeCloseTo(VIEWPORT_HEIGHT, 0);
+});
+
+test('the dashboard has no banner', async ({ page }) => {
+  await page.goto('/');
+  await expect(galleryTile(page, 'Gallery 1')).toBeVisible();
+  const area = await boxOf(page.getByTestId(`page-${DASHBOARD}`).getByTestId('banner-area'));
+  expect(area.height).toBe(0);
+});
+
+test.describe('the native ad card', () => {
+  test.use({ viewport: { width: 412, height: 1200 } });
+
+  test('shows its test ad between the gallery rows', async ({ page }) => {
+    await page.goto('/');
+    const card = page.getByTestId(AD_CARD);
+    await expect(card.getByText('Test ad', { exact: true })).toBeVisible();
+    await expect(card.getByText('Ad', { exact: true })).toBeVisible();
+    await expect(card.getByRole('img', { name: 'Test ad picture' })).toBeVisible();
+    const [g3, ad, g5] = await Promise.all([
+      boxOf(galleryTile(page, 'Gallery 3')),
+      boxOf(card),
+      boxOf(galleryTile(page, 'Gallery 5')),
+    ]);
+    expect(ad.y).toBeGreaterThanOrEqual(g3.y + g3.height - 1);
+    expect(g5.y).toBeGreaterThanOrEqual(ad.y + ad.height - 1);
+  });
+
+  test('with its creative request failing, disappears and the rows close up', async ({ page }) => {
+    await page.route('**/test-ad-native.*', (route) => route.abort());
+    await page.goto('/');
+    await expect(galleryTile(page, 'Gallery 5')).toBeVisible();
+    await expect(page.getByTestId(AD_CARD)).toHaveCount(0);
+    const [g3, g5] = await Promise.all([
+      boxOf(galleryTile(page, 'Gallery 3')),
+      boxOf(galleryTile(page, 'Gallery 5')),
+    ]);
+    // Gallery 5 now sits in the row right below Gallery 3, one tile's height further down.
+    expect(g5.y - g3.y).toBeLessThan(g3.height * 1.3);
+  });
+});

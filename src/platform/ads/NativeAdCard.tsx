@@ -1,0 +1,97 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { type NativeAdStyleMap, type NativeAdTextStyle } from './types';
+
+export type NativeAdTextAsset =
+  'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction';
+
+export type NativeAdTexts = Readonly<Record<NativeAdTextAsset, string | null>>;
+
+/** Turns a style of the style map into a text style ("#aarrggbb" into a CSS colour). */
+function textStyleOf(style: NativeAdTextStyle): TextStyle {
+  return {
+    fontSize: style.fontSize,
+    color: cssColorOf(style.color),
+    backgroundColor:
+      style.backgroundColor === undefined ? undefined : cssColorOf(style.backgroundColor),
+  };
+}
+
+/** "#aarrggbb" (leading zeros dropped) as "rgba(…)"; anything else is passed on unchanged. */
+export function cssColorOf(hex: string): string {
+  if (!/^#[0-9a-f]{1,8}$/.test(hex)) return hex;
+  const argb = parseInt(hex.slice(1), 16);
+  const alpha = Math.floor(argb / 0x1000000) & 0xff;
+  const rgb = argb & 0xffffff;
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+}
+
+/**
+ * The arrangement of the app's native ad layout, shared by every platform: the "Ad" badge and
+ * headline on top, advertiser, body, store and price, and the call to action at the bottom.
+ * `asset` wraps each text so a platform can register it with its SDK.
+ */
+export function NativeAdCard({
+  styles,
+  texts,
+  asset,
+  media,
+}: {
+  styles: NativeAdStyleMap;
+  texts: NativeAdTexts;
+  asset: (type: NativeAdTextAsset, element: ReactElement) => ReactElement;
+  media?: ReactNode;
+}) {
+  const line = (type: NativeAdTextAsset, style: NativeAdTextStyle, lines = 1) => {
+    const text = texts[type];
+    if (text === null || text === '') return null;
+    return asset(
+      type,
+      <Text numberOfLines={lines} style={textStyleOf(style)}>
+        {text}
+      </Text>,
+    );
+  };
+  return (
+    <View style={layout.card}>
+      <View style={layout.top}>
+        <View style={layout.badge} accessibilityLabel="Ad">
+          <Text style={layout.badgeText}>Ad</Text>
+        </View>
+        <View style={layout.fill}>{line('headline', styles.headlineTextStyle)}</View>
+      </View>
+      {line('advertiser', styles.advertiserTextStyle)}
+      {media}
+      {line('body', styles.bodyTextStyle, 2)}
+      <View style={layout.bottom}>
+        <View style={layout.meta}>
+          {line('store', styles.storeTextStyle)}
+          {line('price', styles.priceTextStyle)}
+        </View>
+        {texts.callToAction === null || texts.callToAction === ''
+          ? null
+          : asset(
+              'callToAction',
+              <Text
+                accessibilityRole="button"
+                style={[textStyleOf(styles.callToActionStyle), layout.callToAction]}
+              >
+                {texts.callToAction}
+              </Text>,
+            )}
+      </View>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  card: { flex: 1, padding: 12, gap: 4, justifyContent: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  badge: { backgroundColor: '#fbbc04', borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
+  badgeText: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  meta: { flex: 1, flexDirection: 'row', gap: 8 },
+  callToAction: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
+});

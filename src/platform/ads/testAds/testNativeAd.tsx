@@ -1,0 +1,52 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { NativeAdCard, type NativeAdTexts } from '../NativeAdCard';
+import { type Ads, type NativeAdLayoutProps, type PlatformNativeAd } from '../types';
+
+import { loadCreative, type LoadedCreative } from './creatives';
+
+/** The texts of the test native ad; they say what the ad is. */
+const TEST_AD_TEXTS: NativeAdTexts = {
+  headline: 'Test ad',
+  advertiser: 'Orvalis test ads',
+  body: 'A test ad served by the web build in place of the ad network.',
+  store: 'Web',
+  price: 'Free',
+  callToAction: 'Learn more',
+};
+
+const creatives = new WeakMap<PlatformNativeAd, LoadedCreative>();
+
+export const loadNativeAd: Ads['loadNativeAd'] = async () => {
+  const creative = await loadCreative('native');
+  const ad: PlatformNativeAd = { release: () => creative.release() };
+  creatives.set(ad, creative);
+  return ad;
+};
+
+export function NativeAdLayout({ ad, styles }: NativeAdLayoutProps) {
+  const creative = creatives.get(ad);
+  if (creative === undefined) return null;
+  return (
+    <View testID="test-native-ad" accessibilityLabel="Test ad" style={layout.fill}>
+      <NativeAdCard
+        styles={styles}
+        texts={TEST_AD_TEXTS}
+        asset={(_type, element) => element}
+        media={
+          <Image
+            source={{ uri: creative.uri }}
+            resizeMode="contain"
+            style={layout.media}
+            accessibilityLabel="Test ad picture"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  media: { flex: 1, minHeight: 40, maxHeight: 120 },
+});
