@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { type AssetPath } from '@/app/definition/types';
 
 import { ERROR_PAGE_PATH } from './assetPageAddress';
