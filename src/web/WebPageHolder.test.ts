@@ -1,5 +1,5 @@
-import { fakeWebViewController } from './testing/fakeWebViewController';
 import { WebPageHolder } from './WebPageHolder';
+import { fakeWebViewController } from './testing/fakeWebViewController';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,8 +2,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type WebViewController } from '@/platform/webView';
 
-import { canWalkBack } from './webViewBack';
 import { webPageState, type WebPageState } from './webPageStates';
+import { canWalkBack } from './webViewBack';
 
 export interface PullToRefreshState {
   readonly refreshing: boolean;
