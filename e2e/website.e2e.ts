@@ -72,6 +72,21 @@ test('the website: the privacy page, its links to a stored page and a gallery, a
   await storedData.getByTestId('top-bar-back').click();
   await expect(storedData).toHaveCount(0);
 
+  // An e-mail link goes to the browser, outside the app; the web view stays on its page.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await privacy.getByRole('link', { name: 'privacy@orvalis.invalid' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .toEqual(['mailto:privacy@orvalis.invalid']);
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+
   // On its first page, back leaves the screen.
   await website.getByTestId('top-bar-back').click();
   await expect(dashboard).toBeVisible();
