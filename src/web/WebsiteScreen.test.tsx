@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,14 +11,14 @@ import { ROUTES } from '@/app/content/routes';
 import { type WebsiteSettings } from '@/app/definition/types';
 import { type EmbeddedWebViewProps } from '@/platform/webView';
 
+import { WebsiteScreen } from './WebsiteScreen';
 import { ERROR_PAGE_PATH } from './assetPageAddress';
 import { fakeWebViewController } from './testing/fakeWebViewController';
-import { WebsiteScreen } from './WebsiteScreen';
 
 let webView: EmbeddedWebViewProps | undefined;
 
 jest.mock('@/platform/webView', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     EmbeddedWebView: (props: EmbeddedWebViewProps) => {
       webView = props;

@@ -34,7 +34,9 @@ const STORED_PAGES: StoredPages = Object.freeze({
 /**
  * A website activity: its page in the app's web view, with Refresh first among the top bar's
  * actions (a spinner while the page loads). Back walks the web view's history before it leaves
- * the screen, and every URL a page opens goes through the link router.
+ * the screen, and every URL a page opens goes through the link router. In the browser build only
+ * the stored pages' links reach the router: a page of another origin navigates as it likes, as
+ * browsers give no hook into another origin's frame.
  */
 export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
   const definition = useAppDefinition();
