@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import { type WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import {
   canGoBack,
@@ -27,7 +28,7 @@ async function storedPageUri(storedPages: StoredPages, address: string): Promise
   return asset.localUri ?? asset.uri;
 }
 
-/** A file URL without query or fragment (a stored page may be loaded again with a fresh query). */
+/** A file URL without query or fragment (a stored page is loaded again under a fresh fragment). */
 function fileOf(uri: string): string {
   return uri.split(/[?#]/, 1)[0];
 }
@@ -65,7 +66,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         (file) => {
           storedFiles.current.set(file, address);
           loads.current += 1;
-          setRequest({ uri: `${file}?load=${loads.current}` });
+          setRequest({ uri: `${file}#load=${loads.current}` });
         },
         (error: unknown) =>
           callbacks.current.onLoadError(address, 404, error instanceof Error ? error.message : ''),
@@ -92,12 +93,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const addressOf = (url: string) => storedFiles.current.get(fileOf(url)) ?? url;
 
-  const onLoadStart = ({ nativeEvent }: { nativeEvent: WebViewNavigation }) => {
-    const address = addressOf(nativeEvent.url);
+  // Recorded when a load has ended (well or not), once the component's own history holds the
+  // page, and before the screen is told, so it asks about an up-to-date history.
+  const recordPage = (navigation: WebViewNativeEvent) => {
+    const address = addressOf(navigation.url);
     if (pendingBackSteps.current > 0) {
       history.current = goBack(history.current, pendingBackSteps.current);
       pendingBackSteps.current = 0;
-    } else if (!nativeEvent.canGoBack) {
+    } else if (!navigation.canGoBack) {
       history.current = startHistory(address);
     } else if (address !== currentAddress(history.current)) {
       history.current = visit(history.current, address);
@@ -118,18 +121,21 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         !event.isTopFrame ||
         callbacks.current.shouldStartLoad({ url: addressOf(event.url), isTopFrame: true })
       }
-      onLoadStart={onLoadStart}
       onLoadProgress={({ nativeEvent }) =>
         callbacks.current.onProgress(Math.round(nativeEvent.progress * 100))
       }
-      onLoad={({ nativeEvent }) => callbacks.current.onLoadStop(addressOf(nativeEvent.url))}
-      onError={({ nativeEvent }) =>
+      onLoad={({ nativeEvent }) => {
+        recordPage(nativeEvent);
+        callbacks.current.onLoadStop(addressOf(nativeEvent.url));
+      }}
+      onError={({ nativeEvent }) => {
+        recordPage(nativeEvent);
         callbacks.current.onLoadError(
           addressOf(nativeEvent.url),
           nativeEvent.code,
           nativeEvent.description,
-        )
-      }
+        );
+      }}
       onScroll={({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0)}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
