@@ -10,7 +10,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
   transform: {
-    '^.+\\.JPG$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    '^.+\\.(JPG|html)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

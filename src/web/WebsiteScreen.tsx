@@ -1,53 +1,99 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useStore } from 'zustand';
 
-import { type WebsiteSettings } from '@/app/definition/types';
-import { argbToCss } from '@/app/theme';
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { fontAwesomeSolidIcon } from '@/app/definition/iconDefinitions';
+import { type AppBarAction, type WebsiteSettings } from '@/app/definition/types';
+import { copyWith } from '@/app/definition/websiteSettings';
+import { navigationHub } from '@/app/navigation/NavigationHub';
+import { usePageStack } from '@/app/navigation/pageStack';
+import { EmbeddedWebView, type StoredPages } from '@/platform/webView';
 import { ActivityFrame } from '@/screens/frame/ActivityFrame';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { launchExternal } from '@/screens/frame/launchExternal';
-import { MessagePanel } from '@/ui/MessagePanel';
+import { useBackHandler } from '@/ui/useBackHandler';
 
-export const OPEN_PAGE_LABEL = 'OPEN IN BROWSER';
+import { WebPageHolder } from './WebPageHolder';
+import { ERROR_PAGE_PATH, isAssetAddress } from './assetPageAddress';
+import { assetPageModule } from './assetPages';
+import { type LinkRouterContext, routeLink } from './linkRouter';
+import { openAssetPage } from './openAssetPage';
+import { walkBackOrLeave } from './webViewBack';
+
+/** Font Awesome 5 solid "sync-alt". */
+export const REFRESH_ACTION: AppBarAction = Object.freeze({
+  id: 'refresh',
+  title: 'Refresh',
+  icon: fontAwesomeSolidIcon(0xf2f1),
+});
+
+const STORED_PAGES: StoredPages = Object.freeze({
+  isStoredAddress: isAssetAddress,
+  moduleOf: assetPageModule,
+});
 
 /**
- * The website activity. The page is not embedded in the app yet: the screen offers to open its
- * address in the browser instead.
+ * A website activity: its page in the app's web view, with Refresh first among the top bar's
+ * actions (a spinner while the page loads). Back walks the web view's history before it leaves
+ * the screen, and every URL a page opens goes through the link router. In the browser build only
+ * the stored pages' links reach the router: a page of another origin navigates as it likes, as
+ * browsers give no hook into another origin's frame.
  */
 export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
-  return (
-    <ActivityFrame settings={settings}>
-      <WebsitePlaceholder url={settings.url} />
-    </ActivityFrame>
-  );
-}
+  const definition = useAppDefinition();
+  const pageStack = usePageStack();
+  const [holder] = useState(() => new WebPageHolder());
+  const page = useStore(holder.store);
+  const { refreshing } = useStore(holder.pullToRefresh);
+  const { canWalkBack } = useStore(holder.back);
 
-function WebsitePlaceholder({ url }: { url: string }) {
-  const theme = useScreenTheme();
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const open = () => {
-    setFailure(undefined);
-    launchExternal(url).catch((error: unknown) => {
-      const text = error instanceof Error ? error.message : String(error);
-      console.log(text);
-      setFailure('The page could not be opened.');
-    });
+  const shown = useMemo(
+    () => copyWith(settings, { appBarActions: [REFRESH_ACTION, ...settings.appBarActions] }),
+    [settings],
+  );
+  const router = useMemo<LinkRouterContext>(
+    () => ({
+      activities: definition.activities,
+      openActivity: (target) => navigationHub().openActivity(pageStack, target),
+      openAssetPage: (route, path) => openAssetPage(pageStack, route, path),
+      launchExternal,
+      log: (text) => console.log(text),
+    }),
+    [definition, pageStack],
+  );
+
+  const back = () => void walkBackOrLeave(holder.controller, () => pageStack.pop());
+  useBackHandler(() => {
+    back();
+    return true;
+  }, canWalkBack);
+
+  const showErrorPage = (url: string, message: string) => {
+    console.log('Web page could not be loaded -> ' + message);
+    // The error page itself failing (a browser offline) must not load it over and over.
+    if (url !== ERROR_PAGE_PATH) holder.controller?.loadAsset(ERROR_PAGE_PATH);
+    holder.finished();
   };
-  const onSurface = theme.colorScheme.onSurface;
+
   return (
-    <MessagePanel
-      title="This page opens in your browser"
-      message={failure}
-      actionLabel={OPEN_PAGE_LABEL}
-      onAction={open}
-      colors={{
-        background: argbToCss(theme.colorScheme.surface),
-        title: argbToCss(onSurface),
-        message: argbToCss(onSurface),
-        action: argbToCss(theme.accentColor),
+    <ActivityFrame
+      settings={shown}
+      onAppBarAction={(action) => {
+        if (action.id === REFRESH_ACTION.id) holder.reload();
       }}
-      titleStyle={themeTextStyle(theme, 'headline6', onSurface)}
-      messageStyle={themeTextStyle(theme, 'bodyText2', onSurface)}
-      actionStyle={themeTextStyle(theme, 'button', theme.accentColor)}
-    />
+      onBack={back}
+      busyActionIds={page.kind === 'WebPageLoading' ? [REFRESH_ACTION.id] : undefined}
+    >
+      <EmbeddedWebView
+        testID="website-web-view"
+        initialUrl={settings.url}
+        storedPages={STORED_PAGES}
+        onCreated={(controller) => holder.attach(controller)}
+        onProgress={(percent) => holder.progress(percent)}
+        onLoadStop={() => holder.finished()}
+        onLoadError={(url, _code, message) => showErrorPage(url, message)}
+        shouldStartLoad={({ url }) => routeLink(url, router) === 'allow'}
+        pullToRefresh={{ refreshing, onRefresh: () => holder.pulledToRefresh() }}
+      />
+    </ActivityFrame>
   );
 }

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
 import { galleryPages } from '@/gallery/pages';
+import { websitePages } from '@/web/pages';
 
 import { routeLinking } from './linking';
 import { navigationBreadcrumbRecorder } from './navigationBreadcrumbs';
@@ -26,7 +27,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       name: route,
       component: activityPage(activity),
     }));
-    const extras = galleryPages.map(({ name, component }) => ({
+    const extras = [...galleryPages, ...websitePages].map(({ name, component }) => ({
       name,
       component: extraPage(name, component),
     }));

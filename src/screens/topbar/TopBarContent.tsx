@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { argbToCss } from '@/app/theme';
 import { primaryTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { useSideMenu } from '@/screens/frame/SideMenuContext';
 import { useSearchBarHolder } from '@/screens/search/searchContexts';
 
 import { BackArrowButton } from './BackArrowButton';
-import { IconButton } from './IconButton';
+import { ICON_BUTTON_SIZE, IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 import { ABOUT_ROUTE } from './routes';
 import { splitForOverflow, topBarActions } from './topBarActions';
@@ -17,10 +18,21 @@ export interface TopBarContentProps {
   readonly settings: ActivitySettings;
   /** Runs one of the activity's own app-bar actions (the website's Refresh, for example). */
   readonly onAppBarAction?: (action: AppBarAction) => void;
+  /** Replaces the back arrow's pop of the page (the website screen walks its page history first). */
+  readonly onBack?: () => void;
+  /** Ids of the activity's own actions whose icon shows a spinner instead, while they are busy. */
+  readonly busyActionIds?: readonly string[];
 }
 
+const BUSY_INDICATOR_SIZE = 20;
+
 /** The 56-high toolbar row: leading button, title and actions. */
-export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) {
+export function TopBarContent({
+  settings,
+  onAppBarAction,
+  onBack,
+  busyActionIds = [],
+}: TopBarContentProps) {
   const theme = useScreenTheme();
   const pageStack = usePageStack();
   const sideMenu = useSideMenu();
@@ -54,7 +66,7 @@ export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) 
             testID="top-bar-back"
             label="Back"
             color={iconColor}
-            onPress={() => pageStack.pop()}
+            onPress={onBack ?? (() => pageStack.pop())}
           />
         </View>
       ) : null}
@@ -66,17 +78,28 @@ export function TopBarContent({ settings, onAppBarAction }: TopBarContentProps) 
         {settings.title}
       </Text>
       <View style={styles.actions}>
-        {icons.map((action) => (
-          <IconButton
-            key={action.key}
-            testID={`top-bar-${action.key}`}
-            icon={action.icon}
-            label={action.label}
-            tooltip={action.tooltip}
-            color={iconColor}
-            onPress={action.run}
-          />
-        ))}
+        {icons.map((action) =>
+          busyActionIds.some((id) => action.key === `action-${id}`) ? (
+            <View
+              key={action.key}
+              testID={`top-bar-${action.key}-busy`}
+              accessibilityLabel={action.label}
+              style={styles.busy}
+            >
+              <ActivityIndicator size={BUSY_INDICATOR_SIZE} color={argbToCss(iconColor)} />
+            </View>
+          ) : (
+            <IconButton
+              key={action.key}
+              testID={`top-bar-${action.key}`}
+              icon={action.icon}
+              label={action.label}
+              tooltip={action.tooltip}
+              color={iconColor}
+              onPress={action.run}
+            />
+          ),
+        )}
         {overflow.length > 0 ? <OverflowMenu actions={overflow} /> : null}
       </View>
     </View>
@@ -102,5 +125,11 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  busy: {
+    width: ICON_BUTTON_SIZE,
+    height: ICON_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

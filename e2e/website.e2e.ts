@@ -1,0 +1,106 @@
+import { expect, type Locator, test } from './fixtures';
+
+const DASHBOARD = '/dashboard_1623502163_00553e36cd';
+const WEBSITE = '/website_1623503096_9a95966bc9';
+const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
+const ASSET_PAGE = 'website-asset-page';
+
+/** Adds a link to the page shown in a website screen's web view (its pages are same-origin). */
+async function addLink(screen: Locator, href: string, text: string): Promise<void> {
+  await screen.locator('iframe').evaluate(
+    (frame: HTMLIFrameElement, link) => {
+      const document = frame.contentDocument;
+      if (document === null) throw new Error('no document in the web view');
+      const anchor = document.createElement('a');
+      anchor.setAttribute('href', link.href);
+      anchor.textContent = link.text;
+      document.body.append(anchor);
+    },
+    { href, text },
+  );
+}
+
+test('the website: the privacy page, its links to a stored page and a gallery, and the error page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  await dashboard.getByTestId('top-bar-menu').click();
+  await dashboard.getByTestId(`side-menu-item-${WEBSITE}`).click();
+
+  const website = page.getByTestId(`page-${WEBSITE}`);
+  await expect(website.getByTestId('top-bar')).toContainText('Admob Privacy Url');
+  const privacy = website.frameLocator('iframe');
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await expect(website.getByTestId('top-bar-action-refresh')).toBeVisible();
+  const historyLength = await page.evaluate(() => window.history.length);
+
+  // A page that fails to load in the web view is replaced by the error page; back skips both.
+  await addLink(website, 'no-such-page.html', 'Missing page');
+  await privacy.getByRole('link', { name: 'Missing page' }).click();
+  await expect(privacy.getByText('This page could not be loaded.')).toBeVisible();
+  await website.getByTestId('top-bar-back').click();
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await expect(website).toBeVisible();
+  // The web view's pages never became entries of the browser's history.
+  expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
+
+  // The stored-data page opens as a screen of its own; back returns to the privacy page.
+  await privacy.getByRole('link', { name: 'Read more about stored data' }).click();
+  const storedData = page.getByTestId(`page-${ASSET_PAGE}`);
+  await expect(
+    storedData.frameLocator('iframe').getByRole('heading', { name: 'Data stored on your phone' }),
+  ).toBeVisible();
+  await expect(storedData.getByTestId('top-bar')).toContainText('Admob Privacy Url');
+  await storedData.getByTestId('top-bar-back').click();
+  await expect(storedData).toHaveCount(0);
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+
+  // The app's own link to a gallery opens it; the web page stays where it was.
+  await privacy.getByRole('link', { name: 'Open Gallery 1' }).click();
+  const gallery = page.getByTestId(`page-${GALLERY_1}`);
+  await expect(gallery.getByTestId('top-bar')).toContainText('Gallery 1');
+  await gallery.getByTestId('top-bar-back').click();
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+
+  // A stored page that does not exist, opened by the app's own link: a screen with the error page.
+  await addLink(website, `velmiraV3://${WEBSITE.slice(1)}/../no-such-page.html`, 'Climb out');
+  await privacy.getByRole('link', { name: 'Climb out' }).click();
+  await expect(
+    storedData.frameLocator('iframe').getByText('This page could not be loaded.'),
+  ).toBeVisible();
+  await storedData.getByTestId('top-bar-back').click();
+  await expect(storedData).toHaveCount(0);
+
+  // An e-mail link goes to the browser, outside the app; the web view stays on its page.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await privacy.getByRole('link', { name: 'privacy@orvalis.invalid' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .toEqual(['mailto:privacy@orvalis.invalid']);
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+
+  // On its first page, back leaves the screen.
+  await website.getByTestId('top-bar-back').click();
+  await expect(dashboard).toBeVisible();
+  await expect(website).toHaveCount(0);
+});
+
+test('the refresh action reloads the page in place', async ({ page }) => {
+  await page.goto(WEBSITE);
+  const website = page.getByTestId(`page-${WEBSITE}`);
+  const privacy = website.frameLocator('iframe');
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await addLink(website, '#top', 'Added');
+  await expect(privacy.getByText('Added')).toBeVisible();
+  await website.getByTestId('top-bar-action-refresh').click();
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await expect(privacy.getByText('Added')).toHaveCount(0);
+});

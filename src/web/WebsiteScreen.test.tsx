@@ -1,0 +1,167 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { appDefinition } from '@/app/content';
+import { ROUTES } from '@/app/content/routes';
+import { type WebsiteSettings } from '@/app/definition/types';
+import { type EmbeddedWebViewProps } from '@/platform/webView';
+
+import { WebsiteScreen } from './WebsiteScreen';
+import { ERROR_PAGE_PATH } from './assetPageAddress';
+import { fakeWebViewController } from './testing/fakeWebViewController';
+
+let webView: EmbeddedWebViewProps | undefined;
+
+jest.mock('@/platform/webView', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    EmbeddedWebView: (props: EmbeddedWebViewProps) => {
+      webView = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const definition = appDefinition();
+const website = definition.activities.find((a) => a.kind === 'WebsiteActivity')!
+  .settings as WebsiteSettings;
+const PRIVACY = website.url;
+
+function RouteNamePage() {
+  return <Text testID="route-page">{useRoute().name}</Text>;
+}
+
+/** The website screen on top of another page, so the top bar has a back arrow. */
+async function renderWebsite(pages: readonly string[]) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppDefinitionProvider definition={definition}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: ROUTES.dashboard }, { name: ROUTES.website }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ROUTES.dashboard} component={RouteNamePage} />
+            <Stack.Screen name={ROUTES.gallery1} component={RouteNamePage} />
+            <Stack.Screen name={ROUTES.website}>
+              {() => <WebsiteScreen settings={website} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppDefinitionProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('website-web-view');
+  const fake = fakeWebViewController(pages);
+  act(() => webView!.onCreated(fake.controller));
+  return fake;
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  webView = undefined;
+});
+
+describe('WebsiteScreen', () => {
+  it('loads the configured page and puts Refresh first, a spinner while the page loads', async () => {
+    const fake = await renderWebsite([PRIVACY]);
+    expect(webView!.initialUrl).toBe(PRIVACY);
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['Back', 'Refresh', 'About']);
+
+    act(() => webView!.onProgress(30));
+    expect(screen.getByTestId('top-bar-action-refresh-busy')).toBeTruthy();
+    expect(screen.queryByTestId('top-bar-action-refresh')).toBeNull();
+
+    act(() => webView!.onProgress(100));
+    fireEvent.press(screen.getByTestId('top-bar-action-refresh'));
+    expect(fake.calls).toEqual(['reload']);
+  });
+
+  it('replaces a page that fails to load with the error page, once', async () => {
+    const fake = await renderWebsite([PRIVACY, 'https://example.com/missing']);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => webView!.onProgress(20));
+    act(() => webView!.onLoadError('https://example.com/missing', -2, 'host not found'));
+    await settle();
+    expect(fake.calls).toEqual([`loadAsset ${ERROR_PAGE_PATH}`]);
+    expect(screen.getByTestId('top-bar-action-refresh')).toBeTruthy();
+
+    act(() => webView!.onLoadError(ERROR_PAGE_PATH, -1, 'offline'));
+    await settle();
+    expect(fake.calls).toEqual([`loadAsset ${ERROR_PAGE_PATH}`]);
+    log.mockRestore();
+  });
+
+  it('walks the page history with the back arrow, then leaves the screen', async () => {
+    const fake = await renderWebsite([PRIVACY, 'https://example.com/failed', ERROR_PAGE_PATH]);
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    await settle();
+    expect(fake.calls).toEqual(['goBack 2']);
+    expect(screen.queryByTestId('route-page')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    await settle();
+    expect(await screen.findByTestId('route-page')).toHaveTextContent(ROUTES.dashboard);
+  });
+
+  it('takes the system back press only while the web view can go back', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const fake = await renderWebsite([PRIVACY, 'https://example.com/next']);
+    // The page stack's own handler, which leaves the screen.
+    const stackHandlers = handlers.length;
+
+    act(() => webView!.onLoadStop('https://example.com/next'));
+    await settle();
+    expect(handlers).toHaveLength(stackHandlers + 1);
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = handlers[handlers.length - 1]();
+    });
+    expect(taken).toBe(true);
+    await settle();
+    expect(fake.calls).toEqual(['goBack 1']);
+
+    act(() => webView!.onLoadStop(PRIVACY));
+    await settle();
+    expect(handlers).toHaveLength(stackHandlers);
+    jest.restoreAllMocks();
+  });
+
+  it('routes the URLs its pages open', async () => {
+    await renderWebsite([PRIVACY]);
+    let decisions: boolean[] = [];
+    act(() => {
+      decisions = ['https://example.com/', 'javascript:alert(1)'].map((url) =>
+        webView!.shouldStartLoad({ url, isTopFrame: true }),
+      );
+    });
+    expect(decisions).toEqual([true, false]);
+
+    let internal = true;
+    act(() => {
+      internal = webView!.shouldStartLoad({
+        url: `velmiraV3://${ROUTES.gallery1.slice(1)}`,
+        isTopFrame: true,
+      });
+    });
+    await settle();
+    expect(internal).toBe(false);
+    expect(await screen.findByTestId('route-page')).toHaveTextContent(ROUTES.gallery1);
+  });
+});

@@ -1,0 +1,31 @@
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { DEFAULT_BUILD_CONFIG } from '@/app/config';
+import { buildAppDefinition } from '@/app/content/appDefinition';
+
+import { ASSET_PAGES, assetPageModule } from './assetPages';
+import { internalTarget } from './linkRouter';
+
+const ASSETS = join(__dirname, '../../assets');
+const definition = buildAppDefinition(DEFAULT_BUILD_CONFIG);
+const routes = new Set(definition.activities.map(({ settings }) => settings.route));
+
+describe('stored web pages', () => {
+  it('the default website page is a stored page', () => {
+    expect(assetPageModule(DEFAULT_BUILD_CONFIG.websiteUrl)).toBeDefined();
+    expect(assetPageModule('downloaded_assets/website_1/none.html')).toBeUndefined();
+    expect(assetPageModule('constructor')).toBeUndefined();
+  });
+
+  it.each(Object.keys(ASSET_PAGES))('%s exists and its app links name real routes', (path) => {
+    const file = join(ASSETS, path);
+    expect(existsSync(file)).toBe(true);
+    const links = [...readFileSync(file, 'utf8').matchAll(/href="(velmira[^"]+)"/g)];
+    for (const [, link] of links) {
+      const { route, path: page } = internalTarget(link);
+      expect(routes).toContain(route);
+      if (page !== '') expect(assetPageModule(`downloaded_assets${route}${page}`)).toBeDefined();
+    }
+  });
+});
