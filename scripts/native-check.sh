@@ -8,7 +8,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 root="$PWD"
 work="$(mktemp -d -t orvalis-native.XXXXXX)"
-trap 'rm -rf "$work"' EXIT
+# NATIVE_CHECK_KEEP=1 keeps the generated files for a look after a failure.
+if [ "${NATIVE_CHECK_KEEP:-}" = "1" ]; then
+  echo "Native check: files in $work"
+else
+  trap 'rm -rf "$work"' EXIT
+fi
 
 run() {
   local label="$1"
@@ -47,4 +52,5 @@ autolinking="$root/node_modules/expo-modules-autolinking/bin/expo-modules-autoli
 run export env CI=1 EXPO_OFFLINE=1 EXPO_NO_DOTENV=1 npx expo export --platform android --platform ios \
   --source-maps --output-dir "$work/bundles"
 
+echo "Native check: bundles and native projects made in ${SECONDS} s."
 NATIVE_CHECK_DIR="$work" npx jest --config scripts/native-check/jest.config.js --ci "$@"

@@ -1,6 +1,7 @@
 // Adds a web app manifest to an exported web build, so the app can be added to a phone's home
-// screen: name, colours and icons come from the Expo config (app.config.ts), the icons from
-// assets/brand. Links the manifest and the touch icon from the build's index.html.
+// screen: name and colours come from the Expo config (app.config.ts, with the same environment and
+// .env files as the export), the icons from assets/brand. Links the manifest and the touch icon
+// from the build's index.html.
 //
 //   node scripts/web-manifest.mjs dist-web
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -9,7 +10,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { getConfig } = createRequire(import.meta.url)('expo/config');
+const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
+// The environment loader of the Expo CLI, so .env files count here as they did for the export.
+const { loadProjectEnv } = createRequire(require.resolve('expo/package.json'))('@expo/env');
 
 const ICONS = [
   { size: 192, file: 'web-192.png' },
@@ -42,6 +46,7 @@ const LINKS =
   '<link rel="apple-touch-icon" href="/icons/web-192.png">';
 
 async function main(distDir) {
+  loadProjectEnv(ROOT, { mode: 'production', silent: true });
   const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
   await mkdir(path.join(distDir, 'icons'), { recursive: true });
   for (const { file } of ICONS) {
