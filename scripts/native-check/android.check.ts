@@ -31,6 +31,8 @@ type Node = { $?: Record<string, string> } & Record<string, unknown>;
 const children = (node: unknown, name: string): Node[] =>
   ((node as Record<string, unknown>)[name] as Node[] | undefined) ?? [];
 
+const BACKGROUND = `#${(COLOR_SCHEME.background & 0xffffff).toString(16).padStart(6, '0')}`;
+
 const RES = 'android/app/src/main/res';
 const MAIN_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 
@@ -116,10 +118,18 @@ describe('Android project', () => {
     }
   });
 
-  it("shows the splash image on the app's background colour", async () => {
-    const background = `#${(COLOR_SCHEME.background & 0xffffff).toString(16).padStart(6, '0')}`;
+  it('follows the colour scheme setting, with the background colour behind the root view', () => {
+    expect(readText(projectFile(`${RES}/values/strings.xml`))).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    );
     expect(readText(projectFile(`${RES}/values/colors.xml`))).toContain(
-      `<color name="splashscreen_background">${background}</color>`,
+      `<color name="activityBackground">${BACKGROUND}</color>`,
+    );
+  });
+
+  it("shows the splash image on the app's background colour", async () => {
+    expect(readText(projectFile(`${RES}/values/colors.xml`))).toContain(
+      `<color name="splashscreen_background">${BACKGROUND}</color>`,
     );
     expect(readText(projectFile(`${RES}/values/styles.xml`))).toContain(
       '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
