@@ -32,7 +32,8 @@ prebuild() {
   shift
   mkdir "$copy"
   tar -c --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
-    --exclude=./dist-web --exclude=./test-results --exclude=./.expo . | tar -x -C "$copy"
+    --exclude=./dist-web --exclude=./test-results --exclude=./.expo --exclude=./.env \
+    --exclude=./.env.local . | tar -x -C "$copy"
   ln -s "$root/node_modules" "$copy/node_modules"
   (cd "$copy" && run "prebuild $copy" env "$@" CI=1 EXPO_OFFLINE=1 EXPO_NO_DOTENV=1 \
     npx expo prebuild --no-install --clean)
@@ -49,8 +50,8 @@ autolinking="$root/node_modules/expo-modules-autolinking/bin/expo-modules-autoli
     >"$work/react-native-config-android.json"
 )
 
-run export env CI=1 EXPO_OFFLINE=1 EXPO_NO_DOTENV=1 npx expo export --platform android --platform ios \
-  --source-maps --output-dir "$work/bundles"
+run export env CI=1 EXPO_OFFLINE=1 EXPO_NO_DOTENV=1 \
+  npx expo export --platform android --platform ios --source-maps --output-dir "$work/bundles"
 
 echo "Native check: bundles and native projects made in ${SECONDS} s."
 NATIVE_CHECK_DIR="$work" npx jest --config scripts/native-check/jest.config.js --ci "$@"
