@@ -1,6 +1,7 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import buildDefaults from './src/app/config/buildDefaults.json';
+import version from './src/app/content/version.json';
 import skAdNetworkIdentifiers from './src/platform/ads/skAdNetworkIdentifiers.json';
 
 /**
@@ -14,21 +15,67 @@ const buildSettings = Object.fromEntries(
   ]),
 ) as Record<keyof typeof buildDefaults, string>;
 
+// --- Store builds: icon, splash, permissions, development client, crash-report source maps ---
+
+/** The app's background colour (its colour scheme's background): splash, root view, web. */
+const BACKGROUND_COLOR = '#000000';
+const BRAND = './assets/brand';
+
+/**
+ * Permissions that the template or a library adds and the app never uses. Debug builds keep the
+ * overlay permission of the development menu (src/debug manifest).
+ */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+
+/**
+ * The crash reporter's plugin adds a source-map upload step to release builds, which cannot run
+ * without an auth token; without one the plugin stays out and nothing is uploaded. Bundles carry
+ * debug ids either way (metro.config.js).
+ */
+function crashReportingPlugins(): [string, Record<string, string>][] {
+  if (!process.env.SENTRY_AUTH_TOKEN) return [];
+  const { crashReportingOrg: organization, crashReportingProject: project } = buildSettings;
+  if (!organization || !project) {
+    throw new Error('SENTRY_AUTH_TOKEN is set: set SENTRY_ORG and SENTRY_PROJECT as well.');
+  }
+  return [['@sentry/react-native/expo', { organization, project }]];
+}
+
+// ---------------------------------------------------------------------------------------------
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildSettings.displayName,
   slug: 'orvalis-wallpapers',
-  version: '1.0.2',
+  version: version.versionName,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  backgroundColor: BACKGROUND_COLOR,
+  icon: `${BRAND}/icon.png`,
   android: {
     package: buildSettings.applicationId,
-    versionCode: 1006,
-    permissions: ['android.permission.SET_WALLPAPER'],
+    versionCode: version.versionCode,
+    adaptiveIcon: {
+      foregroundImage: `${BRAND}/adaptive-foreground.png`,
+      backgroundImage: `${BRAND}/adaptive-background.png`,
+      monochromeImage: `${BRAND}/adaptive-monochrome.png`,
+    },
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.SET_WALLPAPER',
+    ],
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   ios: {
     bundleIdentifier: buildSettings.applicationId,
-    buildNumber: '1006',
+    buildNumber: String(version.versionCode),
     supportsTablet: true,
     infoPlist: {
       NSUserTrackingUsageDescription:
@@ -38,6 +85,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: `${BRAND}/favicon.png`,
+    themeColor: BACKGROUND_COLOR,
+    backgroundColor: BACKGROUND_COLOR,
   },
   plugins: [
     [
@@ -51,6 +101,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-tracking-transparency',
     'expo-font',
+    'expo-dev-client',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: `${BRAND}/splash.png`,
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: BACKGROUND_COLOR,
+      },
+    ],
+    ...crashReportingPlugins(),
   ],
   extra: { build: buildSettings },
 });

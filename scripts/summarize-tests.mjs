@@ -1,7 +1,7 @@
-// Prints one closing line for the whole test run from the Jest and Playwright JSON reports.
+// Prints one closing line for the whole test run from its JSON reports (Jest's and Playwright's,
+// told apart by their shape), given in any order and number.
 import { readFileSync } from 'node:fs';
 
-const [jestReport, e2eReport] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -17,17 +17,17 @@ function read(path) {
   }
 }
 
-const jest = read(jestReport);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-  skipped += jest.numPendingTests + jest.numTodoTests;
-}
-const e2e = read(e2eReport);
-if (e2e?.stats) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
-  skipped += e2e.stats.skipped;
+for (const path of process.argv.slice(2)) {
+  const report = read(path);
+  if (report?.stats) {
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+    skipped += report.stats.skipped;
+  } else if (report) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+    skipped += report.numPendingTests + report.numTodoTests;
+  }
 }
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 || missing ? 1 : 0);

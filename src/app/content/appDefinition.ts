@@ -11,10 +11,12 @@ import { buildDrawer } from './drawer';
 import { buildGalleryActivity } from './galleryActivity';
 import { GALLERY_ROWS } from './galleryTable';
 import { RATING_MESSAGE } from './texts';
+import version from './version.json';
 import { buildWebsiteActivity } from './websiteActivity';
 
-export const VERSION_NAME = '1.0.2';
-export const VERSION_CODE = 1006;
+/** Store version name and code; app.config.ts gives the same file to the native builds. */
+export const VERSION_NAME = version.versionName;
+export const VERSION_CODE = version.versionCode;
 export const BUILDER_VERSION = '2.23.1';
 
 /** This build's app definition, with its configuration values taken from `config`. */

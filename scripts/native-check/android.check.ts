@@ -1,0 +1,157 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { COLOR_SCHEME } from '@/app/theme/colorScheme';
+
+import {
+  VERSION,
+  brandImage,
+  checkDir,
+  looksLike,
+  projectFile,
+  readJson,
+  readText,
+  readXml,
+  setting,
+} from './nativeFiles';
+
+const P = 'android.permission.';
+/** What the app itself uses. */
+const REQUIRED = [`${P}INTERNET`, `${P}ACCESS_NETWORK_STATE`, `${P}SET_WALLPAPER`];
+/** What the ads SDK declares for itself. */
+const ADS_SDK = ['com.google.android.gms.permission.AD_ID', `${P}WAKE_LOCK`];
+const BLOCKED = [
+  `${P}SYSTEM_ALERT_WINDOW`,
+  `${P}READ_EXTERNAL_STORAGE`,
+  `${P}WRITE_EXTERNAL_STORAGE`,
+  `${P}VIBRATE`,
+];
+
+type Node = { $?: Record<string, string> } & Record<string, unknown>;
+const children = (node: unknown, name: string): Node[] =>
+  ((node as Record<string, unknown>)[name] as Node[] | undefined) ?? [];
+
+const BACKGROUND = `#${(COLOR_SCHEME.background & 0xffffff).toString(16).padStart(6, '0')}`;
+
+const RES = 'android/app/src/main/res';
+const MAIN_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+
+async function permissions(file: string): Promise<{ declared: string[]; removed: string[] }> {
+  const { manifest } = await readXml(file);
+  const entries = children(manifest, 'uses-permission').map((node) => node.$ ?? {});
+  const names = (remove: boolean) =>
+    entries.filter((a) => (a['tools:node'] === 'remove') === remove).map((a) => a['android:name']);
+  return { declared: names(false), removed: names(true) };
+}
+
+/** Source folders of every autolinked Android library (Expo modules and React Native packages). */
+function libraryFolders(): string[] {
+  const expo = readJson<{ modules: { projects: { sourceDir: string }[] }[] }>(
+    path.join(checkDir(), 'autolinking-android.json'),
+  );
+  const community = readJson<{
+    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  }>(path.join(checkDir(), 'react-native-config-android.json'));
+  return [
+    ...expo.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+    ...Object.values(community.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+  ];
+}
+
+describe('Android project', () => {
+  it('carries the application id, version name and version code', () => {
+    const gradle = readText(projectFile('android/app/build.gradle'));
+    expect(gradle).toContain(`applicationId '${setting('applicationId')}'`);
+    expect(gradle).toMatch(new RegExp(`versionCode ${VERSION.versionCode}\\b`));
+    expect(gradle).toContain(`versionName "${VERSION.versionName}"`);
+  });
+
+  it('declares the permissions the app uses and removes the blocked ones', async () => {
+    const { declared, removed } = await permissions(projectFile(MAIN_MANIFEST));
+    expect(declared).toEqual(expect.arrayContaining(REQUIRED));
+    expect(declared.filter((p) => !REQUIRED.includes(p) && !ADS_SDK.includes(p))).toEqual([]);
+    expect(removed).toEqual(expect.arrayContaining(BLOCKED));
+  });
+
+  it('leaves no permission of a linked library unaccounted for after the manifest merge', async () => {
+    const { removed } = await permissions(projectFile(MAIN_MANIFEST));
+    const unaccounted: string[] = [];
+    for (const folder of libraryFolders()) {
+      const manifest = path.join(folder, 'src', 'main', 'AndroidManifest.xml');
+      if (!existsSync(manifest)) continue;
+      for (const name of (await permissions(manifest)).declared) {
+        if (![...REQUIRED, ...ADS_SDK, ...removed].includes(name)) {
+          unaccounted.push(`${name} (${path.basename(path.dirname(folder))})`);
+        }
+      }
+    }
+    expect(unaccounted).toEqual([]);
+  });
+
+  it('gives the ads SDK the AdMob app id', async () => {
+    const { manifest } = await readXml(projectFile(MAIN_MANIFEST));
+    const meta = children(children(manifest, 'application')[0], 'meta-data').map((n) => n.$);
+    expect(meta).toContainEqual(
+      expect.objectContaining({
+        'android:name': 'com.google.android.gms.ads.APPLICATION_ID',
+        'android:value': setting('admobAndroidAppId'),
+      }),
+    );
+  });
+
+  it('uses the app icon as an adaptive icon with foreground, background and monochrome layers', async () => {
+    const adaptive = readText(projectFile(`${RES}/mipmap-anydpi-v26/ic_launcher.xml`));
+    for (const layer of ['foreground', 'background', 'monochrome']) {
+      expect(adaptive).toContain(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`);
+    }
+    const pairs: [string, string][] = [
+      ['ic_launcher_foreground.webp', 'adaptive-foreground.png'],
+      ['ic_launcher_background.webp', 'adaptive-background.png'],
+      ['ic_launcher.webp', 'icon.png'],
+    ];
+    for (const [resource, source] of pairs) {
+      const file = projectFile(`${RES}/mipmap-xxxhdpi/${resource}`);
+      expect({ resource, same: await looksLike(file, brandImage(source)) }).toEqual({
+        resource,
+        same: true,
+      });
+    }
+  });
+
+  it('follows the colour scheme setting, with the background colour behind the root view', () => {
+    expect(readText(projectFile(`${RES}/values/strings.xml`))).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    );
+    expect(readText(projectFile(`${RES}/values/colors.xml`))).toContain(
+      `<color name="activityBackground">${BACKGROUND}</color>`,
+    );
+  });
+
+  it("shows the splash image on the app's background colour", async () => {
+    expect(readText(projectFile(`${RES}/values/colors.xml`))).toContain(
+      `<color name="splashscreen_background">${BACKGROUND}</color>`,
+    );
+    expect(readText(projectFile(`${RES}/values/styles.xml`))).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    const logo = projectFile(`${RES}/drawable-xxxhdpi/splashscreen_logo.png`);
+    expect(await looksLike(logo, brandImage('splash.png'), { trim: true })).toBe(true);
+  });
+
+  it('links the local wallpaper module', () => {
+    const { modules } = readJson<{
+      modules: { packageName: string; projects: { sourceDir: string; modules: unknown[] }[] }[];
+    }>(path.join(checkDir(), 'autolinking-android.json'));
+    const wallpaper = modules.find((m) => m.packageName === 'wallpaper-setter');
+    expect(wallpaper?.projects).toEqual([
+      expect.objectContaining({
+        sourceDir: projectFile('modules/wallpaper-setter/android'),
+        modules: [
+          expect.objectContaining({
+            classifier: 'expo.modules.wallpapersetter.WallpaperSetterModule',
+          }),
+        ],
+      }),
+    ]);
+  });
+});
