@@ -1,4 +1,10 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, type Locator, type Page, test } from './fixtures';
+import { jpegSize } from './jpegSize';
+
+/** Every stored picture is 1080 × 1920 pixels. */
+const PICTURE_HEIGHT = 1920;
 
 /** The grid cells, not their loading or error overlays. */
 function thumbnails(page: Page): Locator {
@@ -76,5 +82,12 @@ test('a picture of Gallery 3 becomes the wallpaper', async ({ page }) => {
   await page.getByRole('button', { name: 'Both' }).click();
 
   await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
-  expect((await download).suggestedFilename()).toBe('wallpaper.jpg');
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('wallpaper.jpg');
+
+  // The frame starts as the tallest part of the window's shape the picture holds: its full height.
+  const size = jpegSize(new Uint8Array(await readFile(await saved.path())));
+  const viewport = page.viewportSize();
+  expect(size.height).toBe(PICTURE_HEIGHT);
+  expect(size.width / size.height).toBeCloseTo((viewport?.width ?? 0) / (viewport?.height ?? 1), 2);
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, readAssetBytes, writeFile } from '@/platform/files';
@@ -37,6 +38,8 @@ const PICTURES = GALLERY.content.pictures;
 /** Mounting a modal dialog is slow in the test renderer. */
 const SLOW = { timeout: 5000 };
 const LOADED = { uri: 'file:///cache/picture.jpg', width: 1080, height: 1920 };
+/** A landscape picture: the crop frame of the screen's shape takes a part from its middle. */
+const LANDSCAPE = { uri: 'file:///cache/landscape.jpg', width: 2000, height: 1000 };
 
 function openViewer(startIndex: number) {
   renderGallery(GALLERY, {
@@ -130,7 +133,7 @@ describe('PictureViewer', () => {
   });
 
   async function cropToLocationDialog() {
-    jest.mocked(loadAsset).mockResolvedValue(LOADED);
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
     jest.mocked(cropImage).mockResolvedValue(new Uint8Array([9, 9]));
     openViewer(4);
 
@@ -146,7 +149,16 @@ describe('PictureViewer', () => {
   it('crops the picture and sets it on both screens, then says so', async () => {
     jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
     await cropToLocationDialog();
-    expect(jest.mocked(cropImage).mock.calls[0][0]).toBe(LOADED.uri);
+    // The frame starts as the largest part of the screen's shape, centred in the picture.
+    const window = Dimensions.get('window');
+    const [uri, rect] = jest.mocked(cropImage).mock.calls[0];
+    expect(uri).toBe(LANDSCAPE.uri);
+    expect(rect.originY).toBe(0);
+    expect(rect.height).toBe(LANDSCAPE.height);
+    expect(Math.abs(rect.width - (LANDSCAPE.height * window.width) / window.height)).toBeLessThan(
+      2,
+    );
+    expect(Math.abs(rect.originX - (LANDSCAPE.width - rect.width) / 2)).toBeLessThan(2);
     expect(writeFile).toHaveBeenCalledWith('/data/cache/cropped_image.jpg', new Uint8Array([9, 9]));
 
     fireEvent.press(screen.getByText('Both'));
