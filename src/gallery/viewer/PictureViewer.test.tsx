@@ -124,6 +124,16 @@ describe('PictureViewer', () => {
     );
   });
 
+  it('says so when the platform saved the picture as a download for want of a share sheet', async () => {
+    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([1, 2]));
+    jest.mocked(shareFile).mockResolvedValue('savedToDownloads');
+    openViewer(0);
+
+    fireEvent.press(screen.getByLabelText('Share'));
+
+    expect(await screen.findByText('Picture saved to your downloads', {}, SLOW)).toBeTruthy();
+  });
+
   it('offers no wallpaper button where the platform cannot set one', () => {
     mockCanSetWallpaper = false;
     openViewer(0);

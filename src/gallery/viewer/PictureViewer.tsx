@@ -7,7 +7,8 @@ import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
 import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
-import { nearestPageIndex, sharePicture, SHARING_TEXT } from '@/gallery/actions/sharePicture';
+import { nearestPageIndex, PICTURE_SAVED_TEXT, SHARING_TEXT } from '@/gallery/actions/sharePicture';
+import { useShareFlow } from '@/gallery/actions/useShareFlow';
 import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
 import { CropScreen } from '@/gallery/crop/CropScreen';
 import { useGalleryLook } from '@/gallery/galleryLook';
@@ -25,6 +26,7 @@ import { type ZoomScaleState } from './zoomGeometry';
 
 /** Each page is 10 % wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_GAP_FRACTION = 0.1;
+const SNACK_BAR_MS = 4_000;
 /** How far the buttons move up while a snack bar shows. */
 const SNACK_BAR_ROOM = 56;
 
@@ -50,7 +52,18 @@ export function PictureViewer({
   const prepareState = useStore(preparer.store);
   const pager = useRef<ZoomPagerHandle>(null);
   const snackBar = useSnackBar();
-  const [sharing, setSharing] = useState(false);
+  const { show: showSnackBar } = snackBar;
+  const shareFlow = useShareFlow(appAssetStore, (outcome) => {
+    if (outcome === 'savedToDownloads') {
+      showSnackBar({
+        text: PICTURE_SAVED_TEXT,
+        durationMs: SNACK_BAR_MS,
+        backgroundColor: look.doneSnack.background,
+        textStyle: look.doneSnack.text,
+      });
+    }
+  });
+  const { share: sharePicture } = shareFlow;
   const wallpaperFlow = useWallpaperFlow(preparer, setter, snackBar, look);
   const current = pictures[currentIndex];
   const cropping = prepareState.type === 'PrepareImageReady';
@@ -68,8 +81,8 @@ export function PictureViewer({
   const share = useCallback(() => {
     const position = pager.current?.pagePosition() ?? viewer.state.currentIndex;
     const picture = pictures[nearestPageIndex(position, pictures.length)];
-    if (picture !== undefined) void sharePicture(picture, appAssetStore, setSharing);
-  }, [pictures, viewer]);
+    if (picture !== undefined) sharePicture(picture);
+  }, [pictures, viewer, sharePicture]);
 
   const zoom = useCallback(() => {
     pager.current?.zoomToCover();
@@ -167,7 +180,7 @@ export function PictureViewer({
           </View>
         )}
         <ProgressDialog
-          visible={sharing}
+          visible={shareFlow.sharing}
           text={SHARING_TEXT}
           backgroundColor={look.surface}
           indicatorColor={look.indicator}
