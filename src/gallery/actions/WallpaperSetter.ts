@@ -46,8 +46,8 @@ async function applyAt(filePath: string, code: WallpaperLocationCode): Promise<b
 
 /**
  * The user-visible result of applying the file. "Both" sets the home screen, then the lock
- * screen, and reports success only when both calls succeeded; the lock screen is still tried
- * after a failed home-screen call.
+ * screen; it stops at a failed home-screen call and reports it, and reports success only when
+ * both calls succeeded.
  */
 async function apply(location: WallpaperLocation, filePath: string): Promise<string> {
   try {
@@ -56,14 +56,9 @@ async function apply(location: WallpaperLocation, filePath: string): Promise<str
         return (await applyAt(filePath, HOME_SCREEN_CODE)) ? WALLPAPER_SET : WALLPAPER_ERROR;
       case 'lockScreen':
         return (await applyAt(filePath, LOCK_SCREEN_CODE)) ? WALLPAPER_SET : WALLPAPER_ERROR;
-      case 'both': {
-        const home = await applyAt(filePath, HOME_SCREEN_CODE).catch((error: unknown) => {
-          console.log(String(error));
-          return false;
-        });
-        const lock = await applyAt(filePath, LOCK_SCREEN_CODE);
-        return home && lock ? WALLPAPER_SET : WALLPAPER_ERROR;
-      }
+      case 'both':
+        if (!(await applyAt(filePath, HOME_SCREEN_CODE))) return WALLPAPER_ERROR;
+        return (await applyAt(filePath, LOCK_SCREEN_CODE)) ? WALLPAPER_SET : WALLPAPER_ERROR;
       default:
         throw new Error(`Unknown wallpaper location: ${String(location)}`);
     }

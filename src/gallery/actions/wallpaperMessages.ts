@@ -5,3 +5,5 @@ export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 /** Appended to the temporary directory's path; every crop overwrites it. */
 export const CROPPED_FILE = '/cropped_image.jpg';
+/** Where a crop is written before it replaces the file above, so that is never half-written. */
+export const CROPPED_FILE_IN_PROGRESS = '/cropped_image.jpg.part';

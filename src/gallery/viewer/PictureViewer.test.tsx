@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
-import { loadAsset, readAssetBytes, writeFile } from '@/platform/files';
+import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { cropImage } from '@/platform/imageCrop';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
@@ -20,6 +20,7 @@ jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
 jest.mock('@/platform/files', () => ({
   temporaryDirectory: () => '/data/cache',
   writeFile: jest.fn(async () => {}),
+  moveFile: jest.fn(async () => {}),
   readFile: jest.fn(),
   loadAsset: jest.fn(),
   readAssetBytes: jest.fn(),
@@ -169,7 +170,14 @@ describe('PictureViewer', () => {
       2,
     );
     expect(Math.abs(rect.originX - (LANDSCAPE.width - rect.width) / 2)).toBeLessThan(2);
-    expect(writeFile).toHaveBeenCalledWith('/data/cache/cropped_image.jpg', new Uint8Array([9, 9]));
+    expect(writeFile).toHaveBeenCalledWith(
+      '/data/cache/cropped_image.jpg.part',
+      new Uint8Array([9, 9]),
+    );
+    expect(moveFile).toHaveBeenCalledWith(
+      '/data/cache/cropped_image.jpg.part',
+      '/data/cache/cropped_image.jpg',
+    );
 
     fireEvent.press(screen.getByText('Both'));
 
@@ -178,6 +186,23 @@ describe('PictureViewer', () => {
       ['/data/cache/cropped_image.jpg', 1],
       ['/data/cache/cropped_image.jpg', 2],
     ]);
+  });
+
+  it('starts no new crop while the wallpaper is still being set', async () => {
+    let finish: (result: number) => void = () => {};
+    jest
+      .mocked(setWallpaperFromFile)
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await cropToLocationDialog();
+    fireEvent.press(screen.getByText('Home screen'));
+    await waitFor(() => expect(setWallpaperFromFile).toHaveBeenCalled(), SLOW);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    expect(screen.queryByTestId('wallpaper-busy')).toBeNull();
+    expect(loadAsset).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(1));
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
   });
 
   it('leaves the wallpaper alone when the location question is dismissed', async () => {

@@ -90,9 +90,11 @@ export function PictureViewer({
   }, [viewer]);
 
   const setWallpaper = useCallback(() => {
+    // A new crop would replace the file the setter is still applying.
+    if (setter.state.type === 'SetterBusy') return;
     const picture = pictures[viewer.state.currentIndex];
     if (picture !== undefined) void preparer.prepare(picture.image, appAssetStore);
-  }, [pictures, preparer, viewer]);
+  }, [pictures, preparer, setter, viewer]);
 
   const renderPage = useCallback<ZoomPagerProps['renderPage']>(
     (index, viewport, report) => {
