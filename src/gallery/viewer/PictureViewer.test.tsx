@@ -10,6 +10,7 @@ import { setWallpaperFromFile } from '@/platform/wallpaper';
 import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
 let mockCanSetWallpaper = true;
+let mockSavesDownload = false;
 
 jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
@@ -30,6 +31,9 @@ jest.mock('@/platform/wallpaper', () => ({
   LOCK_SCREEN_CODE: 2,
   get canSetWallpaper() {
     return mockCanSetWallpaper;
+  },
+  get savesDownloadInstead() {
+    return mockSavesDownload;
   },
   setWallpaperFromFile: jest.fn(),
 }));
@@ -69,6 +73,7 @@ const background = () => {
 
 beforeEach(() => {
   mockCanSetWallpaper = true;
+  mockSavesDownload = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -183,8 +188,27 @@ describe('PictureViewer', () => {
 
     expect(await screen.findByText('Wallpaper set', {}, SLOW)).toBeTruthy();
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
-      ['/data/cache/cropped_image.jpg', 1],
-      ['/data/cache/cropped_image.jpg', 2],
+      ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
+      ['/data/cache/cropped_image.jpg', 2, PICTURES[4].fileName],
+    ]);
+  });
+
+  it('where the platform saves a download instead, asks no location and says where the picture went', async () => {
+    mockSavesDownload = true;
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
+    jest.mocked(cropImage).mockResolvedValue(new Uint8Array([9, 9]));
+    jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
+    openViewer(4);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    const area = await screen.findByTestId('crop-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+
+    expect(await screen.findByText('Wallpaper saved to your downloads', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
+      ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
     ]);
   });
 

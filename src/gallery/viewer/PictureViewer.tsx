@@ -64,7 +64,13 @@ export function PictureViewer({
     }
   });
   const { share: sharePicture } = shareFlow;
-  const wallpaperFlow = useWallpaperFlow(preparer, setter, snackBar, look);
+  const wallpaperFlow = useWallpaperFlow(
+    preparer,
+    setter,
+    snackBar,
+    look,
+    () => pictures[viewer.state.currentIndex]?.fileName,
+  );
   const current = pictures[currentIndex];
   const cropping = prepareState.type === 'PrepareImageReady';
 
