@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 
+import * as pageStack from '@/app/navigation/pageStack';
+import { DOUBLE_TAP_MS } from '@/gallery/crop/CropScreen';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { cropImage } from '@/platform/imageCrop';
@@ -56,6 +58,28 @@ function openViewer(startIndex: number) {
   });
 }
 
+/** The system back control: asks the newest handler first; tells whether one took the press. */
+function systemBack(): () => boolean {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => {
+    let taken = false;
+    act(() => {
+      taken = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    return taken;
+  };
+}
+
+/** Waits out the moment in which the crop button takes a press for a double tap's second tap. */
+async function pressCrop() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
+  fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+}
+
 const title = () => screen.getByRole('header').props.children as string;
 const nextPage = () =>
   fireEvent(screen.getByTestId('zoom-pager'), 'accessibilityAction', {
@@ -90,6 +114,20 @@ describe('PictureViewer', () => {
 
     expect(title()).toBe(PICTURES[3].title);
     expect(screen.getByTestId('viewer-page-3')).toBeTruthy();
+  });
+
+  it('a double tap on Back closes the viewer once', () => {
+    const pop = jest.fn();
+    jest
+      .spyOn(pageStack, 'usePageStack')
+      .mockReturnValue({ push: jest.fn(), pop, canGoBack: () => true });
+    openViewer(2);
+
+    const back = screen.getByLabelText('Back');
+    fireEvent.press(back);
+    fireEvent.press(back);
+
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('a single tap hides the top bar and buttons and turns the background black; a second brings them back', () => {
@@ -158,7 +196,7 @@ describe('PictureViewer', () => {
     expect(screen.getByRole('header').props.children).toBe(PICTURES[4].title);
     fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
 
-    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await pressCrop();
     await screen.findByText('Set wallpaper', {}, SLOW);
   }
 
@@ -203,7 +241,7 @@ describe('PictureViewer', () => {
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     const area = await screen.findByTestId('crop-area');
     fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
-    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await pressCrop();
 
     expect(await screen.findByText('Wallpaper saved to your downloads', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText('Set wallpaper')).toBeNull();
@@ -229,6 +267,17 @@ describe('PictureViewer', () => {
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
   });
 
+  it('back closes the location question with no choice before it leaves the viewer', async () => {
+    const pressBack = systemBack();
+    await cropToLocationDialog();
+
+    expect(pressBack()).toBe(true);
+
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull(), SLOW);
+    expect(setWallpaperFromFile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  });
+
   it('leaves the wallpaper alone when the location question is dismissed', async () => {
     await cropToLocationDialog();
 
@@ -238,6 +287,34 @@ describe('PictureViewer', () => {
     await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull(), SLOW);
     expect(setWallpaperFromFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('a double tap on the wallpaper button opens the crop screen once and does not crop', async () => {
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
+    openViewer(4);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+    // The second tap of the double tap lands where the crop button now is.
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+
+    expect(screen.getByTestId('crop-screen')).toBeTruthy();
+    expect(cropImage).not.toHaveBeenCalled();
+    expect(loadAsset).toHaveBeenCalledTimes(1);
+  });
+
+  it('back closes the crop screen and is then left to the page stack', async () => {
+    const pressBack = systemBack();
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
+    openViewer(4);
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(title()).toBe(PICTURES[4].title);
+    expect(pressBack()).toBe(false);
   });
 
   it('closing the crop screen returns to the same picture without a message', async () => {

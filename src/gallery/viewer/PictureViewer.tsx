@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
@@ -15,6 +15,7 @@ import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
+import { useBackHandler } from '@/ui/useBackHandler';
 
 import { ActionColumn } from './ActionColumn';
 import { PageBanner } from './PageBanner';
@@ -35,10 +36,13 @@ export function PictureViewer({
   settings,
   startIndex,
   onClose,
+  onPageShown,
 }: {
   settings: GallerySettings;
   startIndex: number;
   onClose: () => void;
+  /** Told the index of each picture the user swipes to. */
+  onPageShown?: (index: number) => void;
 }) {
   const pictures = settings.content.pictures;
   const look = useGalleryLook(settings);
@@ -74,15 +78,17 @@ export function PictureViewer({
   const current = pictures[currentIndex];
   const cropping = prepareState.type === 'PrepareImageReady';
 
-  // The system back control leaves the crop screen before it leaves the viewer.
-  useEffect(() => {
-    if (!cropping) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      preparer.cancel();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [cropping, preparer]);
+  // Back closes the location question or the crop screen before it leaves the viewer; the
+  // Sharing dialog cannot be closed, so back waits for it.
+  useBackHandler(() => {
+    preparer.cancel();
+    return true;
+  }, cropping);
+  useBackHandler(() => {
+    wallpaperFlow.answer(undefined);
+    return true;
+  }, wallpaperFlow.askingLocation);
+  useBackHandler(() => true, shareFlow.sharing);
 
   const share = useCallback(() => {
     const position = pager.current?.pagePosition() ?? viewer.state.currentIndex;
@@ -119,7 +125,14 @@ export function PictureViewer({
     [pictures, look],
   );
 
-  const onIndexChange = useCallback((index: number) => viewer.pageChanged(index), [viewer]);
+  const onIndexChange = useCallback(
+    (index: number) => {
+      if (index === viewer.state.currentIndex) return;
+      viewer.pageChanged(index);
+      onPageShown?.(index);
+    },
+    [viewer, onPageShown],
+  );
   const onSingleTap = useCallback(() => viewer.toggleOverlay(), [viewer]);
   const onScaleStateChange = useCallback(
     (state: ZoomScaleState) => viewer.scaleStateChanged(state),
