@@ -43,7 +43,6 @@ export function CropScreen({
   }, []);
 
   const crop = () => {
-    if (!accepting) return;
     const rect = controller.current?.frameInPicture();
     void cropForWallpaper(preparer, picture, rect);
   };
@@ -75,6 +74,7 @@ export function CropScreen({
             iconSide="left"
             colours={{ background: look.accent, foreground: look.onAccent }}
             textStyle={look.buttonText}
+            disabled={!accepting}
             onPress={crop}
           />
         </View>
