@@ -17,6 +17,8 @@ async function openPicture(page: Page, index: number): Promise<string[]> {
   await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
   const tiles = thumbnails(page);
   await expect(tiles).toHaveCount(15);
+  // Each thumbnail is a button named after its picture.
+  for (const tile of await tiles.all()) await expect(tile).toHaveRole('button');
   const titles = await Promise.all(
     (await tiles.all()).map(async (tile) => (await tile.getAttribute('aria-label')) ?? ''),
   );
