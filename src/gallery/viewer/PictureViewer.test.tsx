@@ -74,6 +74,13 @@ function systemBack(): () => boolean {
   };
 }
 
+/** The snack bar slides in over 200 ms; waiting it out keeps its animation inside the test. */
+async function snackBarSaying(text: string) {
+  const shown = await screen.findByText(text, {}, SLOW);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  return shown;
+}
+
 /** Waits out the moment in which the crop button takes a press for a double tap's second tap. */
 async function pressCrop() {
   await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
@@ -175,7 +182,7 @@ describe('PictureViewer', () => {
 
     fireEvent.press(screen.getByLabelText('Share'));
 
-    expect(await screen.findByText('Picture saved to your downloads', {}, SLOW)).toBeTruthy();
+    expect(await snackBarSaying('Picture saved to your downloads')).toBeTruthy();
   });
 
   it('offers no wallpaper button where the platform cannot set one', () => {
@@ -224,7 +231,7 @@ describe('PictureViewer', () => {
 
     fireEvent.press(screen.getByText('Both'));
 
-    expect(await screen.findByText('Wallpaper set', {}, SLOW)).toBeTruthy();
+    expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
       ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
       ['/data/cache/cropped_image.jpg', 2, PICTURES[4].fileName],
@@ -243,7 +250,7 @@ describe('PictureViewer', () => {
     fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
     await pressCrop();
 
-    expect(await screen.findByText('Wallpaper saved to your downloads', {}, SLOW)).toBeTruthy();
+    expect(await snackBarSaying('Wallpaper saved to your downloads')).toBeTruthy();
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
       ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
@@ -264,7 +271,7 @@ describe('PictureViewer', () => {
     expect(loadAsset).toHaveBeenCalledTimes(1);
 
     await act(async () => finish(1));
-    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
   });
 
   it('back closes the location question with no choice before it leaves the viewer', async () => {
@@ -337,7 +344,7 @@ describe('PictureViewer', () => {
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
 
     expect(
-      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+      await snackBarSaying('An error has occurred while trying to set wallpaper.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('wallpaper-busy')).toBeNull();
     expect(screen.getByLabelText('Share')).toBeTruthy();

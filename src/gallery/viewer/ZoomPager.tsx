@@ -313,11 +313,12 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width: layoutWidth, height: layoutHeight } = event.nativeEvent.layout;
-      width.set(layoutWidth);
-      height.set(layoutHeight);
+      // The scroll first: once the width is known, the position it gives must be the page's.
       cancelAnimation(scroll);
       activeIndex.set(heading.value);
       scroll.set(heading.value * layoutWidth * (1 + gapFraction));
+      width.set(layoutWidth);
+      height.set(layoutHeight);
       scale.set(1);
       translateX.set(0);
       translateY.set(0);
