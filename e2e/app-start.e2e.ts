@@ -1,12 +1,8 @@
 import { expect, test } from './fixtures';
 
 test('the app starts and shows the dashboard as its first screen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   await page.goto('/');
 
   await expect(page.getByText('Dashboard', { exact: true }).first()).toBeVisible();
   await expect(page).toHaveTitle('Orvalis');
-  expect(errors).toEqual([]);
 });

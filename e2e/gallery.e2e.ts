@@ -1,4 +1,10 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, type Locator, type Page, test } from './fixtures';
+import { jpegSize } from './jpegSize';
+
+/** Every stored picture is 1080 × 1920 pixels. */
+const PICTURE_HEIGHT = 1920;
 
 /** The grid cells, not their loading or error overlays. */
 function thumbnails(page: Page): Locator {
@@ -27,6 +33,10 @@ async function settledBox(
   }
 }
 
+function escaped(text: string | null): string {
+  return (text ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** A finger-speed drag from right to left across three quarters of the pager. */
 async function swipeLeft(page: Page): Promise<void> {
   const box = await settledBox(page.getByTestId('zoom-pager'));
@@ -42,7 +52,9 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('a picture of Gallery 3 becomes the wallpaper', async ({ page }) => {
+test('a picture of Gallery 3: swipe to it, share it, crop it for the wallpaper', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
 
@@ -67,14 +79,28 @@ test('a picture of Gallery 3 becomes the wallpaper', async ({ page }) => {
   await swipeLeft(page);
   await expect(title).toHaveText(fifthTitle ?? '');
 
+  // Without a share sheet (desktop Chromium has none for files) the picture is downloaded.
+  const sharedDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Picture saved to your downloads', { exact: true })).toBeVisible();
+  expect((await sharedDownload).suggestedFilename()).toMatch(
+    new RegExp(`^${escaped(fifthTitle)}\\.`, 'i'),
+  );
+
+  // A browser cannot set the wallpaper: the crop is saved under the picture's name, no location asked.
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
+  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
 
-  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Both' }).click();
+  await expect(page.getByText('Wallpaper saved to your downloads', { exact: true })).toBeVisible();
+  await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe(`${fifthTitle}.jpg`);
 
-  await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
-  expect((await download).suggestedFilename()).toBe('wallpaper.jpg');
+  // The frame starts as the tallest part of the window's shape the picture holds: its full height.
+  const size = jpegSize(new Uint8Array(await readFile(await saved.path())));
+  const viewport = page.viewportSize();
+  expect(size.height).toBe(PICTURE_HEIGHT);
+  expect(size.width / size.height).toBeCloseTo((viewport?.width ?? 0) / (viewport?.height ?? 1), 2);
 });

@@ -45,7 +45,7 @@ describe('GalleryScreen', () => {
 
     expect(await screen.findByLabelText(PICTURES[0].title)).toBeTruthy();
     for (const picture of PICTURES) expect(screen.getByLabelText(picture.title)).toBeTruthy();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: /^Aurora/ })).toHaveLength(15);
   });
 
   it('opens the viewer on the tapped picture once the navigation hub lets it through', async () => {

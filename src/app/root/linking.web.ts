@@ -1,6 +1,12 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { type AppDefinition } from '@/app/definition/types';
+import { PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
+import {
+  galleryRoutesOf,
+  pictureViewerPathConfig,
+  withGalleryBelowViewer,
+} from '@/gallery/viewer/viewerLinking';
 
 /** The address path of a route: the first screen is the site root, others their route name. */
 export function pathOfRoute(definition: AppDefinition, route: string): string {
@@ -9,8 +15,8 @@ export function pathOfRoute(definition: AppDefinition, route: string): string {
 
 /**
  * In the browser every activity has its own address, so a page can be bookmarked and reloaded.
- * An address opens its activity on top of the first screen; any other address (an unknown path,
- * or a page such as the picture viewer, which needs its opener) opens the first screen.
+ * An address opens its activity on top of the first screen, a picture's address its viewer on
+ * top of its gallery; any other address opens the first screen.
  */
 export function routeLinking(
   definition: AppDefinition,
@@ -18,11 +24,15 @@ export function routeLinking(
 ): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
+    getStateFromPath: withGalleryBelowViewer(galleryRoutesOf(definition)),
     config: {
       initialRouteName: definition.initialRoute,
-      screens: Object.fromEntries(
-        activityRoutes.map((route) => [route, pathOfRoute(definition, route)]),
-      ),
+      screens: {
+        ...Object.fromEntries(
+          activityRoutes.map((route) => [route, pathOfRoute(definition, route)]),
+        ),
+        [PICTURE_VIEWER_PAGE]: pictureViewerPathConfig,
+      },
     },
   };
 }

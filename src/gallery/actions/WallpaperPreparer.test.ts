@@ -1,6 +1,6 @@
 import { SocketFailure } from '@/gallery/content/fetchFailures';
 import { type AssetStore } from '@/gallery/pictureAssets';
-import { readFile, temporaryDirectory, writeFile } from '@/platform/files';
+import { moveFile, readFile, temporaryDirectory, writeFile } from '@/platform/files';
 
 import { WallpaperPreparer } from './WallpaperPreparer';
 import { type PrepareState } from './wallpaperStates';
@@ -11,6 +11,12 @@ jest.mock('@/platform/files', () => {
     temporaryDirectory: jest.fn(() => '/data/cache'),
     writeFile: jest.fn(async (path: string, bytes: Uint8Array) => void stored.set(path, bytes)),
     readFile: jest.fn(async (path: string) => stored.get(path)),
+    moveFile: jest.fn(async (from: string, to: string) => {
+      const bytes = stored.get(from);
+      if (bytes === undefined) throw new Error(`No file at ${from}`);
+      stored.set(to, bytes);
+      stored.delete(from);
+    }),
     loadAsset: jest.fn(),
     readAssetBytes: jest.fn(),
   };
@@ -86,16 +92,36 @@ describe('WallpaperPreparer', () => {
     expect(console.log).toHaveBeenCalledWith(logged);
   });
 
-  it('overwrites the one cropped file with every crop', async () => {
+  it('writes every crop under a temporary name, then moves it over the one cropped file', async () => {
     jest.mocked(writeFile).mockClear();
+    jest.mocked(moveFile).mockClear();
     const preparer = new WallpaperPreparer();
 
     await preparer.cropped(new Uint8Array([1, 1, 1, 1]));
     await preparer.cropped(new Uint8Array([2, 2]));
 
     const path = `${temporaryDirectory()}/cropped_image.jpg`;
-    expect(jest.mocked(writeFile).mock.calls.map(([written]) => written)).toEqual([path, path]);
+    const part = `${path}.part`;
+    expect(jest.mocked(writeFile).mock.calls.map(([written]) => written)).toEqual([part, part]);
+    expect(jest.mocked(moveFile).mock.calls).toEqual([
+      [part, path],
+      [part, path],
+    ]);
     expect(await readFile(path)).toEqual(new Uint8Array([2, 2]));
+    expect(preparer.state).toEqual({ type: 'PrepareFileReady', filePath: path });
+  });
+
+  it('does not start a second preparation while one is loading or framing the picture', async () => {
+    const preparer = new WallpaperPreparer();
+    const assets = assetsLoading(PICTURE);
+
+    const first = preparer.prepare(IMAGE, assets);
+    await preparer.prepare(IMAGE, assets);
+    await first;
+    await preparer.prepare(IMAGE, assets);
+
+    expect(assets.loadPicture).toHaveBeenCalledTimes(1);
+    expect(preparer.state).toEqual({ type: 'PrepareImageReady', picture: PICTURE });
   });
 
   it('does not stay busy when the cropped file cannot be written', async () => {

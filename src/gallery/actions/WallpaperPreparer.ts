@@ -3,9 +3,14 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type AssetPath } from '@/app/definition/types';
 import { isSocketFailure } from '@/gallery/content/fetchFailures';
 import { type AssetStore } from '@/gallery/pictureAssets';
-import { temporaryDirectory, writeFile } from '@/platform/files';
+import { moveFile, temporaryDirectory, writeFile } from '@/platform/files';
 
-import { CROPPED_FILE, DOWNLOAD_FAILED_MESSAGE, PREPARE_FAILED_MESSAGE } from './wallpaperMessages';
+import {
+  CROPPED_FILE,
+  CROPPED_FILE_IN_PROGRESS,
+  DOWNLOAD_FAILED_MESSAGE,
+  PREPARE_FAILED_MESSAGE,
+} from './wallpaperMessages';
 import {
   prepareBusy,
   prepareFailed,
@@ -31,7 +36,13 @@ export class WallpaperPreparer {
     return this.store.getState();
   }
 
+  /** A preparation already under way (loading, framing or cropping) is not started again. */
+  get preparing(): boolean {
+    return this.state.type === 'PrepareBusy' || this.state.type === 'PrepareImageReady';
+  }
+
   async prepare(image: AssetPath, assets: AssetStore): Promise<void> {
+    if (this.preparing) return;
     this.emit(prepareBusy());
     try {
       const picture = await assets.loadPicture(image);
@@ -50,8 +61,11 @@ export class WallpaperPreparer {
   /** Takes the crop area's result: writes it over the temporary file and asks for the location. */
   async cropped(bytes: Uint8Array): Promise<void> {
     try {
-      const filePath = temporaryDirectory() + CROPPED_FILE;
-      await writeFile(filePath, bytes);
+      const directory = temporaryDirectory();
+      const filePath = directory + CROPPED_FILE;
+      const partPath = directory + CROPPED_FILE_IN_PROGRESS;
+      await writeFile(partPath, bytes);
+      await moveFile(partPath, filePath);
       this.emit(prepareFileReady(filePath));
     } catch (error) {
       this.cropFailed(error);

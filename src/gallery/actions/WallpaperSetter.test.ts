@@ -83,21 +83,26 @@ describe('WallpaperSetter', () => {
     },
   );
 
-  it('"Both" sets the home screen first and still tries the lock screen, but reports a failed home screen', async () => {
-    const order: number[] = [];
-    setMock.mockImplementation(async (_path, code) => {
-      order.push(code);
-      if (code === 1) throw new Error('home screen refused');
-      return 4;
-    });
-    const setter = new WallpaperSetter();
+  it.each([
+    {
+      name: 'fails',
+      home: () => Promise.reject(new Error('home screen refused')),
+      logged: 'Error: home screen refused',
+    },
+    { name: 'reports 0', home: () => Promise.resolve(0), logged: undefined },
+  ])(
+    '"Both" stops when the home-screen call $name, and reports the error',
+    async ({ home, logged }) => {
+      setMock.mockImplementationOnce(home).mockResolvedValue(4);
+      const setter = new WallpaperSetter();
 
-    await setter.setWallpaper(FILE, 'both');
+      await setter.setWallpaper(FILE, 'both');
 
-    expect(order).toEqual([1, 2]);
-    expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
-    expect(console.log).toHaveBeenCalledWith('Error: home screen refused');
-  });
+      expect(setMock.mock.calls).toEqual([[FILE, 1]]);
+      expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
+      if (logged !== undefined) expect(console.log).toHaveBeenCalledWith(logged);
+    },
+  );
 
   it('"Both" reports an error when only the home screen was set', async () => {
     setMock.mockResolvedValueOnce(1).mockResolvedValueOnce(0);

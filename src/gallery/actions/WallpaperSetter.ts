@@ -3,11 +3,12 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,
+  savesDownloadInstead,
   setWallpaperFromFile,
   type WallpaperLocationCode,
 } from '@/platform/wallpaper';
 
-import { WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaperMessages';
+import { WALLPAPER_ERROR, WALLPAPER_SAVED, WALLPAPER_SET } from './wallpaperMessages';
 import {
   setterBusy,
   setterDone,
@@ -25,11 +26,18 @@ export class WallpaperSetter {
     return this.store.getState();
   }
 
-  /** Applies `filePath` to `location`; a dismissed choice (no location) changes nothing. */
-  async setWallpaper(filePath: string, location: WallpaperLocation | undefined): Promise<void> {
+  /**
+   * Applies `filePath` to `location`; a dismissed choice (no location) changes nothing.
+   * `pictureFileName` names a download where the platform saves one instead.
+   */
+  async setWallpaper(
+    filePath: string,
+    location: WallpaperLocation | undefined,
+    pictureFileName?: string,
+  ): Promise<void> {
     if (location === undefined) return;
     this.emit(setterBusy());
-    const result = await apply(location, filePath);
+    const result = await apply(location, { filePath, pictureFileName });
     this.emit(result === WALLPAPER_ERROR ? setterFailed(result) : setterDone(result));
   }
 
@@ -38,32 +46,34 @@ export class WallpaperSetter {
   }
 }
 
-async function applyAt(filePath: string, code: WallpaperLocationCode): Promise<boolean> {
-  const result = await setWallpaperFromFile(filePath, code);
+interface WallpaperFile {
+  readonly filePath: string;
+  readonly pictureFileName: string | undefined;
+}
+
+const doneText = (): string => (savesDownloadInstead ? WALLPAPER_SAVED : WALLPAPER_SET);
+
+async function applyAt(file: WallpaperFile, code: WallpaperLocationCode): Promise<boolean> {
+  const result = await setWallpaperFromFile(file.filePath, code, file.pictureFileName);
   // A setter that reports nothing is taken at its word.
   return result === undefined || result === null || result > 0;
 }
 
 /**
  * The user-visible result of applying the file. "Both" sets the home screen, then the lock
- * screen, and reports success only when both calls succeeded; the lock screen is still tried
- * after a failed home-screen call.
+ * screen; it stops at a failed home-screen call and reports it, and reports success only when
+ * both calls succeeded.
  */
-async function apply(location: WallpaperLocation, filePath: string): Promise<string> {
+async function apply(location: WallpaperLocation, file: WallpaperFile): Promise<string> {
   try {
     switch (location) {
       case 'homeScreen':
-        return (await applyAt(filePath, HOME_SCREEN_CODE)) ? WALLPAPER_SET : WALLPAPER_ERROR;
+        return (await applyAt(file, HOME_SCREEN_CODE)) ? doneText() : WALLPAPER_ERROR;
       case 'lockScreen':
-        return (await applyAt(filePath, LOCK_SCREEN_CODE)) ? WALLPAPER_SET : WALLPAPER_ERROR;
-      case 'both': {
-        const home = await applyAt(filePath, HOME_SCREEN_CODE).catch((error: unknown) => {
-          console.log(String(error));
-          return false;
-        });
-        const lock = await applyAt(filePath, LOCK_SCREEN_CODE);
-        return home && lock ? WALLPAPER_SET : WALLPAPER_ERROR;
-      }
+        return (await applyAt(file, LOCK_SCREEN_CODE)) ? doneText() : WALLPAPER_ERROR;
+      case 'both':
+        if (!(await applyAt(file, HOME_SCREEN_CODE))) return WALLPAPER_ERROR;
+        return (await applyAt(file, LOCK_SCREEN_CODE)) ? doneText() : WALLPAPER_ERROR;
       default:
         throw new Error(`Unknown wallpaper location: ${String(location)}`);
     }

@@ -40,10 +40,9 @@ describe('nearestPageIndex', () => {
 
 describe('sharePicture', () => {
   it('hands the picture bytes to the share sheet under its file name', async () => {
-    shareMock.mockResolvedValue();
-    const sharing: boolean[] = [];
+    shareMock.mockResolvedValue('shared');
 
-    await sharePicture(PICTURE, assets(Promise.resolve(BYTES)), (shown) => sharing.push(shown));
+    const outcome = await sharePicture(PICTURE, assets(Promise.resolve(BYTES)));
 
     expect(shareMock).toHaveBeenCalledWith({
       bytes: BYTES,
@@ -51,7 +50,7 @@ describe('sharePicture', () => {
       mimeType: 'image/*',
       dialogTitle: 'Share',
     });
-    expect(sharing).toEqual([true, false]);
+    expect(outcome).toBe('shared');
   });
 
   it.each([
@@ -61,13 +60,10 @@ describe('sharePicture', () => {
       sheet: 'ok',
     },
     { name: 'the share sheet fails', bytes: () => Promise.resolve(BYTES), sheet: 'fails' },
-  ])('logs only and closes the dialog when $name', async ({ bytes, sheet }) => {
+  ])('logs only, with no outcome, when $name', async ({ bytes, sheet }) => {
     if (sheet === 'fails') shareMock.mockRejectedValue(new Error('no activity'));
-    const sharing: boolean[] = [];
 
-    await sharePicture(PICTURE, assets(bytes()), (shown) => sharing.push(shown));
-
-    expect(sharing).toEqual([true, false]);
+    expect(await sharePicture(PICTURE, assets(bytes()))).toBeUndefined();
     expect(console.log).toHaveBeenCalledTimes(1);
   });
 });

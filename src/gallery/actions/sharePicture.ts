@@ -1,10 +1,11 @@
 import { type GalleryPicture } from '@/app/definition/types';
 import { type AssetStore } from '@/gallery/pictureAssets';
-import { shareFile } from '@/platform/share';
+import { shareFile, type ShareOutcome } from '@/platform/share';
 
 export const SHARE_SHEET_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';
 export const SHARING_TEXT = 'Sharing';
+export const PICTURE_SAVED_TEXT = 'Picture saved to your downloads';
 
 /** The page nearest to a pager position that may lie between two pages. */
 export function nearestPageIndex(pagePosition: number, pageCount: number): number {
@@ -13,18 +14,16 @@ export function nearestPageIndex(pagePosition: number, pageCount: number): numbe
 }
 
 /**
- * Shares the picture through the platform's share sheet, under its file name. Failures are only
- * logged; `setSharing` is told `false` again in every case.
+ * Shares the picture through the platform's share sheet, under its file name. A failure is only
+ * logged, and yields no outcome.
  */
 export async function sharePicture(
   picture: GalleryPicture,
   assets: AssetStore,
-  setSharing: (sharing: boolean) => void,
-): Promise<void> {
-  setSharing(true);
+): Promise<ShareOutcome | undefined> {
   try {
     const bytes = await assets.pictureBytes(picture.image);
-    await shareFile({
+    return await shareFile({
       bytes,
       fileName: picture.fileName,
       mimeType: SHARE_MIME_TYPE,
@@ -32,7 +31,6 @@ export async function sharePicture(
     });
   } catch (error) {
     console.log(String(error));
-  } finally {
-    setSharing(false);
+    return undefined;
   }
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type GalleryLook } from '@/gallery/galleryLook';
+import { savesDownloadInstead } from '@/platform/wallpaper';
 import { type SnackBarController } from '@/ui/SnackBar';
 
 import { type WallpaperPreparer } from './WallpaperPreparer';
@@ -11,19 +12,26 @@ const SNACK_BAR_MS = 4_000;
 
 /**
  * The viewer's listeners of the two wallpaper holders: the location question once the cropped
- * file is ready, and the snack bars that tell how it went. Returns the open question, if any.
+ * file is ready (a platform that saves a download instead has no locations to ask about), and
+ * the snack bars that tell how it went. Returns the open question, if any.
+ * `pictureFileName` tells the file name of the picture being prepared.
  */
 export function useWallpaperFlow(
   preparer: WallpaperPreparer,
   setter: WallpaperSetter,
   snackBar: SnackBarController,
   look: GalleryLook,
+  pictureFileName: () => string | undefined,
 ): {
   readonly askingLocation: boolean;
   readonly answer: (location: WallpaperLocation | undefined) => void;
 } {
   const [pendingFile, setPendingFile] = useState<string | undefined>(undefined);
   const { show } = snackBar;
+  const nameOfPicture = useRef(pictureFileName);
+  useEffect(() => {
+    nameOfPicture.current = pictureFileName;
+  });
 
   // The listeners end with the viewer, so a preparation that completes after it has closed
   // neither asks for the location nor shows a message.
@@ -36,8 +44,13 @@ export function useWallpaperFlow(
         textStyle: look.errorSnack.text,
       });
     const stopPreparer = preparer.store.subscribe((state) => {
-      if (state.type === 'PrepareFileReady') setPendingFile(state.filePath);
-      else if (state.type === 'PrepareFailed') showError(state.message);
+      if (state.type === 'PrepareFileReady') {
+        if (savesDownloadInstead) {
+          void setter.setWallpaper(state.filePath, 'homeScreen', nameOfPicture.current());
+        } else {
+          setPendingFile(state.filePath);
+        }
+      } else if (state.type === 'PrepareFailed') showError(state.message);
     });
     const stopSetter = setter.store.subscribe((state) => {
       if (state.type === 'SetterDone') {
@@ -61,7 +74,7 @@ export function useWallpaperFlow(
     (location: WallpaperLocation | undefined) => {
       const file = pendingFile;
       setPendingFile(undefined);
-      if (file !== undefined) void setter.setWallpaper(file, location);
+      if (file !== undefined) void setter.setWallpaper(file, location, nameOfPicture.current());
     },
     [pendingFile, setter],
   );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type GallerySettings } from '@/app/definition/types';
@@ -14,6 +14,11 @@ import { CropArea, type CropController } from './CropArea';
 
 export const CROP_BUTTON_TEXT = 'Crop and set as wallpaper';
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.784)';
+/**
+ * The crop button sits where the wallpaper button was: a press this soon after the screen
+ * appeared is the second tap of a double tap on that button, not a choice of frame.
+ */
+export const DOUBLE_TAP_MS = 300;
 
 /** Shown by the viewer in place of its pager while a picture is being framed for the wallpaper. */
 export function CropScreen({
@@ -31,6 +36,11 @@ export function CropScreen({
   const controller = useRef<CropController>(null);
   const window = useWindowDimensions();
   const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
+  const [accepting, setAccepting] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAccepting(true), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const crop = () => {
     const rect = controller.current?.frameInPicture();
@@ -64,6 +74,7 @@ export function CropScreen({
             iconSide="left"
             colours={{ background: look.accent, foreground: look.onAccent }}
             textStyle={look.buttonText}
+            disabled={!accepting}
             onPress={crop}
           />
         </View>

@@ -35,6 +35,11 @@ describe('crop frame', () => {
     expect(grown.height).toBeCloseTo(200);
     expect(grown.width / grown.height).toBeCloseTo(ASPECT);
 
+    const taller = resizeFrame(frame, 0, 50, PICTURE, ASPECT);
+    expect(taller.height).toBeCloseTo(150);
+    expect(taller.width).toBeCloseTo(150 * ASPECT);
+    expect(taller).toMatchObject({ x: 0, y: 200 });
+
     const shrunk = resizeFrame(frame, -500, 0, PICTURE, ASPECT);
     expect(shrunk.width).toBe(MIN_FRAME_WIDTH);
   });

@@ -56,7 +56,7 @@ describe('GalleryStateView', () => {
     await act(() => holder.load({ width: 360, height: 640 }));
 
     expect(screen.queryByTestId('gallery-loading')).toBeNull();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: /^Aurora/ })).toHaveLength(15);
   });
 
   it('keeps the grid while refreshing and after a failed refresh, without its message', () => {
@@ -64,7 +64,7 @@ describe('GalleryStateView', () => {
 
     emit(holder, galleryRefreshFailed(PICTURES, 'Network error', 'offline'));
 
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: /^Aurora/ })).toHaveLength(15);
     expect(screen.queryByText('Network error')).toBeNull();
   });
 
@@ -84,7 +84,7 @@ describe('GalleryStateView', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
 
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: /^Aurora/ })).toHaveLength(15);
   });
 
   it('shows "Critical error" alone for a state it does not know, and logs it', () => {

@@ -48,7 +48,9 @@ describe('PictureTile', () => {
 
     expect(screen.getByTestId('picture-tile-2-error')).toBeTruthy();
     expect(screen.queryByTestId('picture-tile-2-loading')).toBeNull();
-    fireEvent.press(screen.getByLabelText(PICTURE.title));
+    // Announced as a button named after the picture, on every platform (the web has no "image
+    // button" role).
+    fireEvent.press(screen.getByRole('button', { name: PICTURE.title }));
     expect(onOpen).toHaveBeenCalledWith(2);
   });
 

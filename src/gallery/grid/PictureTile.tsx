@@ -53,7 +53,7 @@ export const PictureTile = memo(function PictureTile({
   return (
     <Pressable
       testID={`picture-tile-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={picture.title}
       onPress={() => onOpen(index)}
       style={[styles.cell, { width: size, height: size }]}

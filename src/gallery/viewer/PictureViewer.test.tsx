@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Dimensions } from 'react-native';
 
+import * as pageStack from '@/app/navigation/pageStack';
+import { DOUBLE_TAP_MS } from '@/gallery/crop/CropScreen';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
-import { loadAsset, readAssetBytes, writeFile } from '@/platform/files';
+import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { cropImage } from '@/platform/imageCrop';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
@@ -9,6 +12,7 @@ import { setWallpaperFromFile } from '@/platform/wallpaper';
 import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
 let mockCanSetWallpaper = true;
+let mockSavesDownload = false;
 
 jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
@@ -19,6 +23,7 @@ jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
 jest.mock('@/platform/files', () => ({
   temporaryDirectory: () => '/data/cache',
   writeFile: jest.fn(async () => {}),
+  moveFile: jest.fn(async () => {}),
   readFile: jest.fn(),
   loadAsset: jest.fn(),
   readAssetBytes: jest.fn(),
@@ -29,6 +34,9 @@ jest.mock('@/platform/wallpaper', () => ({
   get canSetWallpaper() {
     return mockCanSetWallpaper;
   },
+  get savesDownloadInstead() {
+    return mockSavesDownload;
+  },
   setWallpaperFromFile: jest.fn(),
 }));
 
@@ -37,6 +45,8 @@ const PICTURES = GALLERY.content.pictures;
 /** Mounting a modal dialog is slow in the test renderer. */
 const SLOW = { timeout: 5000 };
 const LOADED = { uri: 'file:///cache/picture.jpg', width: 1080, height: 1920 };
+/** A landscape picture: the crop frame of the screen's shape takes a part from its middle. */
+const LANDSCAPE = { uri: 'file:///cache/landscape.jpg', width: 2000, height: 1000 };
 
 function openViewer(startIndex: number) {
   renderGallery(GALLERY, {
@@ -46,6 +56,35 @@ function openViewer(startIndex: number) {
   fireEvent(screen.getByTestId('zoom-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
+}
+
+/** The system back control: asks the newest handler first; tells whether one took the press. */
+function systemBack(): () => boolean {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => {
+    let taken = false;
+    act(() => {
+      taken = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    return taken;
+  };
+}
+
+/** The snack bar slides in over 200 ms; waiting it out keeps its animation inside the test. */
+async function snackBarSaying(text: string) {
+  const shown = await screen.findByText(text, {}, SLOW);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  return shown;
+}
+
+/** Waits out the moment in which the crop button takes a press for a double tap's second tap. */
+async function pressCrop() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
+  fireEvent.press(screen.getByText('Crop and set as wallpaper'));
 }
 
 const title = () => screen.getByRole('header').props.children as string;
@@ -65,6 +104,7 @@ const background = () => {
 
 beforeEach(() => {
   mockCanSetWallpaper = true;
+  mockSavesDownload = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -81,6 +121,20 @@ describe('PictureViewer', () => {
 
     expect(title()).toBe(PICTURES[3].title);
     expect(screen.getByTestId('viewer-page-3')).toBeTruthy();
+  });
+
+  it('a double tap on Back closes the viewer once', () => {
+    const pop = jest.fn();
+    jest
+      .spyOn(pageStack, 'usePageStack')
+      .mockReturnValue({ push: jest.fn(), pop, canGoBack: () => true });
+    openViewer(2);
+
+    const back = screen.getByLabelText('Back');
+    fireEvent.press(back);
+    fireEvent.press(back);
+
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('a single tap hides the top bar and buttons and turns the background black; a second brings them back', () => {
@@ -121,6 +175,16 @@ describe('PictureViewer', () => {
     );
   });
 
+  it('says so when the platform saved the picture as a download for want of a share sheet', async () => {
+    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([1, 2]));
+    jest.mocked(shareFile).mockResolvedValue('savedToDownloads');
+    openViewer(0);
+
+    fireEvent.press(screen.getByLabelText('Share'));
+
+    expect(await snackBarSaying('Picture saved to your downloads')).toBeTruthy();
+  });
+
   it('offers no wallpaper button where the platform cannot set one', () => {
     mockCanSetWallpaper = false;
     openViewer(0);
@@ -130,7 +194,7 @@ describe('PictureViewer', () => {
   });
 
   async function cropToLocationDialog() {
-    jest.mocked(loadAsset).mockResolvedValue(LOADED);
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
     jest.mocked(cropImage).mockResolvedValue(new Uint8Array([9, 9]));
     openViewer(4);
 
@@ -139,23 +203,86 @@ describe('PictureViewer', () => {
     expect(screen.getByRole('header').props.children).toBe(PICTURES[4].title);
     fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
 
-    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await pressCrop();
     await screen.findByText('Set wallpaper', {}, SLOW);
   }
 
   it('crops the picture and sets it on both screens, then says so', async () => {
     jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
     await cropToLocationDialog();
-    expect(jest.mocked(cropImage).mock.calls[0][0]).toBe(LOADED.uri);
-    expect(writeFile).toHaveBeenCalledWith('/data/cache/cropped_image.jpg', new Uint8Array([9, 9]));
+    // The frame starts as the largest part of the screen's shape, centred in the picture.
+    const window = Dimensions.get('window');
+    const [uri, rect] = jest.mocked(cropImage).mock.calls[0];
+    expect(uri).toBe(LANDSCAPE.uri);
+    expect(rect.originY).toBe(0);
+    expect(rect.height).toBe(LANDSCAPE.height);
+    expect(Math.abs(rect.width - (LANDSCAPE.height * window.width) / window.height)).toBeLessThan(
+      2,
+    );
+    expect(Math.abs(rect.originX - (LANDSCAPE.width - rect.width) / 2)).toBeLessThan(2);
+    expect(writeFile).toHaveBeenCalledWith(
+      '/data/cache/cropped_image.jpg.part',
+      new Uint8Array([9, 9]),
+    );
+    expect(moveFile).toHaveBeenCalledWith(
+      '/data/cache/cropped_image.jpg.part',
+      '/data/cache/cropped_image.jpg',
+    );
 
     fireEvent.press(screen.getByText('Both'));
 
-    expect(await screen.findByText('Wallpaper set', {}, SLOW)).toBeTruthy();
+    expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
-      ['/data/cache/cropped_image.jpg', 1],
-      ['/data/cache/cropped_image.jpg', 2],
+      ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
+      ['/data/cache/cropped_image.jpg', 2, PICTURES[4].fileName],
     ]);
+  });
+
+  it('where the platform saves a download instead, asks no location and says where the picture went', async () => {
+    mockSavesDownload = true;
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
+    jest.mocked(cropImage).mockResolvedValue(new Uint8Array([9, 9]));
+    jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
+    openViewer(4);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    const area = await screen.findByTestId('crop-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    await pressCrop();
+
+    expect(await snackBarSaying('Wallpaper saved to your downloads')).toBeTruthy();
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
+      ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
+    ]);
+  });
+
+  it('starts no new crop while the wallpaper is still being set', async () => {
+    let finish: (result: number) => void = () => {};
+    jest
+      .mocked(setWallpaperFromFile)
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await cropToLocationDialog();
+    fireEvent.press(screen.getByText('Home screen'));
+    await waitFor(() => expect(setWallpaperFromFile).toHaveBeenCalled(), SLOW);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    expect(screen.queryByTestId('wallpaper-busy')).toBeNull();
+    expect(loadAsset).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(1));
+    expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
+  });
+
+  it('back closes the location question with no choice before it leaves the viewer', async () => {
+    const pressBack = systemBack();
+    await cropToLocationDialog();
+
+    expect(pressBack()).toBe(true);
+
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull(), SLOW);
+    expect(setWallpaperFromFile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
   });
 
   it('leaves the wallpaper alone when the location question is dismissed', async () => {
@@ -167,6 +294,34 @@ describe('PictureViewer', () => {
     await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull(), SLOW);
     expect(setWallpaperFromFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('a double tap on the wallpaper button opens the crop screen once and does not crop', async () => {
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
+    openViewer(4);
+
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+    // The second tap of the double tap lands where the crop button now is.
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+
+    expect(screen.getByTestId('crop-screen')).toBeTruthy();
+    expect(cropImage).not.toHaveBeenCalled();
+    expect(loadAsset).toHaveBeenCalledTimes(1);
+  });
+
+  it('back closes the crop screen and is then left to the page stack', async () => {
+    const pressBack = systemBack();
+    jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
+    openViewer(4);
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(title()).toBe(PICTURES[4].title);
+    expect(pressBack()).toBe(false);
   });
 
   it('closing the crop screen returns to the same picture without a message', async () => {
@@ -189,7 +344,7 @@ describe('PictureViewer', () => {
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
 
     expect(
-      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+      await snackBarSaying('An error has occurred while trying to set wallpaper.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('wallpaper-busy')).toBeNull();
     expect(screen.getByLabelText('Share')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
@@ -7,13 +7,15 @@ import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
 import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
-import { nearestPageIndex, sharePicture, SHARING_TEXT } from '@/gallery/actions/sharePicture';
+import { nearestPageIndex, PICTURE_SAVED_TEXT, SHARING_TEXT } from '@/gallery/actions/sharePicture';
+import { useShareFlow } from '@/gallery/actions/useShareFlow';
 import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
 import { CropScreen } from '@/gallery/crop/CropScreen';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
+import { useBackHandler } from '@/ui/useBackHandler';
 
 import { ActionColumn } from './ActionColumn';
 import { PageBanner } from './PageBanner';
@@ -25,6 +27,7 @@ import { type ZoomScaleState } from './zoomGeometry';
 
 /** Each page is 10 % wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_GAP_FRACTION = 0.1;
+const SNACK_BAR_MS = 4_000;
 /** How far the buttons move up while a snack bar shows. */
 const SNACK_BAR_ROOM = 56;
 
@@ -33,10 +36,13 @@ export function PictureViewer({
   settings,
   startIndex,
   onClose,
+  onPageShown,
 }: {
   settings: GallerySettings;
   startIndex: number;
   onClose: () => void;
+  /** Told the index of each picture the user swipes to. */
+  onPageShown?: (index: number) => void;
 }) {
   const pictures = settings.content.pictures;
   const look = useGalleryLook(settings);
@@ -50,26 +56,45 @@ export function PictureViewer({
   const prepareState = useStore(preparer.store);
   const pager = useRef<ZoomPagerHandle>(null);
   const snackBar = useSnackBar();
-  const [sharing, setSharing] = useState(false);
-  const wallpaperFlow = useWallpaperFlow(preparer, setter, snackBar, look);
+  const { show: showSnackBar } = snackBar;
+  const shareFlow = useShareFlow(appAssetStore, (outcome) => {
+    if (outcome === 'savedToDownloads') {
+      showSnackBar({
+        text: PICTURE_SAVED_TEXT,
+        durationMs: SNACK_BAR_MS,
+        backgroundColor: look.doneSnack.background,
+        textStyle: look.doneSnack.text,
+      });
+    }
+  });
+  const { share: sharePicture } = shareFlow;
+  const wallpaperFlow = useWallpaperFlow(
+    preparer,
+    setter,
+    snackBar,
+    look,
+    () => pictures[viewer.state.currentIndex]?.fileName,
+  );
   const current = pictures[currentIndex];
   const cropping = prepareState.type === 'PrepareImageReady';
 
-  // The system back control leaves the crop screen before it leaves the viewer.
-  useEffect(() => {
-    if (!cropping) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      preparer.cancel();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [cropping, preparer]);
+  // Back closes the location question or the crop screen before it leaves the viewer; the
+  // Sharing dialog cannot be closed, so back waits for it.
+  useBackHandler(() => {
+    preparer.cancel();
+    return true;
+  }, cropping);
+  useBackHandler(() => {
+    wallpaperFlow.answer(undefined);
+    return true;
+  }, wallpaperFlow.askingLocation);
+  useBackHandler(() => true, shareFlow.sharing);
 
   const share = useCallback(() => {
     const position = pager.current?.pagePosition() ?? viewer.state.currentIndex;
     const picture = pictures[nearestPageIndex(position, pictures.length)];
-    if (picture !== undefined) void sharePicture(picture, appAssetStore, setSharing);
-  }, [pictures, viewer]);
+    if (picture !== undefined) sharePicture(picture);
+  }, [pictures, viewer, sharePicture]);
 
   const zoom = useCallback(() => {
     pager.current?.zoomToCover();
@@ -77,9 +102,11 @@ export function PictureViewer({
   }, [viewer]);
 
   const setWallpaper = useCallback(() => {
+    // A new crop would replace the file the setter is still applying.
+    if (setter.state.type === 'SetterBusy') return;
     const picture = pictures[viewer.state.currentIndex];
     if (picture !== undefined) void preparer.prepare(picture.image, appAssetStore);
-  }, [pictures, preparer, viewer]);
+  }, [pictures, preparer, setter, viewer]);
 
   const renderPage = useCallback<ZoomPagerProps['renderPage']>(
     (index, viewport, report) => {
@@ -98,7 +125,14 @@ export function PictureViewer({
     [pictures, look],
   );
 
-  const onIndexChange = useCallback((index: number) => viewer.pageChanged(index), [viewer]);
+  const onIndexChange = useCallback(
+    (index: number) => {
+      if (index === viewer.state.currentIndex) return;
+      viewer.pageChanged(index);
+      onPageShown?.(index);
+    },
+    [viewer, onPageShown],
+  );
   const onSingleTap = useCallback(() => viewer.toggleOverlay(), [viewer]);
   const onScaleStateChange = useCallback(
     (state: ZoomScaleState) => viewer.scaleStateChanged(state),
@@ -167,7 +201,7 @@ export function PictureViewer({
           </View>
         )}
         <ProgressDialog
-          visible={sharing}
+          visible={shareFlow.sharing}
           text={SHARING_TEXT}
           backgroundColor={look.surface}
           indicatorColor={look.indicator}

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
@@ -23,15 +25,36 @@ export interface GalleryPageProps {
 export function PictureViewerScreen({ route }: GalleryPageProps) {
   const definition = useAppDefinition();
   const pageStack = usePageStack();
+  const navigation = useNavigation();
   const params = parsePictureViewerParams(route.params);
   const activity = params && findActivityByRoute(definition, params.galleryRoute);
   const settings = activity?.kind === 'GalleryActivity' ? activity.settings : undefined;
-  const close = () => pageStack.pop();
+  // A second tap on Back while the viewer is closing must not close the gallery below it too.
+  const closing = useRef(false);
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    pageStack.pop();
+  };
+
+  // The page's params follow the swipes, so that in a browser the address names the picture shown
+  // (replacing the history entry) and a reload opens it again.
+  const showPage = useCallback(
+    (index: number) => navigation.setParams({ startIndex: index }),
+    [navigation],
+  );
 
   if (params === undefined || settings === undefined || settings.content.pictures.length === 0) {
     return <PictureNotFound onBack={close} />;
   }
-  return <PictureViewer settings={settings} startIndex={params.startIndex} onClose={close} />;
+  return (
+    <PictureViewer
+      settings={settings}
+      startIndex={params.startIndex}
+      onClose={close}
+      onPageShown={showPage}
+    />
+  );
 }
 
 function PictureNotFound({ onBack }: { onBack: () => void }) {

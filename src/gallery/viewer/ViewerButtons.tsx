@@ -16,6 +16,8 @@ interface ActionButtonProps {
   readonly colours: ButtonColours;
   readonly onPress: () => void;
   readonly testID?: string;
+  /** Takes no press for now; looks the same, as it is only ever disabled for a moment. */
+  readonly disabled?: boolean;
 }
 
 /** The raised, filled surface both action buttons are drawn on. */
@@ -24,6 +26,7 @@ function RaisedPressable({
   colours,
   onPress,
   testID,
+  disabled,
   shape,
   children,
 }: Omit<ActionButtonProps, 'icon'> & { shape: ViewStyle; children: ReactNode }) {
@@ -32,6 +35,7 @@ function RaisedPressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         shape,

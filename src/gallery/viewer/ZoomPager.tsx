@@ -101,7 +101,11 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   const width = useSharedValue(0);
   const height = useSharedValue(0);
   const scroll = useSharedValue(0);
+  /** The page that zooms: the current page once a settle towards it has ended. */
   const activeIndex = useSharedValue(startIndex);
+  /** The page the pager rests on or is settling towards. */
+  const heading = useSharedValue(startIndex);
+  const dragStart = useSharedValue(0);
   const scale = useSharedValue(1);
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
@@ -131,35 +135,77 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
     return coverScale(currentContained(), { width: width.value, height: height.value });
   };
 
+  const boundsAt = (atScale: number): Size => {
+    'worklet';
+    return panBounds(currentContained(), { width: width.value, height: height.value }, atScale);
+  };
+
+  /** Brings the picture back inside its bounds, which a drag during a zoom may have left. */
+  const clampPicture = (): void => {
+    'worklet';
+    const bounds = boundsAt(scale.value);
+    const x = clamp(translateX.value, -bounds.width, bounds.width);
+    const y = clamp(translateY.value, -bounds.height, bounds.height);
+    if (x !== translateX.value) translateX.set(withTiming(x, { duration: ZOOM_MS }));
+    if (y !== translateY.value) translateY.set(withTiming(y, { duration: ZOOM_MS }));
+  };
+
   const zoomTo = (target: number, x: number, y: number): void => {
     'worklet';
-    const bounds = panBounds(
-      currentContained(),
-      { width: width.value, height: height.value },
-      target,
+    const bounds = boundsAt(target);
+    scale.set(
+      withTiming(target, { duration: ZOOM_MS }, (finished) => {
+        if (finished === true) clampPicture();
+      }),
     );
-    scale.set(withTiming(target, { duration: ZOOM_MS }));
     translateX.set(withTiming(clamp(x, -bounds.width, bounds.width), { duration: ZOOM_MS }));
     translateY.set(withTiming(clamp(y, -bounds.height, bounds.height), { duration: ZOOM_MS }));
   };
 
-  const settle = (velocity: number): void => {
+  /** Makes `page` the one that zooms; the page it replaces returns to its initial scale. */
+  const makeActive = (page: number): void => {
+    'worklet';
+    if (page === activeIndex.value) return;
+    activeIndex.set(page);
+    cancelAnimation(scale);
+    scale.set(1);
+    translateX.set(0);
+    translateY.set(0);
+  };
+
+  const positionOf = (scrolled: number): number => {
     'worklet';
     const stride = strideOf(width.value);
-    const from = activeIndex.value;
-    const target = settlePage(scroll.value, stride, from, velocity, pageCount);
+    return stride > 0 ? scrolled / stride : heading.value;
+  };
+
+  const settle = (velocity: number): void => {
+    'worklet';
+    const target = settlePage({
+      position: positionOf(scroll.value),
+      dragStart: dragStart.value,
+      heading: heading.value,
+      velocity,
+      pageCount,
+    });
+    heading.set(target);
     scroll.set(
-      withTiming(target * stride, { duration: SETTLE_MS }, (finished) => {
-        if (finished !== true || target === activeIndex.value) return;
-        activeIndex.set(target);
-        scale.set(1);
-        translateX.set(0);
-        translateY.set(0);
-        scheduleOnRN(setCentreIndex, target);
-        scheduleOnRN(onIndexChange, target);
+      withTiming(target * strideOf(width.value), { duration: SETTLE_MS }, (finished) => {
+        if (finished === true) makeActive(target);
       }),
     );
   };
+
+  // The current page is the one nearest the pages' position: reported as soon as it changes,
+  // while a drag or a settle is still moving, so no interrupted settle can lose it.
+  useAnimatedReaction(
+    () => (width.value > 0 ? clamp(Math.round(positionOf(scroll.value)), 0, lastIndex) : -1),
+    (page, previous) => {
+      if (page < 0 || previous === null || previous < 0 || page === previous) return;
+      scheduleOnRN(setCentreIndex, page);
+      scheduleOnRN(onIndexChange, page);
+    },
+  );
 
   useAnimatedReaction(
     () => scaleStateOf(scale.value, currentCover()),
@@ -174,8 +220,11 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
     .minDistance(6)
     .onStart(() => {
       cancelAnimation(scroll);
+      // A drag that catches a settle moves the page it was heading to.
+      makeActive(heading.value);
       cancelAnimation(translateX);
       cancelAnimation(translateY);
+      dragStart.set(positionOf(scroll.value));
       startScroll.set(scroll.value);
       startX.set(translateX.value);
       startY.set(translateY.value);
@@ -258,25 +307,24 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
 
   useImperativeHandle(ref, () => ({
     zoomToCover: () => zoomTo(currentCover(), 0, 0),
-    pagePosition: () => {
-      const stride = strideOf(width.value);
-      return stride > 0 ? scroll.value / stride : activeIndex.value;
-    },
+    pagePosition: () => positionOf(scroll.value),
   }));
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width: layoutWidth, height: layoutHeight } = event.nativeEvent.layout;
+      // The scroll first: once the width is known, the position it gives must be the page's.
+      cancelAnimation(scroll);
+      activeIndex.set(heading.value);
+      scroll.set(heading.value * layoutWidth * (1 + gapFraction));
       width.set(layoutWidth);
       height.set(layoutHeight);
-      cancelAnimation(scroll);
-      scroll.set(activeIndex.value * layoutWidth * (1 + gapFraction));
       scale.set(1);
       translateX.set(0);
       translateY.set(0);
       setViewport({ width: layoutWidth, height: layoutHeight });
     },
-    [width, height, scroll, activeIndex, scale, translateX, translateY, gapFraction],
+    [width, height, scroll, activeIndex, heading, scale, translateX, translateY, gapFraction],
   );
 
   const reportPictureSize = useCallback(
@@ -290,13 +338,12 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
 
   const step = useCallback(
     (direction: 1 | -1) => {
-      const target = clamp(activeIndex.value + direction, 0, lastIndex);
-      if (target === activeIndex.value) return;
-      activeIndex.set(target);
+      const target = clamp(heading.value + direction, 0, lastIndex);
+      if (target === heading.value) return;
+      heading.set(target);
+      makeActive(target);
+      cancelAnimation(scroll);
       scroll.set(target * strideOf(width.value));
-      scale.set(1);
-      translateX.set(0);
-      translateY.set(0);
       setCentreIndex(target);
       onIndexChange(target);
     },

@@ -45,24 +45,91 @@ describe('zoom scales', () => {
     expect(panBounds({ width: 400, height: 200 }, PHONE, 1)).toEqual({ width: 0, height: 0 });
   });
 
-  it('keeps the focal point in place while zooming', () => {
-    const focal = 100;
-    const translation = translationAbout(focal, 0, 1, 3);
-    // The content point under the focal point before (100) is still under it after.
-    expect(translation + 3 * focal).toBe(focal);
+  it.each([
+    { name: 'from the initial scale', focal: 100, translation: 0, from: 1, to: 3 },
+    { name: 'from a zoomed, moved picture', focal: -80, translation: 150, from: 2, to: 5 },
+    { name: 'while zooming out', focal: 60, translation: -40, from: 4, to: 1.5 },
+  ])('keeps the focal point in place while zooming $name', ({ focal, translation, from, to }) => {
+    // The picture point under the focal point before the step is still under it after.
+    const pictureX = (focal - translation) / from;
+    const after = translationAbout(focal, translation, from, to);
+    expect(after + to * pictureX).toBeCloseTo(focal);
   });
 });
 
 describe('settlePage', () => {
-  const stride = 440;
+  // Positions are in pages; a negative velocity moves the content left, towards the next page.
   it.each([
-    { name: 'a short slow drag', scroll: 3 * stride + 100, velocity: -50, expected: 3 },
-    { name: 'a drag past half a page', scroll: 3 * stride + 260, velocity: 0, expected: 4 },
-    { name: 'a quick flick', scroll: 3 * stride + 40, velocity: -900, expected: 4 },
-    { name: 'a flick backwards', scroll: 3 * stride - 40, velocity: 900, expected: 2 },
-    { name: 'a flick past the last page', scroll: 14 * stride + 40, velocity: -900, expected: 14 },
-  ])('settles $name on page $expected', ({ scroll, velocity, expected }) => {
-    const from = scroll > 14 * stride ? 14 : 3;
-    expect(settlePage(scroll, stride, from, velocity, 15)).toBe(expected);
+    { name: 'a short slow drag', start: 3, at: 3.2, heading: 3, velocity: -50, expected: 3 },
+    {
+      name: 'a slow drag past half a page',
+      start: 3,
+      at: 3.6,
+      heading: 3,
+      velocity: 0,
+      expected: 4,
+    },
+    { name: 'a quick flick', start: 3, at: 3.1, heading: 3, velocity: -900, expected: 4 },
+    { name: 'a flick backwards', start: 3, at: 2.9, heading: 3, velocity: 900, expected: 2 },
+    {
+      name: 'a flick past the last page',
+      start: 14,
+      at: 14.1,
+      heading: 14,
+      velocity: -900,
+      expected: 14,
+    },
+    {
+      name: 'a flick against a long drag',
+      start: 3,
+      at: 3.7,
+      heading: 3,
+      velocity: 900,
+      expected: 3,
+    },
+    {
+      name: 'a flick against a short drag',
+      start: 3,
+      at: 3.2,
+      heading: 3,
+      velocity: 900,
+      expected: 3,
+    },
+    {
+      name: 'a flick after catching a settle',
+      start: 3.6,
+      at: 3.8,
+      heading: 4,
+      velocity: -900,
+      expected: 5,
+    },
+    {
+      name: 'a flick back after catching a settle',
+      start: 3.6,
+      at: 3.5,
+      heading: 4,
+      velocity: 900,
+      expected: 3,
+    },
+    {
+      name: 'a slow release after catching a settle',
+      start: 3.6,
+      at: 3.7,
+      heading: 4,
+      velocity: 0,
+      expected: 4,
+    },
+    {
+      name: 'a flick the zoomed picture took up',
+      start: 3,
+      at: 3,
+      heading: 3,
+      velocity: -900,
+      expected: 3,
+    },
+  ])('settles $name on page $expected', ({ start, at, heading, velocity, expected }) => {
+    expect(settlePage({ position: at, dragStart: start, heading, velocity, pageCount: 15 })).toBe(
+      expected,
+    );
   });
 });

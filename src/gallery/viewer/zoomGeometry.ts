@@ -76,26 +76,47 @@ export function translationAbout(
   return focal - ((focal - translation) * toScale) / fromScale;
 }
 
+const FLICK_VELOCITY = 500;
+
+export interface ReleasedSwipe {
+  /** Where the pages stand now, in pages (3.4 is 40 % of the way from page 3 to page 4). */
+  readonly position: number;
+  /** Where they stood when the drag began. */
+  readonly dragStart: number;
+  /** The page the pager rested on, or was settling towards, when the drag began. */
+  readonly heading: number;
+  /** Horizontal speed of the release in points per second; negative towards the next page. */
+  readonly velocity: number;
+  readonly pageCount: number;
+}
+
 /**
- * The page a released swipe settles on: the next or previous one after a flick or a drag past
- * half a page, else the page it started from.
+ * The page a released swipe settles on. A flick along the drag goes one page past the page the
+ * pager was heading to, so quick flicks that catch a settle still count one page each; a flick
+ * against the drag goes to the nearest page in the flick's direction; a slow release goes to the
+ * nearest page. A flick that moved no page (a zoomed picture took it up) stays.
  */
-export function settlePage(
-  scroll: number,
-  stride: number,
-  fromIndex: number,
-  velocity: number,
-  pageCount: number,
-): number {
+export function settlePage({
+  position,
+  dragStart,
+  heading,
+  velocity,
+  pageCount,
+}: ReleasedSwipe): number {
   'worklet';
-  if (stride <= 0 || pageCount <= 0) return 0;
-  const dragged = scroll - fromIndex * stride;
-  const FLICK_VELOCITY = 500;
-  let target = fromIndex;
-  if (Math.abs(velocity) > FLICK_VELOCITY && Math.sign(-velocity) === Math.sign(dragged)) {
-    target = fromIndex + Math.sign(dragged);
-  } else if (Math.abs(dragged) > stride / 2) {
-    target = Math.round(scroll / stride);
+  if (pageCount <= 0) return 0;
+  const dragDirection = Math.sign(position - dragStart);
+  let target = Math.round(position);
+  if (Math.abs(velocity) > FLICK_VELOCITY && dragDirection !== 0) {
+    const direction = velocity < 0 ? 1 : -1;
+    if (direction === dragDirection) {
+      target =
+        direction > 0
+          ? Math.max(heading + 1, Math.ceil(position))
+          : Math.min(heading - 1, Math.floor(position));
+    } else {
+      target = direction > 0 ? Math.ceil(position) : Math.floor(position);
+    }
   }
   return clamp(target, 0, pageCount - 1);
 }

@@ -31,6 +31,10 @@ export async function readFile(path: string): Promise<Uint8Array> {
   return fileAt(path).bytes();
 }
 
+export async function moveFile(from: string, to: string): Promise<void> {
+  await fileAt(from).move(fileAt(to), { overwrite: true });
+}
+
 function sizeOf(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
@@ -60,6 +64,7 @@ export const files: Files = {
   temporaryDirectory,
   writeFile,
   readFile,
+  moveFile,
   loadAsset,
   readAssetBytes,
 };

@@ -26,6 +26,11 @@ export async function readFile(path: string): Promise<Uint8Array> {
   return bytes;
 }
 
+export async function moveFile(from: string, to: string): Promise<void> {
+  memoryFiles.set(to, await readFile(from));
+  memoryFiles.delete(from);
+}
+
 function naturalSizeOf(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     const image = new window.Image();
@@ -52,6 +57,7 @@ export const files: Files = {
   temporaryDirectory,
   writeFile,
   readFile,
+  moveFile,
   loadAsset,
   readAssetBytes,
 };

@@ -1,8 +1,8 @@
 import { safeFileName } from './safeFileName';
 import { saveDownload } from './saveDownload';
-import { type Share, type ShareFileRequest } from './types';
+import { type Share, type ShareFileRequest, type ShareOutcome } from './types';
 
-export { type Share, type ShareFileRequest } from './types';
+export { type Share, type ShareFileRequest, type ShareOutcome } from './types';
 
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -23,13 +23,16 @@ function isCancelled(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
-/** The Web Share API when the browser can share files, else a download of the file. */
+/**
+ * The Web Share API when the browser can share files; without it the file is saved as a
+ * download, and the outcome says so.
+ */
 export async function shareFile({
   bytes,
   fileName,
   mimeType,
   dialogTitle,
-}: ShareFileRequest): Promise<void> {
+}: ShareFileRequest): Promise<ShareOutcome> {
   const name = safeFileName(fileName);
   const type = concreteType(name, mimeType);
   const file = new window.File([bytes as BlobPart], name, { type });
@@ -40,9 +43,10 @@ export async function shareFile({
     } catch (error) {
       if (!isCancelled(error)) throw error;
     }
-    return;
+    return 'shared';
   }
   saveDownload(file, name);
+  return 'savedToDownloads';
 }
 
 export const share: Share = { shareFile };

@@ -7,7 +7,10 @@ export interface ShareFileRequest {
   readonly dialogTitle: string;
 }
 
+/** What became of the file: handed to a share sheet, or saved as a download where there is none. */
+export type ShareOutcome = 'shared' | 'savedToDownloads';
+
 export interface Share {
-  /** Resolves when the share sheet has closed (or the file was handed over). */
-  shareFile(request: ShareFileRequest): Promise<void>;
+  /** Resolves when the share sheet has closed (or the file was handed over or saved). */
+  shareFile(request: ShareFileRequest): Promise<ShareOutcome>;
 }

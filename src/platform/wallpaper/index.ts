@@ -8,14 +8,21 @@ export * from './types';
 
 /** Android has the local wallpaper module; iOS offers apps no way to set the wallpaper. */
 export const canSetWallpaper = Platform.OS === 'android';
+export const savesDownloadInstead = false;
 
 export async function setWallpaperFromFile(
   filePath: string,
   wallpaperLocation: WallpaperLocationCode,
+  // Only a download is named after the picture; the device setter takes the file as it is.
+  _pictureFileName?: string,
 ): Promise<number | undefined> {
   if (!canSetWallpaper) throw new Error('Setting the wallpaper is not supported on this platform');
   if (WallpaperSetter === null) throw new Error('The wallpaper module is not linked in this build');
   return WallpaperSetter.setWallpaperFromFile(filePath, wallpaperLocation);
 }
 
-export const wallpaper: WallpaperPlatform = { canSetWallpaper, setWallpaperFromFile };
+export const wallpaper: WallpaperPlatform = {
+  canSetWallpaper,
+  savesDownloadInstead,
+  setWallpaperFromFile,
+};

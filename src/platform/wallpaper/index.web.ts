@@ -1,30 +1,39 @@
 import { readFile } from '../files';
+import { safeFileName } from '../share/safeFileName';
 import { saveDownload } from '../share/saveDownload';
 
 import { type WallpaperLocationCode, type WallpaperPlatform } from './types';
 
 export * from './types';
 
-const DOWNLOAD_NAME = 'wallpaper.jpg';
-
-// "Both" applies one file twice (home, then lock screen); the browser saves it once.
-const saved = new WeakSet<Uint8Array>();
-
 /**
- * A browser cannot change the device wallpaper; it saves the cropped picture as a download
- * instead, so the user can set it by hand, and reports success.
+ * A browser cannot change the device wallpaper: this stand-in saves the cropped picture as a
+ * download, named after the picture, so the user can set it by hand.
  */
 export const canSetWallpaper = true;
+export const savesDownloadInstead = true;
+
+/** The cropped picture is a JPEG whatever the original's type: "Dune (76).JPG" → "Dune (76).jpg". */
+export function wallpaperDownloadName(pictureFileName: string | undefined): string {
+  const base = (pictureFileName ?? '').replace(/\.[^.]*$/, '').trim();
+  return `${safeFileName(base === '' ? 'wallpaper' : base)}.jpg`;
+}
 
 export async function setWallpaperFromFile(
   filePath: string,
   _wallpaperLocation: WallpaperLocationCode,
+  pictureFileName?: string,
 ): Promise<number | undefined> {
   const bytes = await readFile(filePath);
-  if (saved.has(bytes)) return 1;
-  saved.add(bytes);
-  saveDownload(new Blob([bytes as BlobPart], { type: 'image/jpeg' }), DOWNLOAD_NAME);
+  saveDownload(
+    new Blob([bytes as BlobPart], { type: 'image/jpeg' }),
+    wallpaperDownloadName(pictureFileName),
+  );
   return 1;
 }
 
-export const wallpaper: WallpaperPlatform = { canSetWallpaper, setWallpaperFromFile };
+export const wallpaper: WallpaperPlatform = {
+  canSetWallpaper,
+  savesDownloadInstead,
+  setWallpaperFromFile,
+};

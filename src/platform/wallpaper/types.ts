@@ -7,11 +7,18 @@ export interface WallpaperPlatform {
   /** Whether this platform lets the app set the wallpaper at all (it does not on iOS). */
   readonly canSetWallpaper: boolean;
   /**
+   * The platform cannot change the wallpaper and saves the picture as a download instead: it has
+   * no home or lock screen to choose between, and the user is told where the picture went.
+   */
+  readonly savesDownloadInstead: boolean;
+  /**
    * Applies the picture file at `filePath` (an absolute path). Resolves with a positive number on
-   * success, 0 or less on failure, or nothing when the platform reports no result.
+   * success, 0 or less on failure, or nothing when the platform reports no result. A download is
+   * named after `pictureFileName`, the file name of the picture it was cropped from.
    */
   setWallpaperFromFile(
     filePath: string,
     wallpaperLocation: WallpaperLocationCode,
+    pictureFileName?: string,
   ): Promise<number | undefined>;
 }

@@ -1,0 +1,58 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { buildAppDefinition } from '@/app/content';
+import { routeLinking } from '@/app/root/linking.web';
+
+import { parsePictureViewerParams, PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
+
+const definition = buildAppDefinition();
+const routes = definition.activities.map(({ settings }) => settings.route);
+const linking = routeLinking(definition, routes);
+const GALLERY = '/photogallery_1623502841_b005d57fb8';
+
+const stackOf = (path: string) =>
+  linking
+    .getStateFromPath?.(path, linking.config)
+    ?.routes.map(({ name, params }) => (params === undefined ? name : { name, params }));
+
+describe('the picture viewer address', () => {
+  it('opens the picture over its gallery over the first screen', () => {
+    expect(stackOf(`${GALLERY}/picture/5`)).toEqual([
+      definition.initialRoute,
+      GALLERY,
+      { name: PICTURE_VIEWER_PAGE, params: { galleryRoute: GALLERY, startIndex: 4 } },
+    ]);
+  });
+
+  it('is written from the page params, counting pictures from 1', () => {
+    const state = {
+      index: 2,
+      routes: [
+        { name: definition.initialRoute },
+        { name: GALLERY },
+        { name: PICTURE_VIEWER_PAGE, params: { galleryRoute: GALLERY, startIndex: 0 } },
+      ],
+    };
+    expect(getPathFromState(state, linking.config)).toBe(`${GALLERY}/picture/1`);
+  });
+
+  it.each([`${GALLERY}/picture/0`, `${GALLERY}/picture/two`])(
+    'hands %s to the viewer as a picture it cannot show',
+    (path) => {
+      const viewer = stackOf(path)?.at(-1);
+      expect(viewer).toMatchObject({ name: PICTURE_VIEWER_PAGE });
+      const params = typeof viewer === 'object' ? viewer.params : undefined;
+      expect(parsePictureViewerParams(params)).toBeUndefined();
+    },
+  );
+
+  it('puts no gallery below a viewer whose gallery does not exist', () => {
+    expect(stackOf('/photogallery_nowhere/picture/2')).toEqual([
+      definition.initialRoute,
+      {
+        name: PICTURE_VIEWER_PAGE,
+        params: { galleryRoute: '/photogallery_nowhere', startIndex: 1 },
+      },
+    ]);
+  });
+});
