@@ -62,10 +62,9 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await expect(gallery).toBeVisible();
   await expect(gallery.getByTestId('top-bar')).toContainText('Gallery 3');
 
-  // Back on the dashboard, the search closes and the grid shows again.
+  // The result's tap closed the search: back on the dashboard, the grid shows again.
   await gallery.getByTestId('top-bar-back').click();
   await expect(dashboard).toBeVisible();
-  await dashboard.getByTestId('search-bar-close').click();
   await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
   await expect(tile('Gallery 1')).toBeVisible();
 

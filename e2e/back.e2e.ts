@@ -1,0 +1,80 @@
+import { expect, type Page, test } from './fixtures';
+
+const DASHBOARD = '/dashboard_1623502163_00553e36cd';
+const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
+/** A page of another site that the app was opened from: leaving the app comes back to it. */
+const BEFORE_THE_APP = 'data:text/html,<title>before</title>';
+
+async function openAppFromAnotherPage(page: Page) {
+  await page.goto(BEFORE_THE_APP);
+  await page.goto('/');
+  await expect(page.getByTestId(`page-${DASHBOARD}`).getByTestId('dashboard-grid')).toBeVisible();
+}
+
+/** The browser's back button; it may stay in the app or leave it. */
+async function browserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+async function expectToHaveLeftTheApp(page: Page) {
+  await expect.poll(() => page.url()).toMatch(/^data:/);
+}
+
+test('browser back on the first screen closes the search bar, then the side menu, before it leaves the app', async ({
+  page,
+}) => {
+  await openAppFromAnotherPage(page);
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  const field = dashboard.getByTestId('search-field');
+
+  await dashboard.getByTestId('top-bar-search').click();
+  await field.fill('photo');
+  await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
+  await browserBack(page);
+  await expect(field).toHaveCount(0);
+  await expect(dashboard.getByTestId('dashboard-grid')).toBeVisible();
+
+  const menu = dashboard.getByTestId('side-menu');
+  await dashboard.getByTestId('top-bar-menu').click();
+  await expect(menu).not.toHaveAttribute('aria-hidden', 'true');
+  await browserBack(page);
+  await expect(menu).toHaveAttribute('aria-hidden', 'true');
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await browserBack(page);
+  await expectToHaveLeftTheApp(page);
+});
+
+test('what closes by a tap leaves no history entry behind: one back from a result’s gallery, one more leaves', async ({
+  page,
+}) => {
+  await openAppFromAnotherPage(page);
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+
+  // Opened and closed by taps: the side menu and the search bar.
+  await dashboard.getByTestId('top-bar-menu').click();
+  await expect(dashboard.getByTestId('side-menu')).not.toHaveAttribute('aria-hidden', 'true');
+  // A tap beside the menu, on the shade over the screen.
+  await page.mouse.click(400, 320);
+  await expect(dashboard.getByTestId('side-menu')).toHaveAttribute('aria-hidden', 'true');
+  await dashboard.getByTestId('top-bar-search').click();
+  await dashboard.getByTestId('search-bar-close').click();
+  await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+
+  // A search result opens its gallery with the search closed behind it.
+  await dashboard.getByTestId('top-bar-search').click();
+  await dashboard.getByTestId('search-field').fill('photo');
+  await dashboard.getByTestId(`search-result-${GALLERY_3}`).click();
+  const gallery = page.getByTestId(`page-${GALLERY_3}`);
+  await expect(gallery).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(GALLERY_3);
+
+  await browserBack(page);
+  await expect(gallery).toHaveCount(0);
+  await expect(dashboard.getByTestId('dashboard-grid')).toBeVisible();
+  await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+
+  await browserBack(page);
+  await expectToHaveLeftTheApp(page);
+});
