@@ -30,7 +30,7 @@ function renderStack() {
   );
   return {
     stackOf: (name: string) => stacks.get(name)!,
-    routes: () => navigation.getRootState().routes.map((route) => route.name),
+    routes: () => navigation.getRootState()?.routes.map((route) => route.name),
   };
 }
 

@@ -17,7 +17,7 @@ import { CardTileView } from './CardTileView';
 import { GalleryCardTileView } from './GalleryCardTileView';
 import { NativeAdCardTileView } from './NativeAdCardTileView';
 import { TileRemovalProvider, type TileRemovalHandler } from './TileRemoval';
-import { gridBands, type GridBand, placeTiles } from './gridPlacement';
+import { gridBands, type GridBand, type GridPlacement, placeTiles } from './gridPlacement';
 
 export interface DashboardGridProps {
   readonly tiles: readonly TileDefinition[];
@@ -88,7 +88,7 @@ export const DashboardGrid = memo(function DashboardGrid({
         ref={listRef}
         testID="dashboard-grid"
         data={bands}
-        keyExtractor={(band) => band.placements.map((p) => tiles[p.index].key).join('|')}
+        keyExtractor={(band) => band.placements.map((p) => placementKey(tiles, p)).join('|')}
         onLayout={(event: LayoutChangeEvent) => {
           // A page hidden under another one is laid out at zero size; its grid keeps its cells.
           const measured = event.nativeEvent.layout.width;
@@ -111,7 +111,7 @@ export const DashboardGrid = memo(function DashboardGrid({
               const tile = tiles[placement.index];
               return (
                 <View
-                  key={tile.key}
+                  key={placementKey(tiles, placement)}
                   style={[
                     styles.cell,
                     {
@@ -132,6 +132,11 @@ export const DashboardGrid = memo(function DashboardGrid({
     </TileRemovalProvider>
   );
 });
+
+/** A tile linked twice appears twice, so its key alone does not tell its views apart. */
+function placementKey(tiles: readonly TileDefinition[], placement: GridPlacement): string {
+  return `${tiles[placement.index].key}@${placement.index}`;
+}
 
 function TileView({ tile, width }: { tile: TileDefinition; width: number }) {
   switch (tile.kind) {
