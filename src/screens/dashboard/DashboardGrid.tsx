@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, type RefObject, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   type FlatList,
@@ -22,7 +22,8 @@ import { gridBands, type GridBand, type GridPlacement, placeTiles } from './grid
 export interface DashboardGridProps {
   readonly tiles: readonly TileDefinition[];
   readonly columnCount: number;
-  /** Room kept above the first row for the scrolling top bar. */
+  /** The scrolling top bar, the first thing of the grid's content, and its height. */
+  readonly header: ReactElement;
   readonly headerRoom: number;
   readonly scrollY: Animated.Value;
   readonly listRef: RefObject<FlatList<GridBand> | null>;
@@ -46,6 +47,7 @@ export function withoutTile(
 export const DashboardGrid = memo(function DashboardGrid({
   tiles: initialTiles,
   columnCount,
+  header,
   headerRoom,
   scrollY,
   listRef,
@@ -99,7 +101,7 @@ export const DashboardGrid = memo(function DashboardGrid({
           offset: headerRoom + (bands[index]?.top ?? 0) * cell,
           index,
         })}
-        ListHeaderComponent={<View style={{ height: headerRoom }} />}
+        ListHeaderComponent={header}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
