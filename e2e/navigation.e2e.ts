@@ -84,12 +84,16 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await tile('Gallery 5').hover();
   await page.mouse.wheel(0, -1000);
   await expect.poll(() => gridScrollTop(page)).toBe(0);
+  // The top bar heads the scrolling content: a wheel over it scrolls the grid.
+  await dashboard.getByTestId('top-bar').hover({ position: { x: 200, y: 28 } });
   await page.mouse.wheel(0, 20);
   await expect.poll(() => gridScrollTop(page)).toBeGreaterThan(0);
-  const shallow = await gridScrollTop(page);
 
-  // About from the side menu, then back: the grid is where it was left.
+  // About from the side menu, then back: the grid is where it was left. (The menu button scrolls
+  // with the grid, so reaching it may move the grid a little.)
   await dashboard.getByTestId('top-bar-menu').click();
+  const shallow = await gridScrollTop(page);
+  expect(shallow).toBeGreaterThan(0);
   await dashboard.getByTestId('side-menu-about').click();
   const about = page.getByTestId('page-/about');
   await expect(about.getByTestId('about-version')).toHaveText('VERSION 2.23.1 / 1.0.2');
