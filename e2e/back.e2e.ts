@@ -78,3 +78,26 @@ test('what closes by a tap leaves no history entry behind: one back from a resul
   await browserBack(page);
   await expectToHaveLeftTheApp(page);
 });
+
+test('the search field: Enter opens the first result, Escape closes the bar', async ({ page }) => {
+  await openAppFromAnotherPage(page);
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  const field = dashboard.getByTestId('search-field');
+
+  await dashboard.getByTestId('top-bar-search').click();
+  await field.fill('photo');
+  await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
+  await field.press('Escape');
+  await expect(field).toHaveCount(0);
+
+  await dashboard.getByTestId('top-bar-search').click();
+  await field.fill('photo');
+  const first = dashboard.getByTestId(/^search-result-/).first();
+  const firstRoute = ((await first.getAttribute('data-testid')) ?? '').replace(
+    'search-result-',
+    '',
+  );
+  await field.press('Enter');
+  await expect(page.getByTestId(`page-${firstRoute}`)).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(firstRoute);
+});
