@@ -45,23 +45,36 @@ test('browser back on the first screen closes the search bar, then the side menu
   await expectToHaveLeftTheApp(page);
 });
 
-test('what closes by a tap leaves no history entry behind: one back from a result’s gallery, one more leaves', async ({
+test('what closes by a tap leaves no history entry behind: the next back leaves the app', async ({
   page,
 }) => {
   await openAppFromAnotherPage(page);
   const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  const historyLength = () => page.evaluate(() => window.history.length);
+  const entries = await historyLength();
 
-  // Opened and closed by taps: the side menu and the search bar.
   await dashboard.getByTestId('top-bar-menu').click();
   await expect(dashboard.getByTestId('side-menu')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect.poll(historyLength).toBe(entries + 1);
   // A tap beside the menu, on the shade over the screen.
   await page.mouse.click(400, 320);
   await expect(dashboard.getByTestId('side-menu')).toHaveAttribute('aria-hidden', 'true');
   await dashboard.getByTestId('top-bar-search').click();
   await dashboard.getByTestId('search-bar-close').click();
   await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+  // The entry that held the back button is gone; the next page pushed will drop it for good.
+  await expect.poll(() => page.evaluate(() => window.history.state?.__backGuard)).toBeUndefined();
 
-  // A search result opens its gallery with the search closed behind it.
+  await browserBack(page);
+  await expectToHaveLeftTheApp(page);
+});
+
+test('a search result opens its gallery with the search closed: one back returns, one more leaves', async ({
+  page,
+}) => {
+  await openAppFromAnotherPage(page);
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+
   await dashboard.getByTestId('top-bar-search').click();
   await dashboard.getByTestId('search-field').fill('photo');
   await dashboard.getByTestId(`search-result-${GALLERY_3}`).click();
