@@ -114,3 +114,23 @@ test('the search field: Enter opens the first result, Escape closes the bar', as
   await expect(page.getByTestId(`page-${firstRoute}`)).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(firstRoute);
 });
+
+test('a double click on a tile opens its gallery only, not the picture under the pointer', async ({
+  page,
+}) => {
+  await openAppFromAnotherPage(page);
+  const tile = page
+    .getByTestId(`page-${DASHBOARD}`)
+    .getByRole('button', { name: 'Gallery 3', exact: true });
+  const box = await tile.boundingBox();
+  if (box === null) throw new Error('the tile has no box');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+
+  const gallery = page.getByTestId(`page-${GALLERY_3}`);
+  await expect(gallery.getByTestId('picture-tile-0')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(GALLERY_3);
+  await expect(page.getByTestId('viewer-top-bar')).toHaveCount(0);
+  // A separate click right afterwards is an ordinary tap on the grid.
+  await gallery.getByTestId('picture-tile-0').click();
+  await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { backPresses } from '@/platform/backPress';
+import { repeatedTaps } from '@/platform/repeatedTaps';
 
 /** The single page stack of the app, as the screens see it. */
 export interface PageStack {
@@ -27,7 +28,9 @@ export function pageStackOf(navigation: NativeStackNavigationProp<ParamListBase>
     changeWaiting = true;
     backPresses.whenHistoryReady(() => {
       changeWaiting = false;
-      if (navigation.isFocused()) perform();
+      if (!navigation.isFocused()) return;
+      perform();
+      repeatedTaps.pageChanged();
     });
   };
   return {
