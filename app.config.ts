@@ -1,6 +1,7 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import buildDefaults from './src/app/config/buildDefaults.json';
+import settingForms from './src/app/config/settingForms.json';
 import version from './src/app/content/version.json';
 import skAdNetworkIdentifiers from './src/platform/ads/skAdNetworkIdentifiers.json';
 
@@ -14,6 +15,33 @@ const buildSettings = Object.fromEntries(
     process.env[env] || fallback,
   ]),
 ) as Record<keyof typeof buildDefaults, string>;
+
+type SettingForm = { pattern: string; description: string; secret?: boolean };
+
+/**
+ * What is wrong with the build settings, one message per setting, naming its environment
+ * variable (keys and client URLs are not quoted). An empty value is unset: its feature is skipped.
+ */
+export function buildSettingProblems(
+  settings: Readonly<Record<keyof typeof buildDefaults, string>>,
+): string[] {
+  const forms: Partial<Record<keyof typeof buildDefaults, SettingForm>> = settingForms;
+  return (Object.keys(buildDefaults) as (keyof typeof buildDefaults)[]).flatMap((key) => {
+    const form = forms[key];
+    const value = settings[key];
+    if (form === undefined || value === '' || new RegExp(form.pattern).test(value)) return [];
+    const shown = form.secret === true ? 'its value' : `'${value}'`;
+    return [`${buildDefaults[key].env}: ${shown} is not ${form.description}`];
+  });
+}
+
+// A setting of the wrong form stops the build here, so no installed app ever carries one.
+const settingProblems = buildSettingProblems(buildSettings);
+if (settingProblems.length > 0) {
+  throw new Error(
+    `The build configuration is not usable:\n${settingProblems.map((p) => `- ${p}`).join('\n')}`,
+  );
+}
 
 // --- Store builds: icon, splash, permissions, development client, crash-report source maps ---
 

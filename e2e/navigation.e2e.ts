@@ -60,10 +60,9 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await expect(gallery).toBeVisible();
   await expect(gallery.getByTestId('top-bar')).toContainText('Gallery 3');
 
-  // Back on the dashboard, the search closes and the grid shows again.
+  // The result's tap closed the search: back on the dashboard, the grid shows again.
   await gallery.getByTestId('top-bar-back').click();
   await expect(dashboard).toBeVisible();
-  await dashboard.getByTestId('search-bar-close').click();
   await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
   await expect(tile('Gallery 1')).toBeVisible();
 
@@ -83,12 +82,16 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await tile('Gallery 5').hover();
   await page.mouse.wheel(0, -1000);
   await expect.poll(() => gridScrollTop(page)).toBe(0);
+  // The top bar heads the scrolling content: a wheel over it scrolls the grid.
+  await dashboard.getByTestId('top-bar').hover({ position: { x: 200, y: 28 } });
   await page.mouse.wheel(0, 20);
   await expect.poll(() => gridScrollTop(page)).toBeGreaterThan(0);
-  const shallow = await gridScrollTop(page);
 
-  // About from the side menu, then back: the grid is where it was left.
+  // About from the side menu, then back: the grid is where it was left. (The menu button scrolls
+  // with the grid, so reaching it may move the grid a little.)
   await dashboard.getByTestId('top-bar-menu').click();
+  const shallow = await gridScrollTop(page);
+  expect(shallow).toBeGreaterThan(0);
   await dashboard.getByTestId('side-menu-about').click();
   const about = page.getByTestId('page-/about');
   await expect(about.getByTestId('about-version')).toHaveText('VERSION 2.23.1 / 1.0.2');

@@ -63,8 +63,7 @@ test('the viewer address names the picture, follows the swipes without new histo
   await expect(page).toHaveURL(GALLERY_3);
 });
 
-// The second tap lands on the gallery's own Back, which needs the navigation's one-tap guard.
-test.fixme('a double tap on Back in the viewer leaves only the viewer', async ({ page }) => {
+test('a double tap on Back in the viewer leaves only the viewer', async ({ page }) => {
   await openPicture(page, 1);
   await page.getByTestId('viewer-top-bar').getByRole('button', { name: 'Back' }).dblclick();
   await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
@@ -73,8 +72,7 @@ test.fixme('a double tap on Back in the viewer leaves only the viewer', async ({
   await expect(page).toHaveURL(GALLERY_3);
 });
 
-// Browser back reaches the crop screen through the shared back hook's browser integration.
-test.fixme('browser back closes the crop screen before it leaves the viewer', async ({ page }) => {
+test('browser back closes the crop screen before it leaves the viewer', async ({ page }) => {
   const titles = await openPicture(page, 2);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();

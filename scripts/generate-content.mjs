@@ -80,10 +80,14 @@ const WIDTH = 1080;
 const HEIGHT = 1920;
 const THUMB_WIDTH = 360;
 const THUMB_HEIGHT = 640;
+/** The larger thumbnail, for dashboard tiles and grid cells wider than 360 device pixels. */
+const LARGE_THUMB_WIDTH = 540;
+const LARGE_THUMB_HEIGHT = 960;
 
 /** JPEG size window, in bytes: the encoder aims for `aim` and must land inside [min, max]. */
 const PICTURE_BYTES = { min: 100_000, aim: 165_000, max: 250_000 };
 const THUMB_BYTES = { min: 15_000, aim: 26_000, max: 40_000 };
+const LARGE_THUMB_BYTES = { min: 30_000, aim: 52_000, max: 80_000 };
 
 /** First picture of a gallery sits this far below its cover, then each next one steps down. */
 const FIRST_GAP_MS = [2_000, 6_000];
@@ -92,6 +96,7 @@ const STEP_GAP_MS = [1_000, 9_999];
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURE_DIR = path.join(ROOT, 'assets', 'downloaded_assets');
 const THUMB_DIR = path.join(ROOT, 'assets', 'thumbnails');
+const LARGE_THUMB_DIR = path.join(ROOT, 'assets', 'thumbnails-large');
 const CONTENT_DIR = path.join(ROOT, 'src', 'app', 'content');
 
 // ---------------------------------------------------------------------------------------------
@@ -990,7 +995,31 @@ async function renderArtwork(key, style, palette) {
     `${key}:thumb`,
     `${key} thumbnail`,
   );
-  return { picture, thumbnail };
+  const large = await sharp(data, { raw: { width: WIDTH, height: HEIGHT, channels: 3 } })
+    .resize(LARGE_THUMB_WIDTH, LARGE_THUMB_HEIGHT, { kernel: 'lanczos3' })
+    .raw()
+    .toBuffer();
+  const largeThumbnail = await encodeInWindow(
+    large,
+    LARGE_THUMB_WIDTH,
+    LARGE_THUMB_HEIGHT,
+    LARGE_THUMB_BYTES,
+    `${key}:large-thumb`,
+    `${key} large thumbnail`,
+  );
+  return { picture, thumbnail, largeThumbnail, meanColor: meanColor(small) };
+}
+
+/** The picture's mean colour as "#rrggbb": what a view shows while the picture loads. */
+function meanColor(pixels) {
+  const sums = [0, 0, 0];
+  for (let i = 0; i < pixels.length; i += 3) {
+    sums[0] += pixels[i];
+    sums[1] += pixels[i + 1];
+    sums[2] += pixels[i + 2];
+  }
+  const count = pixels.length / 3;
+  return rgbToHex(sums.map((sum) => Math.round(sum / count)));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1095,10 +1124,13 @@ ${galleries}
 `;
 }
 
-function assetsModule(plan) {
+function assetsModule(plan, colors) {
   const keys = plan.flatMap((g) =>
     [g.cover, ...g.pictures.map((p) => p.file)].map((file) => `${g.id}/${file}`),
   );
+  const colorEntries = keys
+    .map((key) => `  'downloaded_assets/${key}': '${colors.get(key)}',`)
+    .join('\n');
   const entries = (folder) =>
     keys
       .map((key) => `  'downloaded_assets/${key}': require('../../../assets/${folder}/${key}'),`)
@@ -1111,9 +1143,23 @@ export const PICTURE_ASSETS: Readonly<Record<string, number>> = {
 ${entries('downloaded_assets')}
 };
 
-/** Grid thumbnails, keyed by the same asset path as the full-size file. */
+/** Pixel sizes of the two thumbnails made for every picture and cover (portrait, 9:16). */
+export const THUMBNAIL_WIDTH = ${THUMB_WIDTH};
+export const LARGE_THUMBNAIL_WIDTH = ${LARGE_THUMB_WIDTH};
+
+/** ${THUMB_WIDTH} × ${THUMB_HEIGHT} thumbnails, keyed by the same asset path as the full-size file. */
 export const THUMBNAIL_ASSETS: Readonly<Record<string, number>> = {
 ${entries('thumbnails')}
+};
+
+/** ${LARGE_THUMB_WIDTH} × ${LARGE_THUMB_HEIGHT} thumbnails, keyed by the same asset path as the full-size file. */
+export const LARGE_THUMBNAIL_ASSETS: Readonly<Record<string, number>> = {
+${entries('thumbnails-large')}
+};
+
+/** Each picture's mean colour ("#rrggbb"), shown while the picture loads. */
+export const PICTURE_COLORS: Readonly<Record<string, string>> = {
+${colorEntries}
 };
 `;
 }
@@ -1164,17 +1210,22 @@ async function main() {
 
   await rm(PICTURE_DIR, { recursive: true, force: true });
   await rm(THUMB_DIR, { recursive: true, force: true });
+  await rm(LARGE_THUMB_DIR, { recursive: true, force: true });
   const rendered = await runLimited(jobs, 4);
+  const colors = new Map();
   for (const item of rendered) {
     await mkdir(path.join(PICTURE_DIR, item.gallery), { recursive: true });
     await mkdir(path.join(THUMB_DIR, item.gallery), { recursive: true });
+    await mkdir(path.join(LARGE_THUMB_DIR, item.gallery), { recursive: true });
     await writeFile(path.join(PICTURE_DIR, item.gallery, item.file), item.picture);
     await writeFile(path.join(THUMB_DIR, item.gallery, item.file), item.thumbnail);
+    await writeFile(path.join(LARGE_THUMB_DIR, item.gallery, item.file), item.largeThumbnail);
+    colors.set(`${item.gallery}/${item.file}`, item.meanColor);
   }
 
   await mkdir(CONTENT_DIR, { recursive: true });
   await writeFile(path.join(CONTENT_DIR, 'pictures.generated.ts'), picturesModule(plan));
-  await writeFile(path.join(CONTENT_DIR, 'assets.generated.ts'), assetsModule(plan));
+  await writeFile(path.join(CONTENT_DIR, 'assets.generated.ts'), assetsModule(plan, colors));
   await (await import('./generate-icons.mjs')).generateIcons(ROOT);
 
   const report = (label, sizes) => {
@@ -1191,6 +1242,10 @@ async function main() {
   report(
     'thumbnails',
     rendered.map((r) => r.thumbnail.length),
+  );
+  report(
+    'large thumbnails',
+    rendered.map((r) => r.largeThumbnail.length),
   );
   const byStyle = {};
   for (const r of rendered) byStyle[r.style] = (byStyle[r.style] ?? 0) + 1;

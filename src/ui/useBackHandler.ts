@@ -1,25 +1,24 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
+
+import { registerBackHandler } from './backHandlerRegistry';
 
 /**
- * Offers the system back press to `onBack` while `enabled` and while the screen that renders this
- * is focused (outside any navigator screen: always). Newer registrations are asked first; returning
- * true consumes the press, so it neither reaches older handlers nor leaves the screen.
+ * Offers the back press (Android back, the browser's back button) to `onBack` before the page is
+ * left, while `enabled` and while this view's page is on top. The newest handler is asked first;
+ * one that returns true consumes the press, so back closes the topmost thing first.
  */
 export function useBackHandler(onBack: () => boolean, enabled = true): void {
-  const navigation = useContext(NavigationContext);
-  const latestOnBack = useRef(onBack);
-  useEffect(() => {
-    latestOnBack.current = onBack;
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
   });
-
+  const focused = useScreenFocused();
+  const active = enabled && focused;
   useEffect(() => {
-    if (!enabled) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation !== undefined && !navigation.isFocused()) return false;
-      return latestOnBack.current();
-    });
-    return () => subscription.remove();
-  }, [enabled, navigation]);
+    if (!active) return undefined;
+    // Registered once per activation, so a new callback each render keeps the handler's place.
+    return registerBackHandler(() => latest.current());
+  }, [active]);
 }

@@ -68,7 +68,7 @@ describe('validateDefinition', () => {
         links: [...dashboardLinks, { activityRoute: '/nowhere', tileKey: 'k1' }],
       }),
       problem:
-        "activities[7].settings.links[7]: no tile for route '/nowhere' and key 'k1' (its route names no activity)",
+        "activities[7].settings.links[7]: no tile for route '/nowhere' and key 'k1' (its route names no activity); the link is skipped",
     },
     {
       fault: 'a link to a key the activity does not offer',
@@ -76,12 +76,7 @@ describe('validateDefinition', () => {
         links: [{ activityRoute: '/about', tileKey: 'card' }, ...dashboardLinks],
       }),
       problem:
-        "activities[7].settings.links[0]: no tile for route '/about' and key 'card' (that activity offers no tile under this key)",
-    },
-    {
-      fault: 'a tile shown twice',
-      definition: withSettings(DASHBOARD, { links: [...dashboardLinks, dashboardLinks[0]] }),
-      problem: `activities[7].settings.links[7]: tile key 'photogallery_1623502657_e9907d1f36_card' is already shown by links[0]`,
+        "activities[7].settings.links[0]: no tile for route '/about' and key 'card' (that activity offers no tile under this key); the link is skipped",
     },
     {
       fault: 'a shared file name that changes the extension',
@@ -90,67 +85,6 @@ describe('validateDefinition', () => {
       }),
       problem:
         "activities[5].settings.content.pictures[0].fileName: 'Aurora (90).jpg' does not end in its image's extension '.JPG'",
-    },
-    {
-      fault: 'a malformed ad unit id',
-      definition: {
-        ...sound,
-        bannerAdUnits: [{ kind: 'BannerAdUnit', unitId: 'ca-app-pub-123/456' }],
-      },
-      problem:
-        "bannerAdUnits[0].unitId: 'ca-app-pub-123/456' is not an ad unit id of the form ca-app-pub-<16 digits>/<10 digits>",
-    },
-    {
-      fault: 'an app key that is no UUID',
-      definition: { ...sound, reportingService: { ...sound.reportingService, appKey: '1234' } },
-      problem: "reportingService.appKey: '1234' is not a 36-character UUID",
-    },
-    {
-      fault: 'a signing key that is not 8 hex digits (its value kept out of the message)',
-      definition: {
-        ...sound,
-        reportingService: { ...sound.reportingService, signingKey: 's3cr3t!x' },
-      },
-      problem: 'reportingService.signingKey: the value is not 8 hexadecimal digits',
-    },
-    {
-      fault: 'a reporting base URL with a path',
-      definition: {
-        ...sound,
-        reportingService: { ...sound.reportingService, baseUrl: 'https://example.com/v3' },
-      },
-      problem:
-        "reportingService.baseUrl: 'https://example.com/v3' is not an https origin (scheme and host only)",
-    },
-    {
-      fault: 'a plain http base URL',
-      definition: {
-        ...sound,
-        reportingService: { ...sound.reportingService, baseUrl: 'http://example.com' },
-      },
-      problem:
-        "reportingService.baseUrl: 'http://example.com' is not an https origin (scheme and host only)",
-    },
-    {
-      fault: 'a lower-case analytics key',
-      definition: { ...sound, analyticsIosKey: 'abcdefghij0123456789' },
-      problem: "analyticsIosKey: 'abcdefghij0123456789' is not 20 upper-case letters and digits",
-    },
-    {
-      fault: 'a project id with letters',
-      definition: { ...sound, projectId: '12a4' },
-      problem: "projectId: '12a4' is not decimal digits",
-    },
-    {
-      fault: 'a crash-reporting user id with a sign',
-      definition: { ...sound, crashReporting: { ...sound.crashReporting, userId: '-1000001' } },
-      problem: "crashReporting.userId: '-1000001' is not decimal digits",
-    },
-    {
-      fault: 'a DSN that is no URL (its value kept out of the message)',
-      definition: { ...sound, crashReporting: { ...sound.crashReporting, dsn: 'key-only' } },
-      problem:
-        'crashReporting.dsn: the value is not a crash-reporting DSN of the form https://<key>@<host>/<project>',
     },
   ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
     'reports $fault',
@@ -180,13 +114,37 @@ describe('validateDefinition', () => {
 });
 
 describe('assertValidDefinition', () => {
-  it('passes a sound definition and throws one error listing every problem', () => {
+  it('stops only for what would break a screen, listing all of it in one error', () => {
     expect(() => assertValidDefinition(sound)).not.toThrow();
-    const broken: AppDefinition = { ...sound, initialRoute: '/x', projectId: 'p' };
-    expect(() => assertValidDefinition(broken)).toThrow(
+    const broken = withActivity(
+      0,
+      (a) => ({ ...a, kind: 'WebsiteActivity' }) as ActivityDefinition,
+    );
+    expect(() => assertValidDefinition({ ...broken, initialRoute: '/x' })).toThrow(
       new Error(
-        "The app definition has 2 problems:\n- initialRoute: '/x' names no activity\n- projectId: 'p' is not decimal digits",
+        "The app definition has 2 problems:\n- activities[0].settings: WebsiteActivity carries GallerySettings, not WebsiteSettings\n- initialRoute: '/x' names no activity",
       ),
     );
+  });
+
+  it('logs and survives a link that names nothing, a tile linked twice, a duplicate route and a missing picture', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const flawed = {
+      ...withSettings(DASHBOARD, {
+        links: [...dashboardLinks, dashboardLinks[0], { activityRoute: '/nowhere', tileKey: 'k' }],
+      }),
+    };
+    const withDuplicate = { ...flawed, activities: [...flawed.activities, sound.activities[1]] };
+    expect(() =>
+      assertValidDefinition(withDuplicate, { assetExists: (path) => !path.endsWith('.JPG') }),
+    ).not.toThrow();
+    const lines = log.mock.calls.map((call) => call.join(''));
+    expect(lines).toContain(
+      "App definition: activities[7].settings.links[8]: no tile for route '/nowhere' and key 'k' (its route names no activity); the link is skipped",
+    );
+    expect(lines.some((line) => line.includes('duplicate route'))).toBe(true);
+    expect(lines.some((line) => line.includes('no asset'))).toBe(true);
+    expect(lines.some((line) => line.includes('links[7]'))).toBe(false);
+    log.mockRestore();
   });
 });

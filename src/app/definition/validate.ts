@@ -1,9 +1,14 @@
 import { PICTURE_ASSETS } from '@/app/content/assets.generated';
 
 import { type AppDefinition } from './types';
-import { activityProblems, dashboardProblems, referenceProblems } from './validation/activityRules';
+import {
+  dashboardProblems,
+  duplicateRouteProblems,
+  initialRouteProblems,
+  referenceProblems,
+  settingsKindProblems,
+} from './validation/activityRules';
 import { assetProblems, type AssetExists } from './validation/assetRules';
-import { configProblems } from './validation/configRules';
 
 export type { AssetExists } from './validation/assetRules';
 
@@ -12,36 +17,56 @@ export interface ValidationOptions {
   readonly assetExists?: AssetExists;
 }
 
+/**
+ * What a review of a definition found, one message per problem, each naming the record and field
+ * ("activities[3].settings: …").
+ */
+export interface DefinitionReview {
+  /** Problems that would break a screen: the app cannot start with any of them. */
+  readonly faults: readonly string[];
+  /** Problems the app lives with (a skipped link, a tap that opens nothing, a missing picture). */
+  readonly flaws: readonly string[];
+}
+
 const bundledAssetExists: AssetExists = (path) =>
   Object.prototype.hasOwnProperty.call(PICTURE_ASSETS, path);
 
-/**
- * Everything wrong with a generated definition, one message per fault, each naming the record and
- * field ("activities[3].settings.route: duplicate route '/x' …"). Empty when the definition is sound.
- */
-export function validateDefinition(
+export function reviewDefinition(
   definition: AppDefinition,
   { assetExists = bundledAssetExists }: ValidationOptions = {},
-): readonly string[] {
-  return [
-    ...activityProblems(definition),
-    ...referenceProblems(definition),
-    ...dashboardProblems(definition),
-    ...assetProblems(definition, assetExists),
-    ...configProblems(definition),
-  ];
+): DefinitionReview {
+  return {
+    faults: [...settingsKindProblems(definition), ...initialRouteProblems(definition)],
+    flaws: [
+      ...duplicateRouteProblems(definition),
+      ...referenceProblems(definition),
+      ...dashboardProblems(definition),
+      ...assetProblems(definition, assetExists),
+    ],
+  };
 }
 
-/** Throws one error listing every problem of the definition, so start-up fails with one message. */
+/** Every problem of a definition, faults first. Empty when the definition is sound. */
+export function validateDefinition(
+  definition: AppDefinition,
+  options?: ValidationOptions,
+): readonly string[] {
+  const { faults, flaws } = reviewDefinition(definition, options);
+  return [...faults, ...flaws];
+}
+
+/**
+ * Writes each flaw to the debug log and throws one error listing the faults, if there are any, so
+ * start-up stops only for what would break a screen.
+ */
 export function assertValidDefinition(
   definition: AppDefinition,
   options?: ValidationOptions,
 ): void {
-  const problems = validateDefinition(definition, options);
-  if (problems.length > 0) {
-    const count = problems.length === 1 ? '1 problem' : `${problems.length} problems`;
-    throw new Error(
-      `The app definition has ${count}:\n${problems.map((p) => `- ${p}`).join('\n')}`,
-    );
+  const { faults, flaws } = reviewDefinition(definition, options);
+  for (const flaw of flaws) console.log('App definition: ', flaw);
+  if (faults.length > 0) {
+    const count = faults.length === 1 ? '1 problem' : `${faults.length} problems`;
+    throw new Error(`The app definition has ${count}:\n${faults.map((p) => `- ${p}`).join('\n')}`);
   }
 }

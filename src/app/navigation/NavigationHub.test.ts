@@ -87,6 +87,26 @@ describe('the listener chain', () => {
     ]);
   });
 
+  it('ignores a second navigation while the first is taken over, and takes the next one after', async () => {
+    const hub = new NavigationHub();
+    const interstitial = listener('interstitial', true);
+    hub.addListener(interstitial.value);
+    const other = definition.activities[1]!.settings;
+
+    await hub.openActivity(pageStack(), gallery);
+    const firstGo = interstitial.state.go!;
+    await hub.openActivity(pageStack(), other);
+    firstGo();
+    expect(log.filter((line) => line.startsWith('push'))).toEqual([`push ${gallery.route}`]);
+
+    await hub.openActivity(pageStack(), other);
+    interstitial.state.go!();
+    expect(log.filter((line) => line.startsWith('push'))).toEqual([
+      `push ${gallery.route}`,
+      `push ${other.route}`,
+    ]);
+  });
+
   it('from the side menu, closes the menu first', async () => {
     await new NavigationHub().openActivityFromDrawer(pageStack(), gallery, () =>
       log.push('menu closed'),

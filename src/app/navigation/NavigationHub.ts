@@ -14,6 +14,8 @@ export interface NavigationListener {
 /** The single entry point through which every screen opens an activity. */
 export class NavigationHub {
   private readonly listeners: NavigationListener[] = [];
+  /** A navigation has started and has not yet proceeded (an interstitial may be showing). */
+  private inFlight = false;
 
   /** Appends a listener; start-up only. */
   addListener(listener: NavigationListener): void {
@@ -28,20 +30,30 @@ export class NavigationHub {
   /**
    * Runs the listener chain for `destination`, then `proceed`. Every listener is asked, even after
    * one has taken the navigation over; the navigation event is raised only when `go` runs.
+   * A navigation asked for while another one has not yet proceeded (a second tap) does nothing,
+   * so a listener that takes a navigation over must always run `go` in the end.
    */
   async guard(destination: ActivitySettings, proceed: () => void): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
     let gone = false;
     // Runs at most once, even if a second listener took the navigation over by mistake.
     const go = (): void => {
       if (gone) return;
       gone = true;
+      this.inFlight = false;
       void EventTracker.logEvent('v3-navigation', { to: destination.kind });
       for (const listener of this.listeners) listener.onNavigated(destination);
       proceed();
     };
     let takenOver = false;
-    for (const listener of this.listeners) {
-      if (listener.interceptNavigation(destination, go)) takenOver = true;
+    try {
+      for (const listener of this.listeners) {
+        if (listener.interceptNavigation(destination, go)) takenOver = true;
+      }
+    } catch (error) {
+      this.inFlight = false;
+      throw error;
     }
     if (!takenOver) go();
   }

@@ -5,7 +5,7 @@ import { BannerManager } from '@/ads/BannerManager';
 import { InterstitialManager } from '@/ads/InterstitialManager';
 import { DEFAULT_BUILD_CONFIG, type BuildConfig } from '@/app/config';
 import { appDefinition, buildAppDefinition } from '@/app/content';
-import { type AppDefinition } from '@/app/definition/types';
+import { type AppDefinition, type DashboardSettings } from '@/app/definition/types';
 import { navigationHub, resetNavigationHub } from '@/app/navigation/NavigationHub';
 import { analyticsSdk, type AnalyticsSdk } from '@/platform/analytics';
 import {
@@ -290,13 +290,55 @@ describe('a failing start-up query', () => {
 });
 
 describe('an unusable definition', () => {
-  it('shows what is wrong and starts nothing else', async () => {
+  it('shows what is wrong, reports it to crash reporting and starts nothing else', async () => {
     const definition = arrange({ os: 'ios' });
     jest.mocked(appDefinition).mockReturnValue({ ...definition, initialRoute: '/nowhere' });
     await startApp();
     const state = startupStore.getState();
     expect(state.phase).toBe('failed');
     expect(state.phase === 'failed' && state.message).toContain('initialRoute');
+    await waitFor(() => expect(calls.some((call) => call.startsWith('captured '))).toBe(true));
+    expect(calls.filter((call) => !call.startsWith('console '))).toEqual([
+      'crash reporting initialised',
+      'crash scope',
+      expect.stringContaining(
+        "captured The app definition has 1 problem:\n- initialRoute: '/nowhere'",
+      ),
+    ]);
+  });
+
+  it('reports nowhere when the build has no crash-reporting address', async () => {
+    const definition = arrange({ os: 'ios' }, { ...CONFIG, crashReportingDsn: '' });
+    jest.mocked(appDefinition).mockReturnValue({ ...definition, initialRoute: '/nowhere' });
+    await startApp();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(startupStore.getState().phase).toBe('failed');
     expect(initCrashReporting).not.toHaveBeenCalled();
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('starts in spite of a dashboard link that names nothing, logging it', async () => {
+    arrange({ os: 'ios' });
+    const definition = buildAppDefinition(CONFIG);
+    const dashboard = definition.activities.find((a) => a.settings.kind === 'DashboardSettings')!;
+    const settings = dashboard.settings as DashboardSettings;
+    const flawed: AppDefinition = {
+      ...definition,
+      activities: definition.activities.map((activity) =>
+        activity === dashboard
+          ? ({
+              ...activity,
+              settings: {
+                ...settings,
+                links: [...settings.links, { activityRoute: '/gone', tileKey: 'gone' }],
+                tileCache: {},
+              },
+            } as unknown as typeof activity)
+          : activity,
+      ),
+    };
+    jest.mocked(appDefinition).mockReturnValue(flawed);
+    await started();
+    expect(calls.some((call) => call.includes("route '/gone'"))).toBe(true);
   });
 });

@@ -30,8 +30,9 @@ export async function startApp(): Promise<void> {
 }
 
 function builtDefinition(): AppDefinition | undefined {
+  let definition: AppDefinition | undefined;
   try {
-    const definition = appDefinition();
+    definition = appDefinition();
     assertValidDefinition(definition);
     markDefinitionBuilt(definition);
     return definition;
@@ -39,8 +40,25 @@ function builtDefinition(): AppDefinition | undefined {
     const message = error instanceof Error ? error.message : String(error);
     console.log('The app cannot start: ', message);
     showStartupFailure(message);
+    if (definition !== undefined) void reportStartupFailure(definition, error);
     return undefined;
   }
+}
+
+/**
+ * A definition that cannot start still names where crashes go: the failure is sent there, so a
+ * broken build is seen by its developers and not only by its users.
+ */
+async function reportStartupFailure(definition: AppDefinition, error: unknown): Promise<void> {
+  if (definition.crashReporting.dsn === '') return;
+  try {
+    await initCrashReporting(crashReportingOptions(definition));
+    configureCrashScope(crashScope(definition));
+  } catch {
+    console.log('Crash reporting could not start.');
+    return;
+  }
+  reportError(error);
 }
 
 async function startCrashReporting(definition: AppDefinition, runner: () => void): Promise<void> {

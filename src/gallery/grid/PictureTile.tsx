@@ -1,10 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { thumbnailFor } from '@/app/definition/thumbnails';
 import { type GalleryPicture } from '@/app/definition/types';
-import { thumbnailModule } from '@/gallery/pictureAssets';
 
 const FADE_IN_MS = 500;
 const SPINNER_FADE_OUT_MS = 1000;
@@ -33,7 +41,8 @@ export const PictureTile = memo(function PictureTile({
   indicatorColor,
   onOpen,
 }: PictureTileProps) {
-  const source = thumbnailModule(picture.image);
+  // The smallest thumbnail that covers the cell's device pixels.
+  const source = thumbnailFor(picture.image, PixelRatio.getPixelSizeForLayoutSize(size));
   const [phase, setPhase] = useState<LoadPhase>(source === undefined ? 'failed' : 'loading');
   const spinnerOpacity = useRef(new Animated.Value(1)).current;
 

@@ -7,6 +7,7 @@ import { argbToCss, withOpacity } from '@/app/theme';
 import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { launchExternal } from '@/screens/frame/launchExternal';
+import { linkPressProps } from '@/ui/linkAddress';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 import { versionLine } from './versionLine';
@@ -57,7 +58,7 @@ function AboutContent({ settings }: { settings: AboutSettings }) {
         testID="about-developer-page"
         accessibilityRole="link"
         accessibilityLabel={DEVELOPER_PAGE_LABEL}
-        onPress={openDeveloperPage}
+        {...linkPressProps(settings.developerPageUrl, openDeveloperPage)}
         android_ripple={{ color: argbToCss(withOpacity(onSurface, 0.16)) }}
         style={({ pressed }) => [
           styles.button,

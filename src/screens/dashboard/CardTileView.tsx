@@ -8,7 +8,7 @@ import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss, nativeTextStyle, withOpacity } from '@/app/theme';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
-import { tileImageSources } from './tileImage';
+import { tileImage } from './tileImage';
 
 /**
  * An unset subtitle is an ordinary, empty text: it still takes its line in the band, which keeps
@@ -32,7 +32,7 @@ export interface CardTileViewProps {
  */
 export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTileViewProps) {
   const pageStack = usePageStack();
-  const images = tileImageSources(tile.image, PixelRatio.getPixelSizeForLayoutSize(width));
+  const image = tileImage(tile.image, PixelRatio.getPixelSizeForLayoutSize(width));
   const { outerPadding: margin, shape } = tile;
   const feedback = argbToCss(withOpacity(0xffffffff, 0.16));
 
@@ -58,7 +58,8 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
         style={[
           styles.card,
           {
-            backgroundColor: argbToCss(tile.cardColor),
+            // While the picture loads, its own colour stands in for it.
+            backgroundColor: image?.loadingColor ?? argbToCss(tile.cardColor),
             borderRadius: shape.cornerRadius,
             borderWidth: shape.borderWidth,
             borderColor: argbToCss(shape.borderColor),
@@ -67,11 +68,9 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
       >
         {({ pressed }) => (
           <>
-            {images !== undefined ? (
+            {image !== undefined ? (
               <Image
-                source={images.source}
-                placeholder={images.placeholder}
-                placeholderContentFit="cover"
+                source={image.source}
                 contentFit="cover"
                 contentPosition="center"
                 transition={150}

@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, type RefObject, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   type FlatList,
@@ -17,12 +17,13 @@ import { CardTileView } from './CardTileView';
 import { GalleryCardTileView } from './GalleryCardTileView';
 import { NativeAdCardTileView } from './NativeAdCardTileView';
 import { TileRemovalProvider, type TileRemovalHandler } from './TileRemoval';
-import { gridBands, type GridBand, placeTiles } from './gridPlacement';
+import { gridBands, type GridBand, type GridPlacement, placeTiles } from './gridPlacement';
 
 export interface DashboardGridProps {
   readonly tiles: readonly TileDefinition[];
   readonly columnCount: number;
-  /** Room kept above the first row for the scrolling top bar. */
+  /** The scrolling top bar, the first thing of the grid's content, and its height. */
+  readonly header: ReactElement;
   readonly headerRoom: number;
   readonly scrollY: Animated.Value;
   readonly listRef: RefObject<FlatList<GridBand> | null>;
@@ -46,6 +47,7 @@ export function withoutTile(
 export const DashboardGrid = memo(function DashboardGrid({
   tiles: initialTiles,
   columnCount,
+  header,
   headerRoom,
   scrollY,
   listRef,
@@ -88,7 +90,7 @@ export const DashboardGrid = memo(function DashboardGrid({
         ref={listRef}
         testID="dashboard-grid"
         data={bands}
-        keyExtractor={(band) => band.placements.map((p) => tiles[p.index].key).join('|')}
+        keyExtractor={(band) => band.placements.map((p) => placementKey(tiles, p)).join('|')}
         onLayout={(event: LayoutChangeEvent) => {
           // A page hidden under another one is laid out at zero size; its grid keeps its cells.
           const measured = event.nativeEvent.layout.width;
@@ -99,7 +101,7 @@ export const DashboardGrid = memo(function DashboardGrid({
           offset: headerRoom + (bands[index]?.top ?? 0) * cell,
           index,
         })}
-        ListHeaderComponent={<View style={{ height: headerRoom }} />}
+        ListHeaderComponent={header}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
@@ -111,7 +113,7 @@ export const DashboardGrid = memo(function DashboardGrid({
               const tile = tiles[placement.index];
               return (
                 <View
-                  key={tile.key}
+                  key={placementKey(tiles, placement)}
                   style={[
                     styles.cell,
                     {
@@ -132,6 +134,11 @@ export const DashboardGrid = memo(function DashboardGrid({
     </TileRemovalProvider>
   );
 });
+
+/** A tile linked twice appears twice, so its key alone does not tell its views apart. */
+function placementKey(tiles: readonly TileDefinition[], placement: GridPlacement): string {
+  return `${tiles[placement.index].key}@${placement.index}`;
+}
 
 function TileView({ tile, width }: { tile: TileDefinition; width: number }) {
   switch (tile.kind) {

@@ -127,6 +127,35 @@ describe('dashboard search', () => {
     expect(navigated).toEqual([settingsTitled('Gallery 4')]);
   });
 
+  it('opens the first result on Enter, closing the search behind it', async () => {
+    const field = await openSearch();
+    fireEvent.changeText(field, 'photo');
+    const [first] = await screen.findAllByTestId(/^search-result-/);
+    const firstTitle = first.props.accessibilityLabel as string;
+
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByTestId('route-page')).toHaveTextContent(
+      settingsTitled(firstTitle).route,
+    );
+    expect(navigated).toEqual([settingsTitled(firstTitle)]);
+    await advanceTimers(SEARCH_BAR_ANIMATION_MS + 100);
+    expect(screen.queryByTestId('search-field', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('only puts the keyboard away on Enter when nothing is listed, and closes on Escape', async () => {
+    const field = await openSearch();
+    fireEvent.changeText(field, 'zzzz');
+    await screen.findByText('No matches found');
+    fireEvent(field, 'submitEditing');
+    expect(navigated).toEqual([]);
+    expect(screen.getByTestId('search-field')).toBeTruthy();
+
+    fireEvent(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    await advanceTimers(SEARCH_BAR_ANIMATION_MS + 100);
+    expect(screen.queryByTestId('search-field')).toBeNull();
+    expect(screen.queryByTestId('search-results-view')).toBeNull();
+  });
+
   it('says so when nothing matches', async () => {
     const field = await openSearch();
     fireEvent.changeText(field, 'zzzz');

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,6 +80,11 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
     };
   }, [focused, restoreScrollPosition]);
 
+  const topBar = useMemo(
+    () => <ScrollingTopBar settings={settings} scrollY={scrollY} />,
+    [settings, scrollY],
+  );
+
   return (
     <View style={styles.fill}>
       <SearchCrossFade
@@ -87,6 +92,7 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
           <DashboardGrid
             tiles={tiles}
             columnCount={settings.columnCount}
+            header={topBar}
             headerRoom={headerRoom}
             scrollY={scrollY}
             listRef={listRef}
@@ -96,7 +102,6 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
         }
         results={<SearchResultsView form="dashboard" />}
       />
-      <ScrollingTopBar settings={settings} scrollY={scrollY} />
       <SearchBar />
     </View>
   );

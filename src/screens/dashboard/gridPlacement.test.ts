@@ -59,14 +59,27 @@ describe('dashboard tile placement', () => {
   });
 
   it.each([
-    // A wide tile after a single one starts below it; the next single goes under the wide one.
+    // A wide tile after a single one starts below it; the next single fills the hole beside
+    // the first one.
     [
       [1, 2, 1],
       2,
       [
         [0, 0],
         [0, 1],
+        [1, 0],
+      ],
+    ],
+    // The hole is filled by the first tile that fits it; later ones go below.
+    [
+      [1, 2, 2, 1, 1],
+      2,
+      [
+        [0, 0],
+        [0, 1],
         [0, 2],
+        [1, 0],
+        [0, 3],
       ],
     ],
     // Singles fill rows left to right.

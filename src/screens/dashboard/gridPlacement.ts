@@ -13,31 +13,42 @@ export interface GridPlacement {
   readonly height: number;
 }
 
+/** Whether two placed tiles share any part of a cell. */
+function overlaps(a: Omit<GridPlacement, 'index'>, b: GridPlacement): boolean {
+  return (
+    a.column < b.column + b.columnSpan &&
+    b.column < a.column + a.columnSpan &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height
+  );
+}
+
 /**
- * Places tiles in list order, each at the highest position where its span fits, the leftmost of
- * equal ones. A tile never goes above a tile already placed in one of its columns, so the grid
- * reads in list order from top to bottom. Spans wider than the grid are narrowed to fit.
+ * Places tiles in list order, each at the highest free position where its span fits, the
+ * leftmost of equal ones; a hole left above by a wide tile is filled by a later narrow one.
+ * Spans wider than the grid are narrowed to fit.
  */
 export function placeTiles(sizes: readonly GridSize[], columnCount: number): GridPlacement[] {
   const columns = Math.max(1, Math.floor(columnCount));
-  const columnBottoms = new Array<number>(columns).fill(0);
-  return sizes.map((size, index) => {
-    const span = Math.min(columns, Math.max(1, Math.floor(size.columns)));
-    let bestColumn = 0;
-    let bestTop = Number.POSITIVE_INFINITY;
-    for (let column = 0; column + span <= columns; column += 1) {
-      const top = Math.max(...columnBottoms.slice(column, column + span));
-      if (top < bestTop) {
-        bestTop = top;
-        bestColumn = column;
-      }
-    }
+  const placed: GridPlacement[] = [];
+  // A tile's top is either the grid's top or the bottom of a tile already placed.
+  const tops = new Set<number>([0]);
+  for (const [index, size] of sizes.entries()) {
+    const columnSpan = Math.min(columns, Math.max(1, Math.floor(size.columns)));
     const height = Math.max(0, size.cells);
-    for (let column = bestColumn; column < bestColumn + span; column += 1) {
-      columnBottoms[column] = bestTop + height;
+    let placement: GridPlacement | undefined;
+    for (const top of [...tops].sort((a, b) => a - b)) {
+      for (let column = 0; column + columnSpan <= columns && placement === undefined; column += 1) {
+        const candidate = { index, column, columnSpan, top, height };
+        if (!placed.some((other) => overlaps(candidate, other))) placement = candidate;
+      }
+      if (placement !== undefined) break;
     }
-    return { index, column: bestColumn, columnSpan: span, top: bestTop, height };
-  });
+    // The lowest bottom always has room across the whole grid, so a place is always found.
+    placed.push(placement!);
+    tops.add(placement!.top + height);
+  }
+  return placed;
 }
 
 /** A horizontal band of the grid that no tile crosses: the unit the list builds lazily. */

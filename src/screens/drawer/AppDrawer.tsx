@@ -59,9 +59,8 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
           },
         ]}
       >
-        <Text accessibilityRole="header" style={themeTextStyle(theme, 'headline5')}>
-          {drawer.headerTitle}
-        </Text>
+        {/* The screen's one heading is its top bar's title; the menu's name is plain text. */}
+        <Text style={themeTextStyle(theme, 'headline5')}>{drawer.headerTitle}</Text>
         <Text style={themeTextStyle(theme, 'subtitle1')}>{drawer.headerSubtitle}</Text>
       </View>
       <ScrollView
@@ -88,6 +87,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
               title={item.activity.title}
               icon={item.showIcon ? item.activity.icon : undefined}
               theme={theme}
+              reachable={open}
               onPress={() => openFromDrawer(item)}
             />
           ),
@@ -101,6 +101,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
         title="About"
         icon={ABOUT_GLYPH}
         theme={theme}
+        reachable={open}
         onPress={openAbout}
       />
     </View>
@@ -117,12 +118,15 @@ function DrawerRow({
   title,
   icon,
   theme,
+  reachable,
   onPress,
 }: {
   testID: string;
   title: string;
   icon: IconDefinition | IconGlyph | undefined;
   theme: AppTheme;
+  /** A closed menu's rows take no keyboard focus. */
+  reachable: boolean;
   onPress: () => void;
 }) {
   const iconColor = argbToCss(theme.iconTheme.color);
@@ -132,6 +136,8 @@ function DrawerRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      focusable={reachable}
+      tabIndex={reachable ? 0 : -1}
       onPress={onPress}
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [

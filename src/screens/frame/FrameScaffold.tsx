@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { activityTheme } from '@/app/definition/activityTheme';
 import { type ActivitySettings } from '@/app/definition/types';
 import { argbToCss } from '@/app/theme';
 import { AppDrawer } from '@/screens/drawer/AppDrawer';
+import { useBackHandler } from '@/ui/useBackHandler';
 
 import { ScreenThemeProvider, useScreenTheme } from './ScreenTheme';
 import { SideMenuContext, type SideMenuControl } from './SideMenuContext';
@@ -62,15 +63,10 @@ function WithSideMenu({ children }: { children: ReactNode }) {
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
   );
-  // The system back gesture closes an open side menu before anything else.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
+  useBackHandler(() => {
+    setOpen(false);
+    return true;
+  }, open);
   return (
     <SideMenuContext.Provider value={control}>
       <Drawer

@@ -36,20 +36,24 @@ describe('ActivitySearch', () => {
   });
 
   it('lists activities whose keywords join to the same text together, once each, in definition order', async () => {
+    // Gallery 3 matches exactly as well as the "red sea coast" pair and lies between them in the
+    // definition: on their own it would come second; grouped, the pair stays together before it.
     const definition = withKeywords({
-      'Gallery 5': ['red', 'sea'],
-      'Gallery 2': ['red', 'sea'],
+      'Gallery 5': ['red', 'sea', 'coast'],
+      'Gallery 2': ['red', 'sea', 'coast'],
+      'Gallery 3': ['red', 'sea', 'shore'],
       'Gallery 4': ['mountain', 'snow'],
     });
-    expect(await titlesFor('red sea', definition)).toEqual(['Gallery 2', 'Gallery 5']);
+    expect(await titlesFor('red sea', definition)).toEqual(['Gallery 2', 'Gallery 5', 'Gallery 3']);
   });
 
-  it('ranks the best match first', async () => {
+  it('ranks the better of two matches first, whatever the definition order', async () => {
+    // Both match "moss"; Gallery 3's exact word scores better than Gallery 1's near one.
     const definition = withKeywords({
-      'Gallery 1': ['desert', 'dunes'],
-      'Gallery 3': ['forest', 'moss'],
+      'Gallery 1': ['mass'],
+      'Gallery 3': ['moss'],
     });
-    expect((await titlesFor('forest', definition))[0]).toBe('Gallery 3');
+    expect(await titlesFor('moss', definition)).toEqual(['Gallery 3', 'Gallery 1']);
   });
 
   it('finds nothing when no activity has keywords', async () => {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss, withOpacity } from '@/app/theme';
@@ -8,8 +16,10 @@ import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
 import { BackArrowButton } from '@/screens/topbar/BackArrowButton';
 import { IconButton } from '@/screens/topbar/IconButton';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { useBackHandler } from '@/ui/useBackHandler';
 
 import { useSearchBarHolder, useSearchBarState, useSearchHolder } from './searchContexts';
+import { useOpenSearchHit } from './useOpenSearchHit';
 
 export const SEARCH_BAR_ANIMATION_MS = 400;
 /** The bar is white whatever the theme, so its icons are dark. */
@@ -64,14 +74,23 @@ export function SearchBar() {
     return () => animation.stop();
   }, [open, progress]);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      barHolder.send('CloseSearch');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, barHolder]);
+  useBackHandler(() => {
+    barHolder.send('CloseSearch');
+    return true;
+  }, open);
+
+  const openHit = useOpenSearchHit();
+  // Enter opens the first result shown; with none, it only puts the keyboard away.
+  const submit = () => {
+    const state = searchHolder.state;
+    const first = state.kind === 'SearchShowing' ? state.results[0] : undefined;
+    if (first === undefined) barHolder.focusNode.unfocus();
+    else openHit(first);
+  };
+  // A hardware keyboard's Escape closes the bar, as the back arrow does.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape') barHolder.send('CloseSearch');
+  };
 
   const attachField = useCallback(
     (field: TextInput | null) => barHolder.focusNode.attach(field),
@@ -125,7 +144,8 @@ export function SearchBar() {
           spellCheck
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => barHolder.focusNode.unfocus()}
+          onSubmitEditing={submit}
+          onKeyPress={onKeyPress}
           style={[
             styles.field,
             themeTextStyle(theme, 'subtitle1'),

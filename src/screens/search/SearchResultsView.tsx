@@ -9,8 +9,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationHub } from '@/app/navigation/NavigationHub';
-import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
 import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
@@ -19,6 +17,7 @@ import { type SearchHit } from './ActivitySearch';
 import { LinearProgressBar } from './LinearProgressBar';
 import { useSearchBarHolder, useSearchState } from './searchContexts';
 import { shortenedTitle } from './shortenedTitle';
+import { useOpenSearchHit } from './useOpenSearchHit';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
@@ -34,7 +33,7 @@ export function SearchResultsView({ form }: { form: SearchResultsForm }) {
   const insets = useSafeAreaInsets();
   const state = useSearchState();
   const focusNode = useSearchBarHolder().focusNode;
-  const pageStack = usePageStack();
+  const openHit = useOpenSearchHit();
 
   const dismissKeyboard = () => {
     focusNode.unfocus();
@@ -87,11 +86,7 @@ export function SearchResultsView({ form }: { form: SearchResultsForm }) {
           ) : null
         }
         renderItem={({ item }) => (
-          <SearchResultRow
-            hit={item}
-            height={rowHeight}
-            onPress={() => void navigationHub().openActivity(pageStack, item)}
-          />
+          <SearchResultRow hit={item} height={rowHeight} onPress={() => openHit(item)} />
         )}
       />
     );

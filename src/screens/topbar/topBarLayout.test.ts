@@ -1,7 +1,7 @@
 import { appDefinition } from '@/app/content';
 import { type AppTheme } from '@/app/definition/types';
 
-import { leadingButtonFor, scrollingTopBarElevation, topBarElevation } from './topBarLayout';
+import { leadingButtonFor, topBarElevation } from './topBarLayout';
 
 describe('leading button', () => {
   it.each([
@@ -23,11 +23,5 @@ describe('top bar elevation', () => {
   it('raises the bar only over an opaque primary colour', () => {
     expect(topBarElevation(opaque)).toBe(4);
     expect(topBarElevation(translucent)).toBe(0);
-  });
-
-  it('raises the scrolling bar only while content lies under it', () => {
-    expect(scrollingTopBarElevation(opaque, false)).toBe(0);
-    expect(scrollingTopBarElevation(opaque, true)).toBe(4);
-    expect(scrollingTopBarElevation(translucent, true)).toBe(0);
   });
 });

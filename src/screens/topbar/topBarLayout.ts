@@ -26,11 +26,6 @@ export function topBarElevation(theme: AppTheme): number {
   return hasOpaquePrimary(theme) ? DEFAULT_TOP_BAR_ELEVATION : 0;
 }
 
-/** The dashboard's scrolling bar is raised only while content has scrolled in under it. */
-export function scrollingTopBarElevation(theme: AppTheme, contentUnder: boolean): number {
-  return contentUnder && hasOpaquePrimary(theme) ? DEFAULT_TOP_BAR_ELEVATION : 0;
-}
-
 /**
  * The scrolling bar's toolbar fades as it scrolls away: its opacity is the still-visible share of
  * its 56 height, clamped to 0..1 (an interpolation of the scroll offset).
@@ -38,12 +33,5 @@ export function scrollingTopBarElevation(theme: AppTheme, contentUnder: boolean)
 export const TOOLBAR_FADE = Object.freeze({
   inputRange: [0, TOP_BAR_HEIGHT],
   outputRange: [1, 0],
-  extrapolate: 'clamp' as const,
-});
-
-/** 0 while nothing lies under the scrolling bar (offset 0), 1 once content has scrolled in. */
-export const CONTENT_UNDER_BAR = Object.freeze({
-  inputRange: [0, 1],
-  outputRange: [0, 1],
   extrapolate: 'clamp' as const,
 });

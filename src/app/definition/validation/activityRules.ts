@@ -9,8 +9,20 @@ const SETTINGS_OF_KIND: Readonly<Record<ActivityDefinition['kind'], string>> = {
   AboutActivity: 'AboutSettings',
 };
 
-/** Every route is used once, and each activity carries the settings of its kind. */
-export function activityProblems(definition: AppDefinition): string[] {
+/** Each activity carries the settings of its kind: a screen of the wrong kind cannot be built. */
+export function settingsKindProblems(definition: AppDefinition): string[] {
+  return definition.activities.flatMap((activity, index) => {
+    const expected = SETTINGS_OF_KIND[activity.kind];
+    return activity.settings.kind === expected
+      ? []
+      : [
+          `activities[${index}].settings: ${activity.kind} carries ${activity.settings.kind}, not ${expected}`,
+        ];
+  });
+}
+
+/** A route used twice: the later activity's screen replaces the earlier one in the route table. */
+export function duplicateRouteProblems(definition: AppDefinition): string[] {
   const problems: string[] = [];
   const firstUse = new Map<string, number>();
   definition.activities.forEach((activity, index) => {
@@ -23,26 +35,24 @@ export function activityProblems(definition: AppDefinition): string[] {
     } else {
       firstUse.set(route, index);
     }
-    const expected = SETTINGS_OF_KIND[activity.kind];
-    if (activity.settings.kind !== expected) {
-      problems.push(
-        `activities[${index}].settings: ${activity.kind} carries ${activity.settings.kind}, not ${expected}`,
-      );
-    }
   });
   return problems;
+}
+
+/** The first screen must exist: without it nothing can be shown. */
+export function initialRouteProblems(definition: AppDefinition): string[] {
+  return namesNoActivity(definition, definition.initialRoute)
+    ? [`initialRoute: '${definition.initialRoute}' names no activity`]
+    : [];
 }
 
 function namesNoActivity(definition: AppDefinition, route: string): boolean {
   return findActivityByRoute(definition, route) === undefined;
 }
 
-/** Every route the definition refers to opens an activity. */
+/** Every route a drawer entry or a tile opens names an activity (a tap on one opens nothing). */
 export function referenceProblems(definition: AppDefinition): string[] {
   const problems: string[] = [];
-  if (namesNoActivity(definition, definition.initialRoute)) {
-    problems.push(`initialRoute: '${definition.initialRoute}' names no activity`);
-  }
   definition.drawer.items.forEach((item, index) => {
     if (item.kind === 'DrawerActivityItem' && namesNoActivity(definition, item.activity.route)) {
       problems.push(
@@ -69,31 +79,18 @@ function linkProblems(
   settings: DashboardSettings,
   path: string,
 ): string[] {
-  const problems: string[] = [];
-  const shownBy = new Map<string, number>();
-  settings.links.forEach((link, index) => {
-    const where = `${path}.links[${index}]`;
-    const tile = resolveLink(definition, link);
-    if (tile === undefined) {
-      const reason = namesNoActivity(definition, link.activityRoute)
-        ? 'its route names no activity'
-        : 'that activity offers no tile under this key';
-      problems.push(
-        `${where}: no tile for route '${link.activityRoute}' and key '${link.tileKey}' (${reason})`,
-      );
-      return;
-    }
-    const earlier = shownBy.get(tile.key);
-    if (earlier !== undefined) {
-      problems.push(`${where}: tile key '${tile.key}' is already shown by links[${earlier}]`);
-    } else {
-      shownBy.set(tile.key, index);
-    }
+  return settings.links.flatMap((link, index) => {
+    if (resolveLink(definition, link) !== undefined) return [];
+    const reason = namesNoActivity(definition, link.activityRoute)
+      ? 'its route names no activity'
+      : 'that activity offers no tile under this key';
+    return [
+      `${path}.links[${index}]: no tile for route '${link.activityRoute}' and key '${link.tileKey}' (${reason}); the link is skipped`,
+    ];
   });
-  return problems;
 }
 
-/** Every dashboard link names a tile, and no tile is shown twice on one dashboard. */
+/** Every dashboard link names a tile; one that does not is left out of the grid. */
 export function dashboardProblems(definition: AppDefinition): string[] {
   return definition.activities.flatMap((activity, index) =>
     activity.settings.kind === 'DashboardSettings'

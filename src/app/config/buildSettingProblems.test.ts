@@ -1,0 +1,72 @@
+import { buildSettingProblems } from '../../../app.config';
+
+import { DEFAULT_BUILD_CONFIG } from './buildConfig';
+
+describe('the build settings, checked when the build is configured', () => {
+  it('accepts the defaults, with or without the optional keys', () => {
+    expect(buildSettingProblems(DEFAULT_BUILD_CONFIG)).toEqual([]);
+    const keyed = {
+      ...DEFAULT_BUILD_CONFIG,
+      analyticsAndroidKey: 'ABCDEFGHIJ0123456789',
+      analyticsIosKey: 'ZYXWVUTSRQ9876543210',
+      crashReportingDsn: 'https://0123abcd@o1.ingest.example.io/42',
+    };
+    expect(buildSettingProblems(keyed)).toEqual([]);
+  });
+
+  it.each([
+    {
+      setting: { bannerUnitId: 'ca-app-pub-123/456' },
+      problem:
+        "ADMOB_BANNER_UNIT_ID: 'ca-app-pub-123/456' is not an ad unit id of the form ca-app-pub-<16 digits>/<10 digits>",
+    },
+    {
+      setting: { admobAndroidAppId: 'ca-app-pub-3940256099942544/3347511713' },
+      problem:
+        "ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544/3347511713' is not an ad network app id of the form ca-app-pub-<16 digits>~<10 digits>",
+    },
+    {
+      setting: { reportingAppKey: '1234' },
+      problem: "REPORTING_APP_KEY: '1234' is not a 36-character UUID",
+    },
+    {
+      setting: { reportingSigningKey: 's3cr3t!x' },
+      problem: 'REPORTING_SIGNING_KEY: its value is not 8 hexadecimal digits',
+    },
+    {
+      setting: { reportingBaseUrl: 'https://example.com/v3' },
+      problem:
+        "REPORTING_BASE_URL: 'https://example.com/v3' is not an https origin (scheme and host only)",
+    },
+    {
+      setting: { reportingBaseUrl: 'http://example.com' },
+      problem:
+        "REPORTING_BASE_URL: 'http://example.com' is not an https origin (scheme and host only)",
+    },
+    {
+      setting: { analyticsIosKey: 'abcdefghij0123456789' },
+      problem: 'ANALYTICS_IOS_KEY: its value is not 20 upper-case letters and digits',
+    },
+    { setting: { projectId: '12a4' }, problem: "PROJECT_ID: '12a4' is not decimal digits" },
+    {
+      setting: { crashReportingUserId: '-1000001' },
+      problem: "CRASH_REPORTING_USER_ID: '-1000001' is not decimal digits",
+    },
+    {
+      setting: { crashReportingDsn: 'key-only' },
+      problem:
+        'CRASH_REPORTING_DSN: its value is not a crash-reporting DSN of the form https://<key>@<host>/<project>',
+    },
+    {
+      setting: { developerPageUrl: 'orvalis.example/dev' },
+      problem: "DEVELOPER_PAGE_URL: 'orvalis.example/dev' is not an http or https web address",
+    },
+    {
+      setting: { websiteUrl: 'downloaded_assets/../secrets.html' },
+      problem:
+        "WEBSITE_URL: 'downloaded_assets/../secrets.html' is not an http or https web address, or a stored page such as downloaded_assets/<route>/index.html",
+    },
+  ])('names the variable of a malformed value: $problem', ({ setting, problem }) => {
+    expect(buildSettingProblems({ ...DEFAULT_BUILD_CONFIG, ...setting })).toEqual([problem]);
+  });
+});

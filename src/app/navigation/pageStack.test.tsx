@@ -1,0 +1,55 @@
+import {
+  NavigationContainer,
+  type ParamListBase,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import { type PageStack, usePageStack } from './pageStack';
+
+const Stack = createNativeStackNavigator();
+
+/** Three pages whose page stacks, as each page sees it, are kept for the test to use. */
+function renderStack() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const stacks = new Map<string, PageStack>();
+  const pageNamed = (name: string) =>
+    function Page() {
+      stacks.set(name, usePageStack());
+      return null;
+    };
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first" component={pageNamed('first')} />
+        <Stack.Screen name="second" component={pageNamed('second')} />
+        <Stack.Screen name="third" component={pageNamed('third')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    stackOf: (name: string) => stacks.get(name)!,
+    routes: () => navigation.getRootState()?.routes.map((route) => route.name),
+  };
+}
+
+// A double tap is two taps with the page's reaction to the first in between.
+it('a second tap on a page that the first tap has covered pushes nothing', () => {
+  const { stackOf, routes } = renderStack();
+  const first = stackOf('first');
+  act(() => first.push('second'));
+  act(() => first.push('second'));
+  act(() => first.push('third'));
+  expect(routes()).toEqual(['first', 'second']);
+});
+
+it('a second back from a page that the first back has left pops nothing more', () => {
+  const { stackOf, routes } = renderStack();
+  act(() => stackOf('first').push('second'));
+  act(() => stackOf('second').push('third'));
+  const third = stackOf('third');
+  act(() => third.pop());
+  act(() => third.pop());
+  expect(routes()).toEqual(['first', 'second']);
+});
