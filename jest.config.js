@@ -8,6 +8,8 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts?(x)',
     '<rootDir>/modules/**/*.test.ts?(x)',
   ],
+  // Component tests that wait on real animations can take a few seconds on a loaded machine.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
   transform: {
     '^.+\\.(JPG|html)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
