@@ -116,4 +116,18 @@ describe('EmbeddedWebView (phones)', () => {
     expect(await controller.currentUrl()).toBe(PRIVACY);
     expect(await controller.canGoBack(1)).toBe(false);
   });
+
+  it('never keeps a page behind the first one after two back presses during one load', async () => {
+    const { controller, load } = await renderWebView(() => true);
+    await load('file:///cache/page-1.html#load=1', false);
+    await load('https://example.com/a', true);
+    await load('https://example.com/b', true);
+    await controller.goBack(1);
+    await controller.goBack(1);
+    expect(mockView.goBack).toHaveBeenCalledTimes(2);
+    // The component went back twice but reported only the load that ended on its first page.
+    await load('file:///cache/page-1.html#load=1', false);
+    expect(await controller.currentUrl()).toBe(PRIVACY);
+    expect(await controller.canGoBack(1)).toBe(false);
+  });
 });
