@@ -1,4 +1,5 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import buildDefaults from './src/app/config/buildDefaults.json';
 import settingForms from './src/app/config/settingForms.json';
@@ -75,9 +76,27 @@ function crashReportingPlugins(): [string, Record<string, string>][] {
   return [['@sentry/react-native/expo', { organization, project }]];
 }
 
+/**
+ * Schemes the link router hands to other apps (e-mail, phone, text messages, the store app). From
+ * Android 11 on, asking whether an app opens a scheme answers no unless the manifest lists it
+ * among the intents the app may query, so those links would never open.
+ */
+const OUTSIDE_APP_SCHEMES = ['mailto', 'tel', 'sms', 'market'];
+
+const withOutsideAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const { manifest } = mod.modResults;
+    const intent = OUTSIDE_APP_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent }];
+    return mod;
+  });
+
 // ---------------------------------------------------------------------------------------------
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildSettings.displayName,
   slug: 'orvalis-wallpapers',
@@ -144,3 +163,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { build: buildSettings },
 });
+
+export default (context: ConfigContext): ExpoConfig => withOutsideAppQueries(appConfig(context));

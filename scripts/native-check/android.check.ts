@@ -88,6 +88,15 @@ describe('Android project', () => {
     expect(unaccounted).toEqual([]);
   });
 
+  it('may ask whether another app opens the schemes its web pages hand on', async () => {
+    const { manifest } = await readXml(projectFile(MAIN_MANIFEST));
+    const schemes = children(manifest, 'queries')
+      .flatMap((query) => children(query, 'intent'))
+      .flatMap((intent) => children(intent, 'data'))
+      .map((data) => data.$?.['android:scheme']);
+    expect(schemes).toEqual(expect.arrayContaining(['mailto', 'tel', 'sms', 'market']));
+  });
+
   it('gives the ads SDK the AdMob app id', async () => {
     const { manifest } = await readXml(projectFile(MAIN_MANIFEST));
     const meta = children(children(manifest, 'application')[0], 'meta-data').map((n) => n.$);

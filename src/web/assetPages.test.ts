@@ -18,14 +18,22 @@ describe('stored web pages', () => {
     expect(assetPageModule('constructor')).toBeUndefined();
   });
 
-  it.each(Object.keys(ASSET_PAGES))('%s exists and its app links name real routes', (path) => {
-    const file = join(ASSETS, path);
-    expect(existsSync(file)).toBe(true);
-    const links = [...readFileSync(file, 'utf8').matchAll(/href="(velmira[^"]+)"/g)];
-    for (const [, link] of links) {
-      const { route, path: page } = internalTarget(link);
-      expect(routes).toContain(route);
-      if (page !== '') expect(assetPageModule(`downloaded_assets${route}${page}`)).toBeDefined();
-    }
-  });
+  it.each(Object.keys(ASSET_PAGES))(
+    '%s exists, is a dark page with a language and a heading, and its app links name real routes',
+    (path) => {
+      const file = join(ASSETS, path);
+      expect(existsSync(file)).toBe(true);
+      const html = readFileSync(file, 'utf8');
+      // Shown inside the dark app: a page in light colours would flash white under its top bar.
+      expect(html).toMatch(/<html lang="en">/);
+      expect(html).toMatch(/<h1>/);
+      expect(html).toMatch(/color-scheme: dark/);
+      const links = [...html.matchAll(/href="(velmira[^"]+)"/g)];
+      for (const [, link] of links) {
+        const { route, path: page } = internalTarget(link);
+        expect(routes).toContain(route);
+        if (page !== '') expect(assetPageModule(`downloaded_assets${route}${page}`)).toBeDefined();
+      }
+    },
+  );
 });

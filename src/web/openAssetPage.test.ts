@@ -43,4 +43,18 @@ describe('openAssetPage', () => {
     });
     log.mockRestore();
   });
+
+  it('opens one screen for a link tapped twice while its page is being read', async () => {
+    let finishRead: (bytes: Uint8Array) => void = () => undefined;
+    readAssetBytes.mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    const stack = pageStack();
+    const first = openAssetPage(stack, ROUTE, '/stored-data.html');
+    const second = openAssetPage(stack, ROUTE, '/stored-data.html');
+    finishRead(new TextEncoder().encode('<p>stored</p>'));
+    await Promise.all([first, second]);
+    expect(stack.push).toHaveBeenCalledTimes(1);
+
+    await openAssetPage(stack, ROUTE, '/stored-data.html');
+    expect(stack.push).toHaveBeenCalledTimes(2);
+  });
 });

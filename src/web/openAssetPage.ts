@@ -21,12 +21,21 @@ async function readableAssetPage(route: string, path: string): Promise<AssetPath
   }
 }
 
+// A link tapped twice asks again while the first read is still running: only the first opens.
+let opening = false;
+
 /**
  * Opens the stored page `path` of the website activity `route` as a new website screen, or the
  * error page in its place when there is no such page or the path reaches outside the website's
- * folder (such a path is never read).
+ * folder (such a path is never read). A request made while another is opening is dropped.
  */
 export async function openAssetPage(pageStack: PageStack, route: string, path: string) {
-  const address = await readableAssetPage(route, path);
-  pageStack.push(WEBSITE_ASSET_PAGE, websiteAssetPageParams(route, address ?? ERROR_PAGE_PATH));
+  if (opening) return;
+  opening = true;
+  try {
+    const address = await readableAssetPage(route, path);
+    pageStack.push(WEBSITE_ASSET_PAGE, websiteAssetPageParams(route, address ?? ERROR_PAGE_PATH));
+  } finally {
+    opening = false;
+  }
 }

@@ -94,14 +94,17 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const addressOf = (url: string) => storedFiles.current.get(fileOf(url)) ?? url;
 
   // Recorded when a load has ended (well or not), once the component's own history holds the
-  // page, and before the screen is told, so it asks about an up-to-date history.
+  // page, and before the screen is told, so it asks about an up-to-date history. The component's
+  // own "cannot go back" wins over a pending back: two back presses before the first load ended
+  // must not leave the mirror believing in a page the component no longer has.
   const recordPage = (navigation: WebViewNativeEvent) => {
     const address = addressOf(navigation.url);
-    if (pendingBackSteps.current > 0) {
+    if (!navigation.canGoBack) {
+      history.current = startHistory(address);
+      pendingBackSteps.current = 0;
+    } else if (pendingBackSteps.current > 0) {
       history.current = goBack(history.current, pendingBackSteps.current);
       pendingBackSteps.current = 0;
-    } else if (!navigation.canGoBack) {
-      history.current = startHistory(address);
     } else if (address !== currentAddress(history.current)) {
       history.current = visit(history.current, address);
     }

@@ -1,0 +1,133 @@
+import { act, render } from '@testing-library/react-native';
+import type * as React from 'react';
+
+import { EmbeddedWebView, type EmbeddedWebViewProps, type WebViewController } from './index';
+
+type NativeEvent = { url: string; canGoBack: boolean };
+interface WebViewMockProps {
+  source: { uri: string };
+  originWhitelist: string[];
+  onShouldStartLoadWithRequest: (event: { url: string; isTopFrame: boolean }) => boolean;
+  onLoad: (event: { nativeEvent: NativeEvent }) => void;
+  onError: (event: { nativeEvent: NativeEvent & { code: number; description: string } }) => void;
+}
+
+const mockView = { goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn() };
+let mockShown: WebViewMockProps | undefined;
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof React>('react');
+  return {
+    WebView: forwardRef(function WebViewMock(props: WebViewMockProps, ref) {
+      mockShown = props;
+      useImperativeHandle(ref, () => mockView);
+      return null;
+    }),
+  };
+});
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (id: number) => ({
+      downloadAsync: async () => ({ localUri: `file:///cache/page-${id}.html`, uri: '' }),
+    }),
+  },
+}));
+
+const PRIVACY = 'downloaded_assets/website_1/index.html';
+const ERROR_PAGE = 'downloaded_assets/error_page.html';
+const MODULES: Record<string, number> = { [PRIVACY]: 1, [ERROR_PAGE]: 2 };
+
+async function renderWebView(shouldStartLoad: EmbeddedWebViewProps['shouldStartLoad']) {
+  let controller: WebViewController | undefined;
+  const onLoadError = jest.fn();
+  render(
+    <EmbeddedWebView
+      initialUrl={PRIVACY}
+      storedPages={{
+        isStoredAddress: (address) => address.startsWith('downloaded_assets/'),
+        moduleOf: (address) => MODULES[address],
+      }}
+      onCreated={(created) => (controller = created)}
+      onProgress={() => undefined}
+      onLoadStop={() => undefined}
+      onLoadError={onLoadError}
+      shouldStartLoad={shouldStartLoad}
+      pullToRefresh={{ refreshing: false, onRefresh: () => undefined }}
+    />,
+  );
+  await act(async () => {});
+  const web = () => {
+    if (mockShown === undefined) throw new Error('no web view shown');
+    return mockShown;
+  };
+  const load = (url: string, canGoBack: boolean) =>
+    act(() => web().onLoad({ nativeEvent: { url, canGoBack } }));
+  return { controller: controller!, web, load, onLoadError };
+}
+
+beforeEach(() => {
+  mockShown = undefined;
+  jest.clearAllMocks();
+});
+
+describe('EmbeddedWebView (phones)', () => {
+  it('asks about every top-frame navigation, custom schemes included, by the stored page address', async () => {
+    const asked: string[] = [];
+    const { web } = await renderWebView(({ url }) => {
+      asked.push(url);
+      return !url.startsWith('velmira');
+    });
+    expect(web().source.uri).toBe('file:///cache/page-1.html#load=1');
+    expect(web().originWhitelist).toEqual(['*']);
+
+    const decide = (url: string, isTopFrame = true) =>
+      web().onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(decide('velmiraV3://photogallery_1')).toBe(false);
+    expect(decide('file:///cache/page-1.html#load=1')).toBe(true);
+    expect(decide('velmiraV3://in-a-frame', false)).toBe(true);
+    expect(asked).toEqual(['velmiraV3://photogallery_1', PRIVACY]);
+  });
+
+  it('mirrors its pages, so back from the error page skips the failed one', async () => {
+    const { controller, web, load, onLoadError } = await renderWebView(() => true);
+    await load('file:///cache/page-1.html#load=1', false);
+    await load('https://example.com/a', true);
+    act(() =>
+      web().onError({
+        nativeEvent: { url: 'https://example.com/b', canGoBack: true, code: -2, description: 'x' },
+      }),
+    );
+    expect(onLoadError).toHaveBeenCalledWith('https://example.com/b', -2, 'x');
+    await act(async () => controller.loadAsset(ERROR_PAGE));
+    await load(web().source.uri, true);
+    expect(await controller.currentUrl()).toBe(ERROR_PAGE);
+    expect(await controller.canGoBack(3)).toBe(true);
+    expect(await controller.canGoBack(4)).toBe(false);
+
+    await controller.goBack(2);
+    expect(mockView.injectJavaScript).toHaveBeenCalledWith('history.go(-2); true;');
+    await load('https://example.com/a', true);
+    expect(await controller.currentUrl()).toBe('https://example.com/a');
+    expect(await controller.canGoBack(2)).toBe(false);
+
+    await controller.goBack(1);
+    expect(mockView.goBack).toHaveBeenCalledTimes(1);
+    await load('file:///cache/page-1.html#load=1', false);
+    expect(await controller.currentUrl()).toBe(PRIVACY);
+    expect(await controller.canGoBack(1)).toBe(false);
+  });
+
+  it('never keeps a page behind the first one after two back presses during one load', async () => {
+    const { controller, load } = await renderWebView(() => true);
+    await load('file:///cache/page-1.html#load=1', false);
+    await load('https://example.com/a', true);
+    await load('https://example.com/b', true);
+    await controller.goBack(1);
+    await controller.goBack(1);
+    expect(mockView.goBack).toHaveBeenCalledTimes(2);
+    // The component went back twice but reported only the load that ended on its first page.
+    await load('file:///cache/page-1.html#load=1', false);
+    expect(await controller.currentUrl()).toBe(PRIVACY);
+    expect(await controller.canGoBack(1)).toBe(false);
+  });
+});
