@@ -39,11 +39,18 @@ test('the website: the privacy page, its links to a stored page and a gallery, a
   await addLink(website, 'no-such-page.html', 'Missing page');
   await privacy.getByRole('link', { name: 'Missing page' }).click();
   await expect(privacy.getByText('This page could not be loaded.')).toBeVisible();
-  await website.getByTestId('top-bar-back').click();
+  // The browser's back button walks the web view's history before it leaves the screen.
+  await page.goBack();
   await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
   await expect(website).toBeVisible();
-  // The web view's pages never became entries of the browser's history.
-  expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
+  // The web view's pages never became entries of the browser's history: at most the back guard's
+  // own entry is left behind, as a forward entry.
+  expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(historyLength + 1);
+  await addLink(website, 'no-such-page.html', 'Missing page');
+  await privacy.getByRole('link', { name: 'Missing page' }).click();
+  await expect(privacy.getByText('This page could not be loaded.')).toBeVisible();
+  await website.getByTestId('top-bar-back').click();
+  await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
 
   // The stored-data page opens as a screen of its own; back returns to the privacy page.
   await privacy.getByRole('link', { name: 'Read more about stored data' }).click();
