@@ -1175,6 +1175,7 @@ async function main() {
   await mkdir(CONTENT_DIR, { recursive: true });
   await writeFile(path.join(CONTENT_DIR, 'pictures.generated.ts'), picturesModule(plan));
   await writeFile(path.join(CONTENT_DIR, 'assets.generated.ts'), assetsModule(plan));
+  await (await import('./subset-fonts.mjs')).subsetFonts();
 
   const report = (label, sizes) => {
     const total = sizes.reduce((a, b) => a + b, 0);

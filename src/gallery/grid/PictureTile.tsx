@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
 import { thumbnailModule } from '@/gallery/pictureAssets';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const FADE_IN_MS = 500;
 const SPINNER_FADE_OUT_MS = 1000;
