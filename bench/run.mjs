@@ -16,6 +16,7 @@ import { prepareBuilds, prepareNativeBuilds } from './lib/builds.mjs';
 import { bytesByKind, nativeSizes } from './lib/files.mjs';
 import { audit } from './lib/lighthouse.mjs';
 import {
+  cropAndWrite,
   firstScreen,
   firstSearchResult,
   launchBrowser,
@@ -116,6 +117,16 @@ try {
     frames: median(scrolls.map((run) => run[part].frames)),
   });
   results.scrolling = { dashboard: scrollFigure('dashboard'), grid: scrollFigure('grid') };
+
+  // 7: crop and write.
+  console.log('bench: crop…');
+  const crops = [];
+  for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run += 1)
+    crops.push(await cropAndWrite(browser, url('app')));
+  results.crop = {
+    cropMs: median(crops.map((run) => run.cropMs)),
+    decodeMs: median(crops.map((run) => run.decodeMs)),
+  };
 
   // 3: Lighthouse.
   console.log('bench: Lighthouse…');

@@ -11,7 +11,8 @@ const THUMBNAIL_WIDTH = 360;
 const PICTURE_WIDTH = 1080;
 
 async function* files(dir) {
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
+  const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) yield* files(full);
     else yield full;

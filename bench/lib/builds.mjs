@@ -25,13 +25,35 @@ function run(command, args, options) {
   return result.stdout;
 }
 
-/** The state of the code: commit plus uncommitted changes, outside the bench's own output. */
+/** Paths whose changes make a build stale: everything but the bench's own code and output. */
+const SOURCES = ['--', '.', ':!bench/lib', ':!bench/run.mjs', ':!bench/results', ':!README.md'];
+
+/**
+ * The content of the sources as they are on disk, committed or not: the index's blob ids, with
+ * changed and new files hashed afresh. A commit alone leaves it unchanged.
+ */
 function sourceFingerprint(root) {
-  const git = (...args) => run('git', args, { cwd: root });
+  const git = (args, input) => run('git', args, { cwd: root, input });
+  const lines = (text) => text.split('\n').filter((line) => line !== '');
+  const blobs = new Map(
+    lines(git(['ls-files', '-s', ...SOURCES])).map((line) => {
+      const [meta, file] = line.split('\t');
+      return [file, meta.split(' ')[1]];
+    }),
+  );
+  for (const file of lines(git(['ls-files', '-d', ...SOURCES]))) blobs.delete(file);
+  const changed = [
+    ...lines(git(['ls-files', '-m', ...SOURCES])),
+    ...lines(git(['ls-files', '--others', '--exclude-standard', ...SOURCES])),
+  ].filter((file) => existsSync(path.join(root, file)));
+  if (changed.length > 0) {
+    const ids = lines(git(['hash-object', '--stdin-paths'], changed.join('\n')));
+    changed.forEach((file, index) => blobs.set(file, ids[index]));
+  }
   const hash = createHash('sha256');
-  hash.update(git('rev-parse', 'HEAD'));
-  hash.update(git('diff', 'HEAD', '--', '.', ':!bench/results'));
-  hash.update(git('status', '--porcelain', '--untracked-files=all', '--', '.', ':!bench/results'));
+  for (const [file, blob] of [...blobs].sort(([a], [b]) => a.localeCompare(b))) {
+    hash.update(`${file} ${blob}\n`);
+  }
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -54,7 +76,7 @@ async function exportWeb({ cwd, outDir, env = {}, fingerprint, root, label }) {
     cwd,
     env: { ...process.env, ...EXPORT_ENV, ...env },
   });
-  run('node', [path.join(root, 'scripts', 'after-export-web.mjs'), outDir, root], { cwd: root });
+  run('node', [path.join(root, 'scripts', 'after-export-web.mjs'), outDir, cwd], { cwd: root });
   await writeFile(path.join(outDir, '.fingerprint'), fingerprint);
 }
 

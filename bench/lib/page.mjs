@@ -182,3 +182,44 @@ export async function openGallery(browser, url) {
     await context.close();
   }
 }
+
+/**
+ * Crop and write of a 1080 × 1920 picture: from "Crop and set as wallpaper" until the location
+ * dialog asks where to put it, against decoding that same picture in the same page.
+ */
+export async function cropAndWrite(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(FIRST_SCREEN.app, undefined, { polling: 'raf', timeout: 60_000 });
+    await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
+    await page
+      .locator('[data-testid^="picture-tile-"]:not([data-testid$="-loading"])')
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-screen').waitFor();
+    await page.waitForTimeout(500);
+    const picture = await page.evaluate(() => {
+      const full = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/downloaded_assets/') && /\.jpe?g$/i.test(name));
+      return full[full.length - 1];
+    });
+    const decodeMs = await page.evaluate(async (src) => {
+      const blob = await (await fetch(src)).blob();
+      const start = performance.now();
+      const bitmap = await createImageBitmap(blob);
+      bitmap.close();
+      return performance.now() - start;
+    }, picture);
+    const start = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    const end = await page.evaluate(() => performance.now());
+    return { cropMs: end - start, decodeMs };
+  } finally {
+    await context.close();
+  }
+}

@@ -107,7 +107,14 @@ export function rows(r) {
       x(s.firstSearchResultMs, base.firstSearchResultMs),
     );
   }
-  add('7 crop and write 1080×1920', 'not measured', '', '');
+  if (r.crop) {
+    add(
+      '7 crop and write 1080×1920',
+      ms(r.crop.cropMs),
+      `${ms(r.crop.decodeMs)} decode`,
+      x(r.crop.cropMs, r.crop.decodeMs),
+    );
+  }
   for (const [platform, n] of Object.entries(r.native ?? {})) {
     add(`8 ${platform} bundle`, kb(n.bundleBytes), '', '');
     add(

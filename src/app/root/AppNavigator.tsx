@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
 import { galleryPages } from '@/gallery/pages';
+import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
 
 import { LAZY_ACTIVITY_SCREENS } from './ActivityScreen';
 import { routeLinking } from './linking';
@@ -52,7 +53,11 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       documentTitle={{ formatter: () => definition.displayName }}
       onReady={() => {
         breadcrumbs.start(navigatorKey.getRootState());
-        prefetchWhenIdle([...LAZY_ACTIVITY_SCREENS, ...galleryPages.map((page) => page.component)]);
+        prefetchWhenIdle([
+          ...LAZY_ACTIVITY_SCREENS,
+          ...galleryPages.map((page) => page.component),
+          SEARCH_MATCHER_CODE,
+        ]);
       }}
       onStateChange={(state) => breadcrumbs.record(state)}
       onUnhandledAction={(action) => {
