@@ -6,8 +6,11 @@ import path from 'node:path';
 
 /** The first screen shows this many gallery covers (two columns, three rows and a half). */
 const FIRST_SCREEN_COVERS = 6;
-/** Width of the bundled thumbnails and full-size pictures, for the browser's choice between them. */
-const THUMBNAIL_WIDTH = 360;
+/**
+ * Widths declared for the browser's choice between thumbnail and full-size picture. The app keeps
+ * the 360-pixel thumbnail for tiles up to 1.25 times its width, so it is declared that wide.
+ */
+const THUMBNAIL_WIDTH = 450;
 const PICTURE_WIDTH = 1080;
 
 async function* files(dir) {

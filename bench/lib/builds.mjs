@@ -32,19 +32,19 @@ const SOURCES = ['--', '.', ':!bench/lib', ':!bench/run.mjs', ':!bench/results',
  * The content of the sources as they are on disk, committed or not: the index's blob ids, with
  * changed and new files hashed afresh. A commit alone leaves it unchanged.
  */
-function sourceFingerprint(root) {
+function sourceFingerprint(root, sources = SOURCES) {
   const git = (args, input) => run('git', args, { cwd: root, input });
   const lines = (text) => text.split('\n').filter((line) => line !== '');
   const blobs = new Map(
-    lines(git(['ls-files', '-s', ...SOURCES])).map((line) => {
+    lines(git(['ls-files', '-s', ...sources])).map((line) => {
       const [meta, file] = line.split('\t');
       return [file, meta.split(' ')[1]];
     }),
   );
-  for (const file of lines(git(['ls-files', '-d', ...SOURCES]))) blobs.delete(file);
+  for (const file of lines(git(['ls-files', '-d', ...sources]))) blobs.delete(file);
   const changed = [
-    ...lines(git(['ls-files', '-m', ...SOURCES])),
-    ...lines(git(['ls-files', '--others', '--exclude-standard', ...SOURCES])),
+    ...lines(git(['ls-files', '-m', ...sources])),
+    ...lines(git(['ls-files', '--others', '--exclude-standard', ...sources])),
   ].filter((file) => existsSync(path.join(root, file)));
   if (changed.length > 0) {
     const ids = lines(git(['hash-object', '--stdin-paths'], changed.join('\n')));
@@ -89,7 +89,7 @@ export async function prepareBuilds(root, scales) {
   await exportWeb({
     cwd: path.join(root, 'bench', 'blank-app'),
     outDir: builds.blank,
-    fingerprint,
+    fingerprint: sourceFingerprint(root, BLANK_SOURCES),
     root,
     label: 'blank app',
   });

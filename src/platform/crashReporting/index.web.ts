@@ -1,3 +1,4 @@
+import { afterPageLoad } from './afterPageLoad';
 import { deferredCrashReporting } from './deferredCrashReporting';
 import { type CrashReporting } from './types';
 
@@ -10,8 +11,11 @@ export const {
   addNavigationBreadcrumb,
   whenLoaded: whenCrashReportingLoaded,
 } = deferredCrashReporting(
-  // Its own chunk: the SDK is not needed to draw the first screen.
-  () => import('./sentryBrowserSdk').then((module) => module.browserSdk),
+  // Its own chunk, fetched after the first screen: reports made before it arrives are kept.
+  () =>
+    afterPageLoad()
+      .then(() => import('./sentryBrowserSdk'))
+      .then((module) => module.browserSdk),
   ['GlobalHandlers', 'BrowserApiErrors'],
 );
 
