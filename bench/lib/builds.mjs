@@ -28,6 +28,16 @@ function run(command, args, options) {
 /** Paths whose changes make a build stale: everything but the bench's own code and output. */
 const SOURCES = ['--', '.', ':!bench/lib', ':!bench/run.mjs', ':!bench/results', ':!README.md'];
 
+/** The blank app depends on its own folder, the locked packages and the post-export steps only. */
+const BLANK_SOURCES = [
+  '--',
+  'bench/blank-app',
+  'package-lock.json',
+  'scripts/after-export-web.mjs',
+  'scripts/compress-web.mjs',
+  'scripts/preload-links.mjs',
+];
+
 /**
  * The content of the sources as they are on disk, committed or not: the index's blob ids, with
  * changed and new files hashed afresh. A commit alone leaves it unchanged.
