@@ -10,7 +10,7 @@ export const CHUNK_FAILED_TEXT =
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first use; a failure is left for the screen to show. */
-  prefetch(): void;
+  prefetch(): Promise<void>;
 };
 
 type Load<P> = () => Promise<ComponentType<P>>;
@@ -63,9 +63,11 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.prefetch = () => {
-    fetchOnce().catch(() => {});
-  };
+  Lazy.prefetch = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return Lazy;
 }
 
