@@ -32,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node ../scripts/serve-static.mjs ../dist-web --host 127.0.0.1 --port ${port}`,
+    command: `node ../scripts/serve-web.mjs ../dist-web --host 127.0.0.1 --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

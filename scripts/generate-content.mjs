@@ -1227,6 +1227,7 @@ async function main() {
   await writeFile(path.join(CONTENT_DIR, 'pictures.generated.ts'), picturesModule(plan));
   await writeFile(path.join(CONTENT_DIR, 'assets.generated.ts'), assetsModule(plan, colors));
   await (await import('./generate-icons.mjs')).generateIcons(ROOT);
+  await (await import('./subset-fonts.mjs')).subsetFonts();
 
   const report = (label, sizes) => {
     const total = sizes.reduce((a, b) => a + b, 0);

@@ -4,4 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/export-web.sh
-exec node scripts/serve-static.mjs dist-web --host 127.0.0.1 --port "${PORT:-8081}"
+exec node scripts/serve-web.mjs dist-web --host 127.0.0.1 --port "${PORT:-8081}"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { type NativeAdUnit } from '@/app/definition/types';
 import { argbToCss } from '@/app/theme';
 import { EventTracker } from '@/reporting/EventTracker';
 import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { PlatformNativeAdView } from './PlatformNativeAdView';
 import { NATIVE_AD_KIND } from './adKinds';

@@ -1,6 +1,8 @@
 import { type ComponentType } from 'react';
 
-import { type GalleryPageProps, PictureViewerScreen } from './viewer/PictureViewerScreen';
+import { lazyScreen } from '@/app/root/lazyScreen';
+
+import { type GalleryPageProps } from './viewer/PictureViewerScreen';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 
 export { type GalleryPageProps } from './viewer/PictureViewerScreen';
@@ -17,5 +19,11 @@ export interface GalleryPage {
  * viewer draws it in place of its pager, with the viewer's own wallpaper holders.
  */
 export const galleryPages: readonly GalleryPage[] = [
-  { name: PICTURE_VIEWER_PAGE, component: PictureViewerScreen },
+  {
+    name: PICTURE_VIEWER_PAGE,
+    // The viewer, crop view and pager load on demand, with their gesture and animation code.
+    component: lazyScreen('picture viewer', () =>
+      import('./viewer/viewerChunk').then((module) => module.PictureViewerPage),
+    ),
+  },
 ];

@@ -1,10 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
 import { type IconDefinition } from '@/app/definition/types';
 
 import { glyphForCodePoint, type IconGlyph } from './iconGlyphs';
+import { FontAwesome5, MaterialIcons } from './icons/iconSets';
 
 interface GlyphIconProps {
   readonly size: number;

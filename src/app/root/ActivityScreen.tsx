@@ -2,7 +2,16 @@ import { type ActivitySettings } from '@/app/definition/types';
 import { GalleryScreen } from '@/gallery/GalleryScreen';
 import { AboutScreen } from '@/screens/about/AboutScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
-import { WebsiteScreen } from '@/web/WebsiteScreen';
+
+import { lazyScreen } from './lazyScreen';
+
+/** Rarely the first screen, so its code is fetched on demand. */
+const WebsiteScreen = lazyScreen('website', () =>
+  import('@/web/WebsiteScreen').then((module) => module.WebsiteScreen),
+);
+
+/** Activity screens whose code loads on demand, for prefetching. */
+export const LAZY_ACTIVITY_SCREENS = [WebsiteScreen];
 
 /** The screen of an activity, chosen by the kind of its settings. */
 export function ActivityScreen({ settings }: { settings: ActivitySettings }) {

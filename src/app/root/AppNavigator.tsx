@@ -5,12 +5,15 @@ import { useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
 import { galleryPages } from '@/gallery/pages';
+import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
 import { websitePages } from '@/web/pages';
 
+import { LAZY_ACTIVITY_SCREENS } from './ActivityScreen';
 import { routeLinking } from './linking';
 import { navigationBreadcrumbRecorder } from './navigationBreadcrumbs';
 import { navigationTheme } from './navigationTheme';
 import { navigatorKey } from './navigatorKey';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { activityPage, extraPage } from './routeScreens';
 import { buildRouteTable } from './routeTable';
 
@@ -49,7 +52,14 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       theme={theme}
       linking={linking}
       documentTitle={{ formatter: () => definition.displayName }}
-      onReady={() => breadcrumbs.start(navigatorKey.getRootState())}
+      onReady={() => {
+        breadcrumbs.start(navigatorKey.getRootState());
+        prefetchWhenIdle([
+          ...LAZY_ACTIVITY_SCREENS,
+          ...galleryPages.map((page) => page.component),
+          SEARCH_MATCHER_CODE,
+        ]);
+      }}
       onStateChange={(state) => breadcrumbs.record(state)}
       onUnhandledAction={(action) => {
         // Only an action that names a page is a fault; a back step with nothing below is not.

@@ -8,8 +8,15 @@ export interface RecoveryAction {
   readonly run: () => void;
 }
 
+interface RecoveryViewProps {
+  readonly theme: AppTheme;
+  readonly action: RecoveryAction;
+  /** Says what failed, under the title. */
+  readonly message?: string;
+}
+
 /** What a page shows in place of content that failed to draw. */
-export function RecoveryView({ theme, action }: { theme: AppTheme; action: RecoveryAction }) {
+export function RecoveryView({ theme, action, message }: RecoveryViewProps) {
   const textTheme = theme.textTheme;
   return (
     <View
@@ -19,6 +26,9 @@ export function RecoveryView({ theme, action }: { theme: AppTheme; action: Recov
       <Text accessibilityRole="header" style={[nativeTextStyle(textTheme.headline6), styles.text]}>
         Something went wrong
       </Text>
+      {message !== undefined && (
+        <Text style={[nativeTextStyle(textTheme.bodyText2), styles.text]}>{message}</Text>
+      )}
       <Pressable
         accessibilityRole="button"
         onPress={action.run}

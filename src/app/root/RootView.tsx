@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -16,6 +15,7 @@ import { RatingDialogHost } from '@/rating/RatingDialogHost';
 import { ratingService } from '@/rating/RatingService';
 
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { RecoveryView } from './RecoveryView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { appFonts } from './appFonts';
@@ -41,7 +41,7 @@ export function RootView({ definition }: { definition: AppDefinition }) {
     return <View testID="fonts-loading" style={[styles.fill, { backgroundColor: background }]} />;
   }
   return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: background }]}>
+    <GestureRoot style={[styles.fill, { backgroundColor: background }]}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
         <AppDefinitionProvider definition={definition}>
           <ScreenErrorBoundary
@@ -55,7 +55,7 @@ export function RootView({ definition }: { definition: AppDefinition }) {
           <RatingDialogHost service={ratingService()} />
         </AppDefinitionProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

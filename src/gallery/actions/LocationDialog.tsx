@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { type WallpaperLocation } from './wallpaperStates';
 

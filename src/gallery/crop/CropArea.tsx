@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { type RefObject, useCallback, useImperativeHandle, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { type LoadedAsset } from '@/platform/files';
 import { type CropRect } from '@/platform/imageCrop';
+import { FontAwesome5 } from '@/ui/icons/iconSets';
 
 import {
   containRect,

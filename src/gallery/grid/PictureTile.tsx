@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 
 import { thumbnailFor } from '@/app/definition/thumbnails';
 import { type GalleryPicture } from '@/app/definition/types';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const FADE_IN_MS = 500;
 const SPINNER_FADE_OUT_MS = 1000;

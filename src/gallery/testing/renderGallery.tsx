@@ -12,6 +12,17 @@ import { galleryPages, type GalleryPageProps } from '@/gallery/pages';
 
 const Stack = createNativeStackNavigator();
 
+// The viewer's code loads on demand in the app; the tests draw it at once.
+beforeAll(() =>
+  Promise.all(
+    galleryPages.map(({ component }) =>
+      'prefetch' in component && typeof component.prefetch === 'function'
+        ? component.prefetch()
+        : undefined,
+    ),
+  ),
+);
+
 /** Hands a gallery page its route, as the app's route table does. */
 function PageWithRoute({ page: Page }: { page: ComponentType<GalleryPageProps> }) {
   return <Page route={useRoute()} />;

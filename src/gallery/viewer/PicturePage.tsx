@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
 import { pictureModule, thumbnailModule } from '@/gallery/pictureAssets';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { type Size } from './zoomGeometry';
 

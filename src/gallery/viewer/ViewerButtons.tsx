@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type MaterialIconName } from '@/ui/iconGlyphs';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 interface ButtonColours {
   readonly background: string;

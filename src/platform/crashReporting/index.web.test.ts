@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/browser';
 import * as binding from './index.web';
 import { describeSentryBinding } from './testing/describeSentryBinding';
 
-describeSentryBinding('the web', binding, () => Sentry);
+describeSentryBinding('the web', binding, () => Sentry, binding.whenCrashReportingLoaded);
 
 describe('errors nothing catches in the page', () => {
   it('go to the handler: thrown errors and unhandled rejections', () => {

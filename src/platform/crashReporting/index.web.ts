@@ -1,33 +1,23 @@
-import {
-  addBreadcrumb,
-  captureException as sdkCaptureException,
-  init,
-  setTags,
-  setUser,
-  withScope,
-} from '@sentry/browser';
-
-import { type SentrySdk, sentryCrashReporting } from './sentryCrashReporting';
+import { afterPageLoad } from './afterPageLoad';
+import { deferredCrashReporting } from './deferredCrashReporting';
 import { type CrashReporting } from './types';
 
 export type * from './types';
-
-// Named imports only, so the web build leaves out the parts of the SDK the app does not use.
-const browserSdk: SentrySdk = {
-  init,
-  setUser,
-  setTags,
-  withScope,
-  captureException: sdkCaptureException,
-  addBreadcrumb,
-};
 
 export const {
   initCrashReporting,
   configureCrashScope,
   captureException,
   addNavigationBreadcrumb,
-} = sentryCrashReporting(() => browserSdk, ['GlobalHandlers', 'BrowserApiErrors']);
+  whenLoaded: whenCrashReportingLoaded,
+} = deferredCrashReporting(
+  // Its own chunk, fetched after the first screen: reports made before it arrives are kept.
+  () =>
+    afterPageLoad()
+      .then(() => import('./sentryBrowserSdk'))
+      .then((module) => module.browserSdk),
+  ['GlobalHandlers', 'BrowserApiErrors'],
+);
 
 export const installUncaughtErrorHandler: CrashReporting['installUncaughtErrorHandler'] = (
   handler,

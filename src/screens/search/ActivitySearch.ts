@@ -1,4 +1,5 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import { type IFuseOptions } from 'fuse.js';
 
 import { type ActivitySettings, type AppDefinition } from '@/app/definition/types';
 
@@ -52,13 +53,13 @@ export function keywordGroups(definition: AppDefinition): KeywordGroup[] {
  * nothing of a search is kept for the next.
  */
 export class ActivitySearch implements SearchSource {
-  private index: KeywordIndex | undefined;
+  private index: Promise<KeywordIndex> | undefined;
 
   constructor(private readonly definition: AppDefinition) {}
 
   async search(query: string): Promise<readonly SearchHit[]> {
     if (query === '') return [];
-    const { groups, matcher } = this.keywordIndex();
+    const { groups, matcher } = await this.keywordIndex();
     if (groups.length === 0) return [];
 
     const hits = new Set<SearchHit>();
@@ -68,8 +69,12 @@ export class ActivitySearch implements SearchSource {
     return [...hits];
   }
 
-  private keywordIndex(): KeywordIndex {
+  private keywordIndex(): Promise<KeywordIndex> {
     this.index ??= keywordIndexOf(this.definition);
+    // A matcher that could not load (its chunk failed) is fetched again by the next search.
+    this.index.catch(() => {
+      this.index = undefined;
+    });
     return this.index;
   }
 }
@@ -79,7 +84,9 @@ interface KeywordIndex {
   readonly matcher: Fuse<string>;
 }
 
-function keywordIndexOf(definition: AppDefinition): KeywordIndex {
+/** The matcher's code is its own chunk: the first screen does not need it. */
+async function keywordIndexOf(definition: AppDefinition): Promise<KeywordIndex> {
+  const { default: Fuse } = await import('fuse.js');
   const groups = keywordGroups(definition);
   return {
     groups,
@@ -89,3 +96,10 @@ function keywordIndexOf(definition: AppDefinition): KeywordIndex {
     ),
   };
 }
+
+/** For idle prefetching: fetches the matcher's code ahead of the first search. */
+export const SEARCH_MATCHER_CODE = {
+  prefetch(): void {
+    import('fuse.js').catch(() => {});
+  },
+};

@@ -15,6 +15,8 @@ export function describeSentryBinding(
   name: string,
   binding: Omit<CrashReporting, 'installUncaughtErrorHandler'>,
   sdk: () => SdkControl,
+  /** For a binding whose SDK arrives after it starts: settles once the SDK is up. */
+  whenLoaded: () => Promise<void> = () => Promise.resolve(),
 ): void {
   describe(`crash reporting on ${name}, without a client key`, () => {
     const seen: { tags: unknown; user: unknown; hint: unknown }[] = [];
@@ -38,6 +40,8 @@ export function describeSentryBinding(
           beforeSend: filter,
           sampleRate: 1,
         });
+        await whenLoaded();
+        await sdk().flush();
         binding.configureCrashScope({ userId: '1000001', tags: { appVersion: '1.0.2' } });
       });
 

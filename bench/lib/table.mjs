@@ -1,0 +1,141 @@
+// The bench's one table: each figure beside its reference and their ratio, with the issue's goal.
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const x = (value, reference) => `${(value / reference).toFixed(2)}×`;
+
+export function rows(r) {
+  const out = [];
+  const add = (figure, app, reference, ratio, goal = '') =>
+    out.push({ figure, app, reference, ratio, goal });
+  const { app: bytes, blank } = r.bytesBeforeFirstScreen;
+  add(
+    '1 first screen (tiles drawn)',
+    ms(r.firstScreen.appMs),
+    `${ms(r.firstScreen.blankMs)} blank`,
+    x(r.firstScreen.appMs, r.firstScreen.blankMs),
+    '≤ 1.5× ' + (r.firstScreen.appMs <= 1.5 * r.firstScreen.blankMs ? 'met' : 'NOT met'),
+  );
+  add(
+    '2 JavaScript before first screen (gzip)',
+    kb(bytes.js),
+    `${kb(blank.js)} blank JS`,
+    x(bytes.js, blank.js),
+    '≤ 3× ' + (bytes.js <= 3 * blank.js ? 'met' : 'NOT met'),
+  );
+  add(
+    '2 fonts before first screen (gzip)',
+    kb(bytes.fonts),
+    `${kb(blank.js)} blank JS`,
+    x(bytes.fonts, blank.js),
+    '< 60 KB ' + (bytes.fonts < 60 * 1024 ? 'met' : 'NOT met'),
+  );
+  add(
+    '2 images before first screen (gzip)',
+    kb(bytes.images),
+    `${kb(blank.js)} blank JS`,
+    x(bytes.images, blank.js),
+  );
+  add(
+    '2 other (page) before first screen (gzip)',
+    kb(bytes.other),
+    `${kb(blank.other)} blank`,
+    x(bytes.other, blank.other),
+  );
+  if (r.lighthouse) {
+    const { app, blank: b } = r.lighthouse;
+    add(
+      '3 Lighthouse mobile performance score',
+      `${app.score}`,
+      `${b.score} blank`,
+      x(app.score, b.score),
+    );
+    add('3 Lighthouse LCP', ms(app.lcpMs), `${ms(b.lcpMs)} blank`, x(app.lcpMs, b.lcpMs));
+    add(
+      '3 Lighthouse total blocking time',
+      ms(app.tbtMs),
+      `${ms(b.tbtMs)} blank`,
+      b.tbtMs > 0 ? x(app.tbtMs, b.tbtMs) : '–',
+    );
+  }
+  const g = r.openGallery;
+  add(
+    '4 open a gallery: image bytes',
+    kb(g.imageBytes),
+    `${kb(g.fullSizeBytes)} full size`,
+    x(g.imageBytes, g.fullSizeBytes),
+  );
+  add(
+    '4 open a gallery: decoded pixel area',
+    `${(g.decodedArea / 1e6).toFixed(2)} MP`,
+    `${(g.fullSizeArea / 1e6).toFixed(2)} MP full size`,
+    x(g.decodedArea, g.fullSizeArea),
+  );
+  for (const part of ['dashboard', 'grid']) {
+    const s = r.scrolling[part];
+    add(
+      `5 scroll ${part}: long tasks > 50 ms`,
+      `${s.longTasksOver50} (longest ${ms(s.longestTaskMs)})`,
+      '0',
+      '–',
+      'none ' + (s.longTasksOver50 === 0 ? 'met' : 'NOT met'),
+    );
+    add(
+      `5 scroll ${part}: dropped frames`,
+      `${s.droppedFrames}`,
+      `of ${s.frames} frames`,
+      x(s.droppedFrames, s.frames),
+    );
+  }
+  const base = r.scale.app;
+  for (const [name, s] of Object.entries(r.scale)) {
+    if (name === 'app') continue;
+    const goal =
+      name === 'scale-900'
+        ? '≤ 2× ' + (s.firstScreenMs <= 2 * base.firstScreenMs ? 'met' : 'NOT met')
+        : '';
+    add(
+      `6 ${name.replace('scale-', '')} activities: first screen`,
+      ms(s.firstScreenMs),
+      `${ms(base.firstScreenMs)} this build`,
+      x(s.firstScreenMs, base.firstScreenMs),
+      goal,
+    );
+    add(
+      `6 ${name.replace('scale-', '')} activities: first search result`,
+      ms(s.firstSearchResultMs),
+      `${ms(base.firstSearchResultMs)} this build`,
+      x(s.firstSearchResultMs, base.firstSearchResultMs),
+    );
+  }
+  if (r.crop) {
+    add(
+      '7 crop and write 1080×1920',
+      ms(r.crop.cropMs),
+      `${ms(r.crop.decodeMs)} decode`,
+      x(r.crop.cropMs, r.crop.decodeMs),
+    );
+  }
+  for (const [platform, n] of Object.entries(r.native ?? {})) {
+    add(`8 ${platform} bundle`, kb(n.bundleBytes), '', '');
+    add(
+      `8 ${platform} assets (fonts)`,
+      `${kb(n.assetBytes)} (${n.fonts} fonts, ${kb(n.fontBytes)})`,
+      '',
+      '',
+    );
+  }
+  return out;
+}
+
+export function printTable(results) {
+  const table = rows(results);
+  const widths = ['figure', 'app', 'reference', 'ratio', 'goal'].map((key) =>
+    Math.max(key.length, ...table.map((row) => row[key].length)),
+  );
+  const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\nBench ${results.date} — ${results.runs} alternating runs, medians\n`);
+  console.log(line(['figure', 'app', 'reference', 'ratio', 'goal']));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const row of table)
+    console.log(line([row.figure, row.app, row.reference, row.ratio, row.goal]));
+}

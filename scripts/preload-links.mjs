@@ -1,0 +1,72 @@
+// Adds preload links to the exported page, so the browser fetches the fonts and the dashboard's
+// pictures while the JavaScript downloads, instead of after it has run. Used by
+// after-export-web.mjs.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+/** The first screen shows this many gallery covers (two columns, three rows and a half). */
+const FIRST_SCREEN_COVERS = 6;
+/**
+ * Widths declared for the browser's choice between thumbnail and full-size picture. The app keeps
+ * the 360-pixel thumbnail for tiles up to 1.25 times its width, so it is declared that wide.
+ */
+const THUMBNAIL_WIDTH = 450;
+const PICTURE_WIDTH = 1080;
+
+async function* files(dir) {
+  const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(full);
+    else yield full;
+  }
+}
+
+/** The cover file names in the order the dashboard shows them. */
+async function coverNames(sourceRoot) {
+  const table = path.join(sourceRoot, 'src', 'app', 'content', 'galleryTable.ts');
+  const source = await readFile(table, 'utf8').catch(() => '');
+  const names = [...source.matchAll(/cover:\s*'([^']+)'/g)].map((match) => match[1]);
+  return names.slice(0, FIRST_SCREEN_COVERS);
+}
+
+/** "file_1.jpg" matches the exported "file_1.<hash>.jpg". */
+function exportedName(name) {
+  const dot = name.lastIndexOf('.');
+  return new RegExp(`^${name.slice(0, dot)}\\.[0-9a-f]{32}${name.slice(dot).replace('.', '\\.')}$`);
+}
+
+const href = (root, file) => `/${path.relative(root, file).split(path.sep).join('/')}`;
+
+/** The links, as HTML, for the export in `root` of the sources in `sourceRoot`. */
+export async function preloadLinks(root, sourceRoot) {
+  const all = [];
+  for await (const file of files(path.join(root, 'assets'))) all.push(file);
+  const links = [];
+  // The app's own fonts only: a font that a library ships is not drawn on the first screen.
+  for (const font of all.filter((file) => /\.(ttf|otf)$/.test(file) && file.includes('/src/'))) {
+    links.push(
+      `<link rel="preload" href="${href(root, font)}" as="font" type="font/ttf" crossorigin>`,
+    );
+  }
+  for (const name of await coverNames(sourceRoot)) {
+    const pattern = exportedName(name);
+    const matches = all.filter((file) => pattern.test(path.basename(file)));
+    const thumbnail = matches.find((file) => file.includes('/thumbnails/'));
+    const picture = matches.find((file) => file.includes('/downloaded_assets/'));
+    if (thumbnail === undefined || picture === undefined) continue;
+    // Two columns: a tile is half the window wide, as the app's own choice assumes.
+    const srcset = `${href(root, thumbnail)} ${THUMBNAIL_WIDTH}w, ${href(root, picture)} ${PICTURE_WIDTH}w`;
+    links.push(`<link rel="preload" as="image" imagesrcset="${srcset}" imagesizes="50vw">`);
+  }
+  return links;
+}
+
+/** Writes the links into the page's head; a second run replaces the first run's links. */
+export async function addPreloadLinks(root, sourceRoot) {
+  const page = path.join(root, 'index.html');
+  const html = (await readFile(page, 'utf8')).replace(/\s*<link rel="preload"[^>]*>/g, '');
+  const links = await preloadLinks(root, sourceRoot);
+  await writeFile(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  return links.length;
+}

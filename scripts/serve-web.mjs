@@ -1,0 +1,46 @@
+// Serves an exported web build with sirv: the brotli and gzip copies made at export, a year of
+// cache for files whose names carry a content hash, and index.html for every unknown path so a
+// page reloaded on any route still opens the app.
+//
+//   node scripts/serve-web.mjs [dir] [--host 127.0.0.1] [--port 8081]
+import { createServer } from 'node:http';
+import { resolve } from 'node:path';
+
+import sirv from 'sirv';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const index = args.indexOf(name);
+  return index >= 0 && args[index + 1] ? args[index + 1] : fallback;
+};
+const root = resolve(args[0] && !args[0].startsWith('--') ? args[0] : 'dist-web');
+const host = option('--host', '127.0.0.1');
+const port = Number(option('--port', '8081'));
+
+// Metro names bundles "index-<32 hex>.js" and assets "Name.<32 hex>.ext".
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+const serve = sirv(root, {
+  single: true,
+  brotli: true,
+  gzip: true,
+  etag: true,
+  setHeaders(response, pathname) {
+    response.setHeader(
+      'cache-control',
+      HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  },
+});
+
+const server = createServer((request, response) => {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405).end();
+    return;
+  }
+  serve(request, response);
+});
+server.listen(port, host, () => {
+  const { port: bound } = server.address();
+  console.log(`Serving ${root} at http://${host}:${bound}/ (Ctrl+C to stop)`);
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { buildAppDefinition } from '@/app/content';
+
+import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+const inApp = (node: React.ReactNode) => (
+  <AppDefinitionProvider definition={buildAppDefinition()}>{node}</AppDefinitionProvider>
+);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen whose code loads on demand', () => {
+  it('shows the error view when its chunk fails, and the button fetches it again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk viewerChunk failed'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen('greeting', load);
+    render(inApp(<Lazy name="Ann" />));
+
+    expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches once, whether prefetched or drawn twice, and draws at once when prefetched', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen('greeting', load);
+    Lazy.prefetch();
+    await act(() => Promise.resolve());
+    render(inApp(<Lazy name="Bo" />));
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    render(inApp(<Lazy name="Cy" />));
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed prefetch to the screen, which fetches again when opened', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen('greeting', load);
+    Lazy.prefetch();
+    await act(() => Promise.resolve());
+    render(inApp(<Lazy name="Di" />));
+    expect(await screen.findByText('Hello Di')).toBeTruthy();
+  });
+});
