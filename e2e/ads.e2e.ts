@@ -101,6 +101,24 @@ test.describe('interstitials', () => {
     await expect(page.getByTestId(/^page-/)).toHaveCount(1);
   });
 
+  test('a double press on the close control closes the ad and stays in the app', async ({
+    page,
+  }) => {
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await creative;
+    await galleryTile(page, 'Gallery 3').click();
+    const close = interstitial(page).getByRole('button', { name: 'Close ad' });
+    // Both presses land before the browser has answered the first one.
+    await close.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
+    await expect(page).toHaveURL(GALLERY_3);
+  });
+
   test('opening a picture passes the same pacing: the viewer opens when the ad closes', async ({
     page,
   }) => {
