@@ -27,6 +27,30 @@ function interstitialServed(page: Page): Promise<unknown> {
   return page.waitForResponse((response) => response.url().includes('/test-ad-interstitial.'));
 }
 
+/**
+ * Answers the reporting service's pings with `body`, each only once `release` has resolved; the
+ * returned promise resolves when the page says the first answer was applied.
+ */
+async function answerPings(
+  page: Page,
+  body: object,
+  release: Promise<unknown> = Promise.resolve(),
+): Promise<{ applied: Promise<unknown> }> {
+  const applied = page.waitForEvent('console', (message) =>
+    message.text().startsWith('Reporting settings applied -> '),
+  );
+  await page.route('https://reporting.orvalis.invalid/v3/ping/**', async (route: Route) => {
+    await release;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(body),
+    });
+  });
+  return { applied };
+}
+
 /** The banner of the page for `route`: its "Test ad" creative, 320 × 50 at the bottom. */
 async function expectBannerAtBottom(page: Page, route: string): Promise<void> {
   const banner = page.getByTestId(`page-${route}`).getByTestId('banner-area');
@@ -146,6 +170,46 @@ test.describe('interstitials', () => {
     await galleryTile(page, 'Gallery 3').click();
     await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test("the reporting service's switch turned off: a loaded ad is not shown", async ({ page }) => {
+    const { applied } = await answerPings(page, { isEnabled: false });
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await Promise.all([creative, applied]);
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test("the reporting service's interval of 0 allows an ad on the very next tap", async ({
+    page,
+  }) => {
+    // Answered after start-up has set its own interval, which an earlier answer would give way to.
+    let startedUp: () => void = () => {};
+    const { applied } = await answerPings(
+      page,
+      { interstitialDelay: 0 },
+      new Promise<void>((resolve) => (startedUp = resolve)),
+    );
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await creative;
+    await expect(galleryTile(page, 'Gallery 3')).toBeVisible();
+    startedUp();
+    await applied;
+
+    const ad = interstitial(page);
+    const gallery = page.getByTestId(`page-${GALLERY_3}`);
+    await galleryTile(page, 'Gallery 3').click();
+    const reloaded = interstitialServed(page);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(gallery).toBeVisible();
+    await reloaded;
+    await gallery.getByTestId('top-bar-back').click();
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(ad).toBeVisible();
+    await expect(gallery).toHaveCount(0);
   });
 
   test('a signed impression request goes to the reporting host', async ({ page }) => {
