@@ -232,6 +232,15 @@ test.describe('interstitials', () => {
   });
 });
 
+test('a page opened in a hidden tab starts up all the same', async ({ page }) => {
+  // No tracking question exists on the web, so nothing waits for the page to be shown.
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+  });
+  await page.goto('/');
+  await expect(galleryTile(page, 'Gallery 1')).toBeVisible();
+});
+
 test('a banner sits at the bottom of a gallery and of the picture viewer', async ({ page }) => {
   await page.goto(GALLERY_3);
   await expectBannerAtBottom(page, GALLERY_3);
