@@ -242,8 +242,12 @@ test('a page opened in a hidden tab starts up all the same', async ({ page }) =>
 });
 
 test('a banner sits at the bottom of a gallery and of the picture viewer', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await page.goto(GALLERY_3);
   await expectBannerAtBottom(page, GALLERY_3);
+  // The drawn test banner reports its impression as the ad network's banner does.
+  await expect.poll(() => lines).toContain('Admob banner imp TestBannerAd loaded: null');
 
   await page
     .getByTestId(`page-${GALLERY_3}`)
