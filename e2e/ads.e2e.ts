@@ -27,6 +27,30 @@ function interstitialServed(page: Page): Promise<unknown> {
   return page.waitForResponse((response) => response.url().includes('/test-ad-interstitial.'));
 }
 
+/**
+ * Answers the reporting service's pings with `body`, each only once `release` has resolved; the
+ * returned promise resolves when the page says the first answer was applied.
+ */
+async function answerPings(
+  page: Page,
+  body: object,
+  release: Promise<unknown> = Promise.resolve(),
+): Promise<{ applied: Promise<unknown> }> {
+  const applied = page.waitForEvent('console', (message) =>
+    message.text().startsWith('Reporting settings applied -> '),
+  );
+  await page.route('https://reporting.orvalis.invalid/v3/ping/**', async (route: Route) => {
+    await release;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(body),
+    });
+  });
+  return { applied };
+}
+
 /** The banner of the page for `route`: its "Test ad" creative, 320 × 50 at the bottom. */
 async function expectBannerAtBottom(page: Page, route: string): Promise<void> {
   const banner = page.getByTestId(`page-${route}`).getByTestId('banner-area');
@@ -101,6 +125,24 @@ test.describe('interstitials', () => {
     await expect(page.getByTestId(/^page-/)).toHaveCount(1);
   });
 
+  test('a double press on the close control closes the ad and stays in the app', async ({
+    page,
+  }) => {
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await creative;
+    await galleryTile(page, 'Gallery 3').click();
+    const close = interstitial(page).getByRole('button', { name: 'Close ad' });
+    // Both presses land before the browser has answered the first one.
+    await close.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
+    await expect(page).toHaveURL(GALLERY_3);
+  });
+
   test('opening a picture passes the same pacing: the viewer opens when the ad closes', async ({
     page,
   }) => {
@@ -130,6 +172,46 @@ test.describe('interstitials', () => {
     await expect(interstitial(page)).toHaveCount(0);
   });
 
+  test("the reporting service's switch turned off: a loaded ad is not shown", async ({ page }) => {
+    const { applied } = await answerPings(page, { isEnabled: false });
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await Promise.all([creative, applied]);
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test("the reporting service's interval of 0 allows an ad on the very next tap", async ({
+    page,
+  }) => {
+    // Answered after start-up has set its own interval, which an earlier answer would give way to.
+    let startedUp: () => void = () => {};
+    const { applied } = await answerPings(
+      page,
+      { interstitialDelay: 0 },
+      new Promise<void>((resolve) => (startedUp = resolve)),
+    );
+    const creative = interstitialServed(page);
+    await page.goto('/');
+    await creative;
+    await expect(galleryTile(page, 'Gallery 3')).toBeVisible();
+    startedUp();
+    await applied;
+
+    const ad = interstitial(page);
+    const gallery = page.getByTestId(`page-${GALLERY_3}`);
+    await galleryTile(page, 'Gallery 3').click();
+    const reloaded = interstitialServed(page);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(gallery).toBeVisible();
+    await reloaded;
+    await gallery.getByTestId('top-bar-back').click();
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(ad).toBeVisible();
+    await expect(gallery).toHaveCount(0);
+  });
+
   test('a signed impression request goes to the reporting host', async ({ page }) => {
     const events: URL[] = [];
     await page.route('https://reporting.orvalis.invalid/**', async (route: Route) => {
@@ -150,9 +232,22 @@ test.describe('interstitials', () => {
   });
 });
 
+test('a page opened in a hidden tab starts up all the same', async ({ page }) => {
+  // No tracking question exists on the web, so nothing waits for the page to be shown.
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+  });
+  await page.goto('/');
+  await expect(galleryTile(page, 'Gallery 1')).toBeVisible();
+});
+
 test('a banner sits at the bottom of a gallery and of the picture viewer', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await page.goto(GALLERY_3);
   await expectBannerAtBottom(page, GALLERY_3);
+  // The drawn test banner reports its impression as the ad network's banner does.
+  await expect.poll(() => lines).toContain('Admob banner imp TestBannerAd loaded: null');
 
   await page
     .getByTestId(`page-${GALLERY_3}`)

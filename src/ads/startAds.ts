@@ -7,7 +7,6 @@ import { requestTrackingConsent } from '@/reporting/requestTrackingConsent';
 import { bannerManager, type BannerManager } from './BannerManager';
 import { type InterstitialManager } from './InterstitialManager';
 import { nativeAdManager, type NativeAdManager } from './NativeAdManager';
-import { appActive } from './appActive';
 import { initializeAdUnit } from './initializeAdsSdk';
 
 /** The lowest Android API level that shows ads. */
@@ -39,10 +38,10 @@ function processWideTargets(): AdsStepTargets {
 
 /**
  * The ads step of start-up. An Android device must run ads at all; elsewhere the user is asked
- * for tracking consent first (only iOS has such a question, and it is shown only to an active
- * app) when the app has ad units. An error of either query ends the step with that error. Then
- * privacy consent, the SDK start (at most three seconds) and the units handed to the managers,
- * which become navigation listeners: interstitials first, then banners.
+ * for tracking consent first (only iOS has such a question) when the app has ad units. An error
+ * of either query ends the step with that error. Then privacy consent, the SDK start (at most
+ * three seconds) and the units handed to the managers, which become navigation listeners:
+ * interstitials first, then banners.
  */
 export async function startAds(
   definition: AppDefinition,
@@ -53,7 +52,6 @@ export async function startAds(
   if (android !== undefined) {
     if (!androidRunsAds(android)) return;
   } else if (hasAdUnits(definition)) {
-    await appActive();
     await requestTrackingConsent();
   }
 

@@ -77,8 +77,5 @@ export interface Ads {
   NativeAdLayout: ComponentType<NativeAdLayoutProps>;
 }
 
-/** The id under which the app's own native ad layout is known. */
-export const NATIVE_AD_FACTORY_ID = 'velmiraNativeAd';
-
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;

@@ -5,6 +5,7 @@ import {
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
+import { appActive } from './appActive';
 import { type TrackingConsent, type TrackingStatus } from './types';
 
 export type * from './types';
@@ -12,6 +13,8 @@ export type * from './types';
 export const requestTrackingAuthorization: TrackingConsent['requestTrackingAuthorization'] =
   async () => {
     if (Platform.OS !== 'ios' || !isAvailable()) return 'notSupported';
+    // iOS does not show the question to an app that is still launching.
+    await appActive();
     const answer = await requestTrackingPermissionsAsync();
     return statusOf(answer.status);
   };

@@ -58,6 +58,7 @@ export function showInterstitialOverlay(creativeUri: string, events: OverlayEven
   });
 
   let closed = false;
+  let closing = false;
   const onPopState = (event: PopStateEvent): void => {
     event.stopImmediatePropagation();
     window.removeEventListener('popstate', onPopState, true);
@@ -66,7 +67,12 @@ export function showInterstitialOverlay(creativeUri: string, events: OverlayEven
     closed = true;
     events.onClosed();
   };
-  close.addEventListener('click', () => window.history.back());
+  // A second press before the first back has arrived would go back once more, out of the app.
+  close.addEventListener('click', () => {
+    if (closing) return;
+    closing = true;
+    window.history.back();
+  });
 
   overlay.append(label, picture, close);
   // Keeps the app's own history record, so the navigation finds itself where it was.
