@@ -7,11 +7,12 @@ import path from 'node:path';
 /** The first screen shows this many gallery covers (two columns, three rows and a half). */
 const FIRST_SCREEN_COVERS = 6;
 /**
- * Widths declared for the browser's choice between thumbnail and full-size picture. The app keeps
- * the 360-pixel thumbnail for tiles up to 1.25 times its width, so it is declared that wide.
+ * The widths of the two thumbnail sizes. The app takes the smallest thumbnail at least as wide as
+ * a tile's device pixels (never the full-size picture), which is the browser's own rule for a
+ * srcset, so the preload fetches the file the tile will show.
  */
-const THUMBNAIL_WIDTH = 450;
-const PICTURE_WIDTH = 1080;
+const THUMBNAIL_WIDTH = 360;
+const LARGE_THUMBNAIL_WIDTH = 540;
 
 async function* files(dir) {
   const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
@@ -53,10 +54,10 @@ export async function preloadLinks(root, sourceRoot) {
     const pattern = exportedName(name);
     const matches = all.filter((file) => pattern.test(path.basename(file)));
     const thumbnail = matches.find((file) => file.includes('/thumbnails/'));
-    const picture = matches.find((file) => file.includes('/downloaded_assets/'));
-    if (thumbnail === undefined || picture === undefined) continue;
-    // Two columns: a tile is half the window wide, as the app's own choice assumes.
-    const srcset = `${href(root, thumbnail)} ${THUMBNAIL_WIDTH}w, ${href(root, picture)} ${PICTURE_WIDTH}w`;
+    const large = matches.find((file) => file.includes('/thumbnails-large/'));
+    if (thumbnail === undefined || large === undefined) continue;
+    // Two columns: a tile is half the window wide.
+    const srcset = `${href(root, thumbnail)} ${THUMBNAIL_WIDTH}w, ${href(root, large)} ${LARGE_THUMBNAIL_WIDTH}w`;
     links.push(`<link rel="preload" as="image" imagesrcset="${srcset}" imagesizes="50vw">`);
   }
   return links;

@@ -21,6 +21,7 @@ beforeAll(() => {
   put(join(site, `assets/src/app/root/fonts/Lato.${HASH}.ttf`));
   put(join(site, `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`));
   put(join(site, `assets/assets/thumbnails/g1/file_1.${HASH}.jpg`));
+  put(join(site, `assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg`));
   put(join(site, `assets/assets/downloaded_assets/g1/file_1.${HASH}.jpg`));
   put(join(site, `assets/assets/downloaded_assets/g1/file_2.${HASH}.jpg`));
   put(
@@ -31,7 +32,7 @@ beforeAll(() => {
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-it("preloads the app's own fonts and each cover, once however often it runs", () => {
+it("preloads the app's own fonts and each cover's thumbnails (never the full-size picture), once however often it runs", () => {
   const script = `import { addPreloadLinks } from ${JSON.stringify(join(__dirname, 'preload-links.mjs'))};
     await addPreloadLinks(process.argv[1], process.argv[2]);`;
   for (let run = 0; run < 2; run += 1) {
@@ -40,6 +41,6 @@ it("preloads the app's own fonts and each cover, once however often it runs", ()
   const links = readFileSync(join(site, 'index.html'), 'utf8').match(/<link [^>]*>/g) ?? [];
   expect(links).toEqual([
     `<link rel="preload" href="/assets/src/app/root/fonts/Lato.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
-    `<link rel="preload" as="image" imagesrcset="/assets/assets/thumbnails/g1/file_1.${HASH}.jpg 450w, /assets/assets/downloaded_assets/g1/file_1.${HASH}.jpg 1080w" imagesizes="50vw">`,
+    `<link rel="preload" as="image" imagesrcset="/assets/assets/thumbnails/g1/file_1.${HASH}.jpg 360w, /assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg 540w" imagesizes="50vw">`,
   ]);
 });

@@ -4,7 +4,7 @@
 //
 //   node scripts/serve-web.mjs [dir] [--host 127.0.0.1] [--port 8081]
 import { createServer } from 'node:http';
-import { resolve } from 'node:path';
+import path, { resolve } from 'node:path';
 
 import sirv from 'sirv';
 
@@ -20,12 +20,17 @@ const port = Number(option('--port', '8081'));
 // Metro names bundles "index-<32 hex>.js" and assets "Name.<32 hex>.ext".
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 
+// Types that sirv's table does not know.
+const EXTRA_TYPES = { '.ico': 'image/x-icon' };
+
 const serve = sirv(root, {
   single: true,
   brotli: true,
   gzip: true,
   etag: true,
   setHeaders(response, pathname) {
+    const type = EXTRA_TYPES[path.extname(pathname).toLowerCase()];
+    if (type !== undefined) response.setHeader('content-type', type);
     response.setHeader(
       'cache-control',
       HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
