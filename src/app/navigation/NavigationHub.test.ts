@@ -107,6 +107,26 @@ describe('the listener chain', () => {
     ]);
   });
 
+  it('lets a navigation through once one held by a listener has waited longer than a double tap', async () => {
+    let now = 0;
+    const hub = new NavigationHub(() => now);
+    const interstitial = listener('interstitial', true);
+    hub.addListener(interstitial.value);
+    const other = definition.activities[1]!.settings;
+
+    await hub.openActivity(pageStack(), gallery);
+    now = 999;
+    await hub.openActivity(pageStack(), other);
+    expect(interstitial.state.go).toBeDefined();
+    const heldGo = interstitial.state.go;
+    now = 1000;
+    // The ad behind the first navigation never reported back; the app is not locked.
+    await hub.openActivity(pageStack(), other);
+    expect(interstitial.state.go).not.toBe(heldGo);
+    interstitial.state.go!();
+    expect(log.filter((line) => line.startsWith('push'))).toEqual([`push ${other.route}`]);
+  });
+
   it('from the side menu, closes the menu first', async () => {
     await new NavigationHub().openActivityFromDrawer(pageStack(), gallery, () =>
       log.push('menu closed'),

@@ -11,11 +11,20 @@ export interface NavigationListener {
   onNavigated(destination: ActivitySettings): void;
 }
 
+/**
+ * How long a navigation that has not yet proceeded holds off the next one: long enough for a
+ * second tap of a double tap, short enough that a listener which never runs `go` (an ad that
+ * never reports back) cannot lock every navigation of the app.
+ */
+const REPEATED_TAP_MS = 1000;
+
 /** The single entry point through which every screen opens an activity. */
 export class NavigationHub {
   private readonly listeners: NavigationListener[] = [];
-  /** A navigation has started and has not yet proceeded (an interstitial may be showing). */
-  private inFlight = false;
+  /** When the navigation that has not yet proceeded started (an interstitial may be showing). */
+  private inFlightSince: number | undefined;
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** Appends a listener; start-up only. */
   addListener(listener: NavigationListener): void {
@@ -30,18 +39,21 @@ export class NavigationHub {
   /**
    * Runs the listener chain for `destination`, then `proceed`. Every listener is asked, even after
    * one has taken the navigation over; the navigation event is raised only when `go` runs.
-   * A navigation asked for while another one has not yet proceeded (a second tap) does nothing,
-   * so a listener that takes a navigation over must always run `go` in the end.
+   * A navigation asked for shortly after another one that has not yet proceeded (a second tap)
+   * does nothing; a later one goes through the chain as usual.
    */
   async guard(destination: ActivitySettings, proceed: () => void): Promise<void> {
-    if (this.inFlight) return;
-    this.inFlight = true;
+    const startedAt = this.now();
+    if (this.inFlightSince !== undefined && startedAt - this.inFlightSince < REPEATED_TAP_MS) {
+      return;
+    }
+    this.inFlightSince = startedAt;
     let gone = false;
     // Runs at most once, even if a second listener took the navigation over by mistake.
     const go = (): void => {
       if (gone) return;
       gone = true;
-      this.inFlight = false;
+      if (this.inFlightSince === startedAt) this.inFlightSince = undefined;
       void EventTracker.logEvent('v3-navigation', { to: destination.kind });
       for (const listener of this.listeners) listener.onNavigated(destination);
       proceed();
@@ -52,7 +64,7 @@ export class NavigationHub {
         if (listener.interceptNavigation(destination, go)) takenOver = true;
       }
     } catch (error) {
-      this.inFlight = false;
+      this.inFlightSince = undefined;
       throw error;
     }
     if (!takenOver) go();
