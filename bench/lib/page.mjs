@@ -23,6 +23,9 @@ export async function newPage(browser) {
     hasTouch: true,
   });
   const page = await context.newPage();
+  // The web build's test interstitial would hold the first gallery tap behind an ad; the bench
+  // measures the screens, so that creative never loads (banners and the native card do).
+  await page.route('**/test-ad-interstitial.*', (route) => route.abort());
   return { context, page };
 }
 
@@ -216,7 +219,8 @@ export async function cropAndWrite(browser, url) {
     }, picture);
     const start = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    // The web build saves the crop as a download (no location question) and says so.
+    await page.getByText('Wallpaper saved to your downloads', { exact: true }).waitFor();
     const end = await page.evaluate(() => performance.now());
     return { cropMs: end - start, decodeMs };
   } finally {
