@@ -57,6 +57,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
         prefetchWhenIdle([
           ...LAZY_ACTIVITY_SCREENS,
           ...galleryPages.map((page) => page.component),
+          ...websitePages.map((page) => page.component),
           SEARCH_MATCHER_CODE,
         ]);
       }}
