@@ -27,6 +27,13 @@ function interstitialServed(page: Page): Promise<unknown> {
   return page.waitForResponse((response) => response.url().includes('/test-ad-interstitial.'));
 }
 
+/** Opens the app and waits until its first interstitial has loaded. */
+async function openWithAdLoaded(page: Page): Promise<void> {
+  const creative = interstitialServed(page);
+  await page.goto('/');
+  await creative;
+}
+
 /**
  * Answers the reporting service's pings with `body`, each only once `release` has resolved; the
  * returned promise resolves when the page says the first answer was applied.
@@ -108,9 +115,7 @@ test.describe('interstitials', () => {
   test("the browser's back button closes the ad first, then the navigation goes ahead", async ({
     page,
   }) => {
-    const creative = interstitialServed(page);
-    await page.goto('/');
-    await creative;
+    await openWithAdLoaded(page);
     await galleryTile(page, 'Gallery 3').click();
     await expect(interstitial(page)).toBeVisible();
 
@@ -125,12 +130,35 @@ test.describe('interstitials', () => {
     await expect(page.getByTestId(/^page-/)).toHaveCount(1);
   });
 
+  test('a gallery opened from the side menu waits behind its ad, which stays until it is closed', async ({
+    page,
+  }) => {
+    await openWithAdLoaded(page);
+    const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+    await dashboard.getByTestId('top-bar-menu').click();
+    await dashboard.getByTestId(`side-menu-item-${GALLERY_3}`).click();
+
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    // The side menu's own history entry going away must not take the ad with it.
+    await page.waitForTimeout(500);
+    await expect(ad).toBeVisible();
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toHaveCount(0);
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
+    await expect(page).toHaveURL(GALLERY_3);
+
+    await page.goBack();
+    await expect(page.getByTestId(`page-${GALLERY_3}`)).toHaveCount(0);
+    await expect(dashboard).toBeVisible();
+  });
+
   test('a double press on the close control closes the ad and stays in the app', async ({
     page,
   }) => {
-    const creative = interstitialServed(page);
-    await page.goto('/');
-    await creative;
+    await openWithAdLoaded(page);
     await galleryTile(page, 'Gallery 3').click();
     const close = interstitial(page).getByRole('button', { name: 'Close ad' });
     // Both presses land before the browser has answered the first one.
@@ -192,9 +220,7 @@ test.describe('interstitials', () => {
       { interstitialDelay: 0 },
       new Promise<void>((resolve) => (startedUp = resolve)),
     );
-    const creative = interstitialServed(page);
-    await page.goto('/');
-    await creative;
+    await openWithAdLoaded(page);
     await expect(galleryTile(page, 'Gallery 3')).toBeVisible();
     startedUp();
     await applied;
@@ -219,9 +245,7 @@ test.describe('interstitials', () => {
       if (url.pathname === '/v3/event/') events.push(url);
       await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     });
-    const creative = interstitialServed(page);
-    await page.goto('/');
-    await creative;
+    await openWithAdLoaded(page);
     await galleryTile(page, 'Gallery 3').click();
     await expect(interstitial(page)).toBeVisible();
     await expect.poll(() => events.length).toBe(1);
