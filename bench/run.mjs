@@ -38,6 +38,8 @@ const chromePath = execFileSync('bash', [path.join(ROOT, 'scripts', 'find-chromi
   encoding: 'utf8',
 }).trim();
 
+// The app's export draws its static first screen in the same Chromium.
+process.env.CHROMIUM_PATH = chromePath;
 const builds = await prepareBuilds(ROOT, SCALES);
 const servers = {};
 let port = FIRST_PORT;
@@ -47,7 +49,7 @@ const url = (name) => `${servers[name].url}/`;
 const browser = await launchBrowser(chromePath);
 const results = { date: new Date().toISOString(), runs: RUNS, lighthouseRuns: LH_RUNS };
 try {
-  // 1, 2: first screen and the bytes that arrived before it.
+  // 1, 2: first screen and the bytes that had arrived when it was live.
   console.log('bench: first screen…');
   const first = await alternate(RUNS, {
     app: () => firstScreen(browser, url('app'), 'app'),
@@ -57,6 +59,7 @@ try {
   const blankBytes = await bytesByKind(builds.blank, first.blank[0].resources);
   results.firstScreen = {
     appMs: median(first.app.map((run) => run.time)),
+    appLiveMs: median(first.app.map((run) => run.liveTime)),
     blankMs: median(first.blank.map((run) => run.time)),
   };
   results.bytesBeforeFirstScreen = { app: appBytes, blank: blankBytes };
@@ -80,6 +83,7 @@ try {
       name,
       {
         firstScreenMs: median(scaled[name].map((run) => run.time)),
+        firstScreenLiveMs: median(scaled[name].map((run) => run.liveTime)),
         firstSearchResultMs: median(searches[name]),
       },
     ]),

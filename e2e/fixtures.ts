@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 /**
  * The browser tests' `test`: every test fails when the page throws an error that nothing caught,
@@ -8,8 +8,10 @@ import { expect, test as base } from '@playwright/test';
  */
 export const test = base.extend<{ pageErrors: string[]; interstitialAds: boolean }>({
   interstitialAds: [false, { option: true }],
-  page: async ({ page, interstitialAds }, provide) => {
+  page: async ({ page, interstitialAds, javaScriptEnabled }, provide) => {
     if (!interstitialAds) await page.route('**/test-ad-interstitial.*', (route) => route.abort());
+    // Without scripts nothing draws or removes the picture.
+    if (javaScriptEnabled !== false) waitForLiveScreenOnLoad(page);
     await provide(page);
   },
   pageErrors: [
@@ -22,6 +24,27 @@ export const test = base.extend<{ pageErrors: string[]; interstitialAds: boolean
     { auto: true },
   ],
 });
+
+/** Id of the page's picture of the first screen, drawn over the app until it has drawn. */
+export const STATIC_FIRST_SCREEN = '#static-first-screen';
+
+/**
+ * Page loads end once the live screen has replaced the page's picture of it, so a test never
+ * finds a word or a tile twice. Tests of the picture itself use `page.waitForURL` or
+ * `{ waitUntil: 'commit' }` and look at it before it goes.
+ */
+function waitForLiveScreenOnLoad(page: Page): void {
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  const settle = async <T>(response: T, waitUntil: string | undefined): Promise<T> => {
+    if (waitUntil !== 'commit') {
+      await page.waitForSelector(STATIC_FIRST_SCREEN, { state: 'detached', timeout: 15_000 });
+    }
+    return response;
+  };
+  page.goto = async (url, options) => settle(await goto(url, options), options?.waitUntil);
+  page.reload = async (options) => settle(await reload(options), options?.waitUntil);
+}
 
 export { expect };
 export type { Locator, Page, Route } from '@playwright/test';

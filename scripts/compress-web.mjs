@@ -18,21 +18,26 @@ async function* files(dir) {
   }
 }
 
+/** Writes the compressed copies of one file; false when it is too small to be worth them. */
+export async function compressFile(file) {
+  const body = await readFile(file);
+  if (body.length < MIN_BYTES) return false;
+  const brotli = brotliCompressSync(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
+  await writeFile(`${file}.br`, brotli);
+  await writeFile(`${file}.gz`, gzipSync(body, { level: 9 }));
+  return true;
+}
+
 /** Compresses every file under `root`; returns how many got copies. */
 export async function compressTree(root) {
   let count = 0;
   for await (const file of files(root)) {
-    const body = await readFile(file);
-    if (body.length < MIN_BYTES) continue;
-    const brotli = brotliCompressSync(body, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
-        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    });
-    await writeFile(`${file}.br`, brotli);
-    await writeFile(`${file}.gz`, gzipSync(body, { level: 9 }));
-    count += 1;
+    if (await compressFile(file)) count += 1;
   }
   return count;
 }

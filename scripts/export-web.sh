@@ -14,4 +14,5 @@ EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 CI=1 \
 }
 node scripts/web-manifest.mjs dist-web
 node scripts/after-export-web.mjs dist-web
+node scripts/static-first-screen.mjs dist-web
 echo "Web build exported to dist-web."

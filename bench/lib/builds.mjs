@@ -75,7 +75,7 @@ async function upToDate(outDir, fingerprint) {
   return (await readFile(stamp, 'utf8')) === fingerprint;
 }
 
-async function exportWeb({ cwd, outDir, env = {}, fingerprint, root, label }) {
+async function exportWeb({ cwd, outDir, env = {}, fingerprint, root, label, staticFirstScreen }) {
   if (await upToDate(outDir, fingerprint)) {
     console.log(`bench: reusing the ${label} build`);
     return;
@@ -87,6 +87,10 @@ async function exportWeb({ cwd, outDir, env = {}, fingerprint, root, label }) {
     env: { ...process.env, ...EXPORT_ENV, ...env },
   });
   run('node', [path.join(root, 'scripts', 'after-export-web.mjs'), outDir, cwd], { cwd: root });
+  // The app's own export step; the blank app is exported as Expo makes it.
+  if (staticFirstScreen) {
+    run('node', [path.join(root, 'scripts', 'static-first-screen.mjs'), outDir], { cwd: root });
+  }
   await writeFile(path.join(outDir, '.fingerprint'), fingerprint);
 }
 
@@ -95,7 +99,14 @@ export async function prepareBuilds(root, scales) {
   const buildDir = path.join(root, 'bench', '.build');
   const fingerprint = sourceFingerprint(root);
   const builds = { app: path.join(buildDir, 'app'), blank: path.join(buildDir, 'blank') };
-  await exportWeb({ cwd: root, outDir: builds.app, fingerprint, root, label: 'app' });
+  await exportWeb({
+    cwd: root,
+    outDir: builds.app,
+    fingerprint,
+    root,
+    label: 'app',
+    staticFirstScreen: true,
+  });
   await exportWeb({
     cwd: path.join(root, 'bench', 'blank-app'),
     outDir: builds.blank,
@@ -118,6 +129,7 @@ export async function prepareBuilds(root, scales) {
       fingerprint,
       root,
       label: `${activities}-activity`,
+      staticFirstScreen: true,
     });
   }
   return builds;

@@ -29,21 +29,35 @@ export async function newPage(browser) {
   return { context, page };
 }
 
-/** In the page: the time the first screen is drawn, or false while it is not. */
+/**
+ * In the page: `{ drawn, live }` once the app's own first screen is up, or false while it is not.
+ * `drawn` is when the dashboard's tiles were first in view with their pictures decoded, in the
+ * page's static picture of the screen or in the app; `live` is when the app's own tiles were, with
+ * the picture gone, so a tap reaches the app.
+ */
 const FIRST_SCREEN = {
-  // The dashboard's tiles in view, each with its picture decoded.
   app: () => {
-    const grid = document.querySelector('[data-testid="dashboard-grid"]');
-    if (!grid) return false;
-    const inView = [...grid.querySelectorAll('img')].filter((img) => {
-      const box = img.getBoundingClientRect();
-      return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;
-    });
-    if (inView.length < 4 || !inView.every((img) => img.complete && img.naturalWidth > 0))
-      return false;
-    return performance.now();
+    // Whether the container's pictures in view (at least four) are all decoded.
+    const tilesDrawnIn = (container) => {
+      if (!container) return false;
+      const inView = [...container.querySelectorAll('img')].filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;
+      });
+      return inView.length >= 4 && inView.every((img) => img.complete && img.naturalWidth > 0);
+    };
+    const marks = (window.__benchFirstScreen ??= {});
+    const now = performance.now();
+    if (marks.drawn === undefined && tilesDrawnIn(document.getElementById('static-first-screen')))
+      marks.drawn = now;
+    const live = tilesDrawnIn(document.querySelector('[data-testid="dashboard-grid"]'));
+    if (!live || document.getElementById('static-first-screen')) return false;
+    return { drawn: marks.drawn ?? now, live: now };
   },
-  blank: () => (document.querySelector('[data-testid="blank-ready"]') ? performance.now() : false),
+  blank: () =>
+    document.querySelector('[data-testid="blank-ready"]')
+      ? { drawn: performance.now(), live: performance.now() }
+      : false,
 };
 
 /** Resources that had arrived by time `t`, with the page itself. */
@@ -57,7 +71,10 @@ function resourcesBy(t) {
     .map((entry) => new URL(entry.name).pathname);
 }
 
-/** Loads `url` in a fresh context (empty cache) and times its first screen. */
+/**
+ * Loads `url` in a fresh context (empty cache) and times its first screen: `time` drawn,
+ * `liveTime` live, and the resources that had arrived when it was live.
+ */
 export async function firstScreen(browser, url, kind) {
   const { context, page } = await newPage(browser);
   try {
@@ -66,9 +83,9 @@ export async function firstScreen(browser, url, kind) {
       polling: 'raf',
       timeout: 60_000,
     });
-    const time = await handle.jsonValue();
-    const resources = await page.evaluate(resourcesBy, time);
-    return { time, resources };
+    const { drawn, live } = await handle.jsonValue();
+    const resources = await page.evaluate(resourcesBy, live);
+    return { time: drawn, liveTime: live, resources };
   } finally {
     await context.close();
   }

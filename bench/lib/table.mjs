@@ -15,28 +15,36 @@ export function rows(r) {
     x(r.firstScreen.appMs, r.firstScreen.blankMs),
     '≤ 1.5× ' + (r.firstScreen.appMs <= 1.5 * r.firstScreen.blankMs ? 'met' : 'NOT met'),
   );
+  if (r.firstScreen.appLiveMs !== undefined) {
+    add(
+      '1 first screen live (the app drew it)',
+      ms(r.firstScreen.appLiveMs),
+      `${ms(r.firstScreen.blankMs)} blank`,
+      x(r.firstScreen.appLiveMs, r.firstScreen.blankMs),
+    );
+  }
   add(
-    '2 JavaScript before first screen (gzip)',
+    '2 JavaScript before first screen live (gzip)',
     kb(bytes.js),
     `${kb(blank.js)} blank JS`,
     x(bytes.js, blank.js),
     '≤ 3× ' + (bytes.js <= 3 * blank.js ? 'met' : 'NOT met'),
   );
   add(
-    '2 fonts before first screen (gzip)',
+    '2 fonts before first screen live (gzip)',
     kb(bytes.fonts),
     `${kb(blank.js)} blank JS`,
     x(bytes.fonts, blank.js),
     '< 60 KB ' + (bytes.fonts < 60 * 1024 ? 'met' : 'NOT met'),
   );
   add(
-    '2 images before first screen (gzip)',
+    '2 images before first screen live (gzip)',
     kb(bytes.images),
     `${kb(blank.js)} blank JS`,
     x(bytes.images, blank.js),
   );
   add(
-    '2 other (page) before first screen (gzip)',
+    '2 other (page) before first screen live',
     kb(bytes.other),
     `${kb(blank.other)} blank`,
     x(bytes.other, blank.other),
@@ -89,15 +97,22 @@ export function rows(r) {
   const base = r.scale.app;
   for (const [name, s] of Object.entries(r.scale)) {
     if (name === 'app') continue;
+    // Judged on the live screen: the page's picture of it does not grow with the definition.
+    const liveMs = s.firstScreenLiveMs ?? s.firstScreenMs;
+    const baseLiveMs = base.firstScreenLiveMs ?? base.firstScreenMs;
     const goal =
-      name === 'scale-900'
-        ? '≤ 2× ' + (s.firstScreenMs <= 2 * base.firstScreenMs ? 'met' : 'NOT met')
-        : '';
+      name === 'scale-900' ? '≤ 2× ' + (liveMs <= 2 * baseLiveMs ? 'met' : 'NOT met') : '';
     add(
       `6 ${name.replace('scale-', '')} activities: first screen`,
       ms(s.firstScreenMs),
       `${ms(base.firstScreenMs)} this build`,
       x(s.firstScreenMs, base.firstScreenMs),
+    );
+    add(
+      `6 ${name.replace('scale-', '')} activities: first screen live`,
+      ms(liveMs),
+      `${ms(baseLiveMs)} this build`,
+      x(liveMs, baseLiveMs),
       goal,
     );
     add(

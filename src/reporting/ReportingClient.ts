@@ -10,7 +10,6 @@ import { type IntervalReceiver } from './IntervalReceiver';
 import { type SplashDelayListener, SplashDelayStream } from './SplashDelayStream';
 import { decodeBody } from './decodeBody';
 import { createHttpClient, type FetchFunction, type HttpClient } from './httpClient';
-import { impressionMessage, impressionSignature } from './impressionSignature';
 import { applyRemoteSettings, type RemoteSettingsTarget } from './remoteSettings';
 import { EVENT_PATH, PING_PATH, reportingHost, reportingUrl } from './requestUrls';
 
@@ -143,12 +142,17 @@ export class ReportingClient {
     }
   }
 
-  /** Sends one signed interstitial impression; the answer is ignored and failures are logged. */
+  /**
+   * Sends one signed interstitial impression; the answer is ignored and failures are logged. The
+   * signing code is its own chunk on the web (the first screen does not need it), fetched when
+   * the page is idle (`IMPRESSION_SIGNATURE_CODE`).
+   */
   async reportAdImpression(): Promise<void> {
     const host = this.host;
     if (host === undefined) return;
     try {
       const time = String(Date.now());
+      const { impressionMessage, impressionSignature } = await import('./impressionSignature');
       const signature = impressionSignature(
         impressionMessage(this.settings.appKey, time),
         this.settings.signingKey,
@@ -219,3 +223,10 @@ export class ReportingClient {
     this.pingTimer = undefined;
   }
 }
+
+/** For idle prefetching: fetches the signing code ahead of the first impression. */
+export const IMPRESSION_SIGNATURE_CODE = {
+  prefetch(): void {
+    import('./impressionSignature').catch(() => {});
+  },
+};

@@ -5,6 +5,8 @@ import { useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
 import { galleryPages } from '@/gallery/pages';
+import { staticFirstScreen } from '@/platform/staticFirstScreen';
+import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
 import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
 import { websitePages } from '@/web/pages';
 
@@ -54,11 +56,13 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       documentTitle={{ formatter: () => definition.displayName }}
       onReady={() => {
         breadcrumbs.start(navigatorKey.getRootState());
+        staticFirstScreen.liveScreenShown({ waitForPictures: true });
         prefetchWhenIdle([
           ...LAZY_ACTIVITY_SCREENS,
           ...galleryPages.map((page) => page.component),
           ...websitePages.map((page) => page.component),
           SEARCH_MATCHER_CODE,
+          IMPRESSION_SIGNATURE_CODE,
         ]);
       }}
       onStateChange={(state) => breadcrumbs.record(state)}

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppTheme } from '@/app/definition/types';
 import { argbToCss, nativeTextStyle } from '@/app/theme';
+import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
 export interface RecoveryAction {
   readonly label: string;
@@ -18,6 +20,8 @@ interface RecoveryViewProps {
 /** What a page shows in place of content that failed to draw. */
 export function RecoveryView({ theme, action, message }: RecoveryViewProps) {
   const textTheme = theme.textTheme;
+  // A first screen that failed to draw must not stay hidden behind the page's picture of it.
+  useEffect(() => staticFirstScreen.liveScreenShown({ waitForPictures: false }), []);
   return (
     <View
       testID="screen-error"

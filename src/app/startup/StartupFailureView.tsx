@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
 /** Shown instead of the app when its definition is unusable; names every problem found. */
 export function StartupFailureView({ message }: { message: string }) {
+  useEffect(() => staticFirstScreen.liveScreenShown({ waitForPictures: false }), []);
   return (
     <ScrollView testID="startup-failure" contentContainerStyle={styles.container}>
       <Text accessibilityRole="header" style={styles.title}>

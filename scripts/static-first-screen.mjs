@@ -1,0 +1,141 @@
+// Draws the app's first screen into the exported page, so a reader sees it as soon as the page and
+// its pictures have arrived, before the JavaScript has loaded and run. The export is served, the
+// first screen is drawn by the app itself in a headless Chromium at each common phone width, and
+// the drawings (markup and the CSS they use) go into index.html with a small inline script that
+// shows the one for the reader's width. The live screen replaces it once it has drawn
+// (src/platform/staticFirstScreen). Without a Chromium the page is left as it is.
+//
+//   node scripts/static-first-screen.mjs [dir]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+import sirv from 'sirv';
+
+import { compressFile } from './compress-web.mjs';
+import { staticFirstScreenMarkup, withStaticFirstScreen } from './static-first-screen/page.mjs';
+
+/** CSS widths of most phones in use; a window of another width starts on the live screen. */
+export const DRAWN_WIDTHS = [360, 375, 384, 390, 393, 412, 414, 428, 430];
+/** Taller than any phone at these widths, so every row a phone shows is drawn. */
+const DRAWN_HEIGHT = 1000;
+const SETTLE_MS = 750;
+/**
+ * Ads are live content: their creatives are held while drawing, so an ad's place is drawn as it
+ * looks while the ad loads and the screen keeps its layout when the live one takes over.
+ */
+const AD_CREATIVES = '**/test-ad-*';
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
+    try {
+      return execFileSync('bash', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+function serve(root) {
+  const handler = sirv(root, { single: true, dev: true });
+  const server = createServer((request, response) => handler(request, response));
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    });
+  });
+}
+
+/** In the page: true once the first screen is up, its pictures decoded and its fonts loaded. */
+function firstScreenSettled() {
+  const root = document.getElementById('root');
+  if (!root || root.querySelector('[data-testid="app-starting"],[data-testid="fonts-loading"]'))
+    return false;
+  if (root.querySelector('[data-testid="screen-loading"]')) return false;
+  const inView = [...root.querySelectorAll('img')].filter((img) => {
+    const box = img.getBoundingClientRect();
+    return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+  return (
+    root.childElementCount > 0 &&
+    document.fonts.status === 'loaded' &&
+    inView.every((img) => img.complete && img.naturalWidth > 0)
+  );
+}
+
+/** In the page: the root's markup without ids, test ids, focus stops or links, and the CSS. */
+function drawing() {
+  const copy = document.getElementById('root').cloneNode(true);
+  for (const element of copy.querySelectorAll('*')) {
+    for (const name of ['id', 'data-testid', 'tabindex', 'href', 'autofocus']) {
+      element.removeAttribute(name);
+    }
+  }
+  for (const img of copy.querySelectorAll('img')) img.setAttribute('loading', 'eager');
+  const rules = [...document.styleSheets]
+    .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
+    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+  return { html: copy.innerHTML, rules };
+}
+
+async function drawAt(browser, url, width) {
+  const context = await browser.newContext({
+    viewport: { width, height: DRAWN_HEIGHT },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.route(AD_CREATIVES, () => undefined);
+    await page.goto(url);
+    await page.waitForFunction(firstScreenSettled, undefined, { timeout: 30_000 });
+    // A moment more, so rows laid out after the first ones and late pictures are drawn too.
+    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForFunction(firstScreenSettled, undefined, { timeout: 30_000 });
+    return { width, ...(await page.evaluate(drawing)) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function addStaticFirstScreen(root) {
+  const pagePath = path.join(root, 'index.html');
+  const html = await readFile(pagePath, 'utf8');
+  const chromium = findChromium();
+  if (chromium === undefined) {
+    console.log('No Chromium found: the page starts without a static first screen.');
+    await writeFile(pagePath, withStaticFirstScreen(html, ''));
+    return 0;
+  }
+  const { chromium: launcher } = await import('playwright-core');
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await launcher.launch({
+    executablePath: chromium,
+    args: ['--disable-gpu', '--no-first-run', ...(isRoot ? ['--no-sandbox'] : [])],
+  });
+  const server = await serve(root);
+  try {
+    // The page as exported, without an earlier run's drawings.
+    await writeFile(pagePath, withStaticFirstScreen(html, ''));
+    const drawings = [];
+    for (const width of DRAWN_WIDTHS) drawings.push(await drawAt(browser, server.url, width));
+    await writeFile(pagePath, withStaticFirstScreen(html, staticFirstScreenMarkup(drawings)));
+    return drawings.length;
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const root = path.resolve(process.argv[2] ?? 'dist-web');
+  const count = await addStaticFirstScreen(root);
+  await compressFile(path.join(root, 'index.html'));
+  if (count > 0) console.log(`Static first screen drawn at ${count} widths into ${root}.`);
+}

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment jsdom
+ */
+import { staticFirstScreen } from './index.web';
+
+type Box = Pick<DOMRect, 'top' | 'bottom' | 'width' | 'height'>;
+const IN_VIEW: Box = { top: 10, bottom: 110, width: 100, height: 100 };
+
+function picture(box: Box, decoded: boolean): HTMLImageElement {
+  const image = document.createElement('img');
+  image.getBoundingClientRect = () => box as DOMRect;
+  Object.defineProperty(image, 'complete', { value: decoded, configurable: true });
+  Object.defineProperty(image, 'naturalWidth', { value: decoded ? 100 : 0, configurable: true });
+  return image;
+}
+
+function decode(image: HTMLImageElement): void {
+  Object.defineProperty(image, 'complete', { value: true });
+  Object.defineProperty(image, 'naturalWidth', { value: 100 });
+}
+
+/** The page as exported: the live root, the static copy with two pictures, and its style. */
+function page({ livePictures }: { livePictures: HTMLImageElement[] }) {
+  document.body.innerHTML =
+    '<div id="root"></div><style id="static-first-screen-style"></style><div id="static-first-screen"></div>';
+  const copy = document.getElementById('static-first-screen')!;
+  copy.append(picture(IN_VIEW, true), picture(IN_VIEW, true));
+  document.getElementById('root')!.append(...livePictures);
+  return copy;
+}
+
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function nextFrame(): void {
+  const due = frames;
+  frames = [];
+  due.forEach((callback) => callback(performance.now()));
+}
+
+describe('the page’s static copy of the first screen', () => {
+  it('stays until the live screen shows as many decoded pictures, then goes with its style', () => {
+    const live = [picture(IN_VIEW, false), picture(IN_VIEW, true)];
+    page({ livePictures: [live[0]!] });
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
+
+    decode(live[0]!);
+    nextFrame();
+    // One decoded picture against the copy's two: still up.
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
+
+    document.getElementById('root')!.append(live[1]!);
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).toBeNull();
+    expect(document.getElementById('static-first-screen-style')).toBeNull();
+  });
+
+  it('goes at once for a screen without pictures, such as the start-up failure', () => {
+    page({ livePictures: [] });
+    staticFirstScreen.liveScreenShown({ waitForPictures: false });
+    expect(document.getElementById('static-first-screen')).toBeNull();
+  });
+
+  it('does not wait for ever on a picture that never loads', () => {
+    const now = jest.spyOn(performance, 'now').mockReturnValue(0);
+    page({ livePictures: [picture(IN_VIEW, false), picture(IN_VIEW, false)] });
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
+    now.mockReturnValue(3001);
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).toBeNull();
+  });
+
+  it('hands a tap made on it to what the live screen shows at that point, once', () => {
+    const copy = page({ livePictures: [] });
+    copy.setAttribute('data-tap-x', '40');
+    copy.setAttribute('data-tap-y', '60');
+    const tile = document.createElement('div');
+    const onClick = jest.fn();
+    tile.addEventListener('click', onClick);
+    document.getElementById('root')!.append(tile);
+    const at = jest.fn((_x: number, _y: number) => tile);
+    document.elementFromPoint = at;
+
+    staticFirstScreen.liveScreenShown({ waitForPictures: false });
+    staticFirstScreen.liveScreenShown({ waitForPictures: false });
+    expect(at).toHaveBeenCalledWith(40, 60);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left alone when the page has none, and no tap is made up', () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const at = jest.fn(() => null);
+    document.elementFromPoint = at;
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    staticFirstScreen.liveScreenShown({ waitForPictures: false });
+    expect(frames).toHaveLength(0);
+    expect(at).not.toHaveBeenCalled();
+  });
+});
