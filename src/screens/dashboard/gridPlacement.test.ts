@@ -1,9 +1,11 @@
+import fc from 'fast-check';
+
 import { appDefinition } from '@/app/content';
 import { resolvedTiles } from '@/app/definition/tiles';
 import { type DashboardSettings, type TileDefinition } from '@/app/definition/types';
 
 import { withoutTile } from './DashboardGrid';
-import { gridBands, type GridSize, placeTiles } from './gridPlacement';
+import { gridBands, type GridPlacement, type GridSize, placeTiles } from './gridPlacement';
 
 function dashboardTiles(): readonly TileDefinition[] {
   const definition = appDefinition();
@@ -140,5 +142,67 @@ describe('dashboard tile placement', () => {
       [0, 2, 3],
       [2, 1, 1],
     ]);
+  });
+});
+
+/**
+ * The placement rule written as plainly as possible: every candidate top in order, every column,
+ * every placed tile. The grid's own placement must always agree with it.
+ */
+function plainPlacement(sizes: readonly GridSize[], columnCount: number): GridPlacement[] {
+  const columns = Math.max(1, Math.floor(columnCount));
+  const placed: GridPlacement[] = [];
+  const tops = new Set<number>([0]);
+  sizes.forEach((size, index) => {
+    const columnSpan = Math.min(columns, Math.max(1, Math.floor(size.columns)));
+    const height = Math.max(0, size.cells);
+    const free = (column: number, top: number) =>
+      placed.every(
+        (b) =>
+          !(
+            column < b.column + b.columnSpan &&
+            b.column < column + columnSpan &&
+            top < b.top + b.height &&
+            b.top < top + height
+          ),
+      );
+    let found: GridPlacement | undefined;
+    for (const top of [...tops].sort((a, b) => a - b)) {
+      for (let column = 0; column + columnSpan <= columns && !found; column += 1) {
+        if (free(column, top)) found = { index, column, columnSpan, top, height };
+      }
+      if (found) break;
+    }
+    placed.push(found!);
+    tops.add(found!.top + height);
+  });
+  return placed;
+}
+
+describe('placement of large dashboards', () => {
+  it('agrees with the plain rule for any mix of sizes, holes and zero heights', () => {
+    const size = fc.record({
+      columns: fc.integer({ min: 0, max: 5 }),
+      cells: fc.constantFrom(0, 0.25, 0.5, 1, 1, 1, 1.5, 2, 3),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(size, { maxLength: 60 }),
+        fc.integer({ min: 1, max: 4 }),
+        (sizes, columns) => {
+          expect(placeTiles(sizes, columns)).toEqual(plainPlacement(sizes, columns));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('places a thousand tiles of a two-column dashboard', () => {
+    const sizes = Array.from({ length: 1000 }, (_, i) =>
+      i % 7 === 3 ? { columns: 2, cells: 1.5 } : { columns: 1, cells: 1 },
+    );
+    const placements = placeTiles(sizes, 2);
+    expect(placements).toEqual(plainPlacement(sizes, 2));
+    expect(new Set(placements.map((p) => `${p.column}:${p.top}`)).size).toBe(1000);
   });
 });

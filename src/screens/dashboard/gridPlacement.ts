@@ -23,30 +23,93 @@ function overlaps(a: Omit<GridPlacement, 'index'>, b: GridPlacement): boolean {
   );
 }
 
+/** Whether the point (`column`, `top`) lies inside `tile`, its top edge included. */
+function covers(tile: GridPlacement, column: number, top: number): boolean {
+  return (
+    tile.column <= column &&
+    column < tile.column + tile.columnSpan &&
+    tile.top <= top &&
+    top < tile.top + tile.height
+  );
+}
+
+/** Inserts `value` into the ascending `list` unless it is there already. */
+function insertSorted(list: number[], value: number): void {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (list[middle]! < value) low = middle + 1;
+    else high = middle;
+  }
+  if (list[low] !== value) list.splice(low, 0, value);
+}
+
 /**
  * Places tiles in list order, each at the highest free position where its span fits, the
  * leftmost of equal ones; a hole left above by a wide tile is filled by a later narrow one.
  * Spans wider than the grid are narrowed to fit.
+ *
+ * A tile's top is either the grid's top or the bottom of a tile already placed. Once every column
+ * is covered at such a top, no tile of any height can start there again, so the search for the
+ * next tile starts at the first top that is still open and looks only at the tiles reaching below
+ * it: a dashboard of a thousand tiles is placed in linear time, not cubic. A tile of no height fits
+ * where a tile only starts, so it is searched for over the whole grid.
  */
 export function placeTiles(sizes: readonly GridSize[], columnCount: number): GridPlacement[] {
   const columns = Math.max(1, Math.floor(columnCount));
   const placed: GridPlacement[] = [];
-  // A tile's top is either the grid's top or the bottom of a tile already placed.
-  const tops = new Set<number>([0]);
+  const tops: number[] = [0];
+  let firstOpenTop = 0;
+  // The placed tiles whose bottom lies below the first open top.
+  let reaching: GridPlacement[] = [];
+
+  const closed = (top: number) => {
+    for (let column = 0; column < columns; column += 1) {
+      if (!reaching.some((tile) => covers(tile, column, top))) return false;
+    }
+    return true;
+  };
+
+  const find = (
+    candidates: readonly GridPlacement[],
+    from: number,
+    index: number,
+    columnSpan: number,
+    height: number,
+  ) => {
+    for (let t = from; t < tops.length; t += 1) {
+      const top = tops[t]!;
+      for (let column = 0; column + columnSpan <= columns; column += 1) {
+        const candidate = { index, column, columnSpan, top, height };
+        if (!candidates.some((other) => overlaps(candidate, other))) return candidate;
+      }
+    }
+    return undefined;
+  };
+
   for (const [index, size] of sizes.entries()) {
     const columnSpan = Math.min(columns, Math.max(1, Math.floor(size.columns)));
-    const height = Math.max(0, size.cells);
-    let placement: GridPlacement | undefined;
-    for (const top of [...tops].sort((a, b) => a - b)) {
-      for (let column = 0; column + columnSpan <= columns && placement === undefined; column += 1) {
-        const candidate = { index, column, columnSpan, top, height };
-        if (!placed.some((other) => overlaps(candidate, other))) placement = candidate;
-      }
-      if (placement !== undefined) break;
-    }
+    // A size that is not a number takes no height rather than breaking the order of the tops.
+    const height = Number.isFinite(size.cells) ? Math.max(0, size.cells) : 0;
+    const placement =
+      height > 0
+        ? find(reaching, firstOpenTop, index, columnSpan, height)
+        : find(placed, 0, index, columnSpan, height);
     // The lowest bottom always has room across the whole grid, so a place is always found.
     placed.push(placement!);
-    tops.add(placement!.top + height);
+    reaching.push(placement!);
+    insertSorted(tops, placement!.top + height);
+
+    let advanced = false;
+    while (firstOpenTop < tops.length - 1 && closed(tops[firstOpenTop]!)) {
+      firstOpenTop += 1;
+      advanced = true;
+    }
+    if (advanced) {
+      const openTop = tops[firstOpenTop]!;
+      reaching = reaching.filter((tile) => tile.top + tile.height > openTop);
+    }
   }
   return placed;
 }
