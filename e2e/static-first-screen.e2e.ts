@@ -103,3 +103,13 @@ test('the live screen takes over once drawn, and a tap made on the copy opens th
   await expect(page.getByRole('heading', { name: 'Gallery 3' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
 });
+
+test('when the app’s code cannot load, the drawing goes soon after the page has loaded', async ({
+  page,
+}) => {
+  await page.route(APP_CODE, (route) => route.abort());
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => inViewText(page, 'Gallery 3')).not.toBeNull();
+  await page.waitForLoadState('load');
+  await expect(page.locator(STATIC_FIRST_SCREEN)).toHaveCount(0, { timeout: 10_000 });
+});

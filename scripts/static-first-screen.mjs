@@ -104,15 +104,7 @@ async function drawAt(browser, url, width) {
   }
 }
 
-export async function addStaticFirstScreen(root) {
-  const pagePath = path.join(root, 'index.html');
-  const html = await readFile(pagePath, 'utf8');
-  const chromium = findChromium();
-  if (chromium === undefined) {
-    console.log('No Chromium found: the page starts without a static first screen.');
-    await writeFile(pagePath, withStaticFirstScreen(html, ''));
-    return 0;
-  }
+async function drawAll(chromium, root) {
   const { chromium: launcher } = await import('playwright-core');
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await launcher.launch({
@@ -121,16 +113,39 @@ export async function addStaticFirstScreen(root) {
   });
   const server = await serve(root);
   try {
-    // The page as exported, without an earlier run's drawings.
-    await writeFile(pagePath, withStaticFirstScreen(html, ''));
     const drawings = [];
     for (const width of DRAWN_WIDTHS) drawings.push(await drawAt(browser, server.url, width));
-    await writeFile(pagePath, withStaticFirstScreen(html, staticFirstScreenMarkup(drawings)));
-    return drawings.length;
+    return drawings;
   } finally {
     server.close();
     await browser.close();
   }
+}
+
+/**
+ * Draws the first screen into `root`'s page; returns the number of widths drawn. A page that
+ * cannot be drawn (no Chromium, or the drawing fails) is left as exported, with the reason said.
+ */
+export async function addStaticFirstScreen(root) {
+  const pagePath = path.join(root, 'index.html');
+  // The page as exported, without an earlier run's drawings: the app draws from it.
+  const html = withStaticFirstScreen(await readFile(pagePath, 'utf8'), '');
+  await writeFile(pagePath, html);
+  const chromium = findChromium();
+  if (chromium === undefined) {
+    console.log('No Chromium found: the page starts without a static first screen.');
+    return 0;
+  }
+  let drawings;
+  try {
+    drawings = await drawAll(chromium, root);
+  } catch (error) {
+    console.log(`The first screen could not be drawn (${String(error).split('\n')[0]}).`);
+    console.log('The page starts without a static first screen.');
+    return 0;
+  }
+  await writeFile(pagePath, withStaticFirstScreen(html, staticFirstScreenMarkup(drawings)));
+  return drawings.length;
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {

@@ -99,20 +99,21 @@ export function mergedRules(drawings) {
 }
 
 /**
- * Shows the template drawn for this window's width, on the path it was drawn at, before the first
+ * Shows the drawing made at this window's width, on the path it was drawn at, before the first
  * paint; any other width or path gets no static screen. A tap on it is kept for the live screen,
- * which takes over once it has drawn (and at the latest after `giveUpMs`).
+ * which takes over once it has drawn. Should the app never draw (its code failed), the drawing
+ * goes `giveUpMs` after the page has loaded, so the app's own error is not hidden behind it.
  */
 function chooserScript(path, giveUpMs) {
-  return `(function(){var o=document.getElementById(${JSON.stringify(OVERLAY_ID)});var s=document.getElementById(${JSON.stringify(STYLE_ID)});function drop(){if(o&&o.parentNode)o.parentNode.removeChild(o);if(s&&s.parentNode)s.parentNode.removeChild(s)}var t=location.pathname===${JSON.stringify(path)}&&document.querySelector('script[data-static-first-screen="'+window.innerWidth+'"]');if(!t){drop();return}o.innerHTML=t.textContent;o.addEventListener('click',function(e){o.setAttribute('data-tap-x',String(e.clientX));o.setAttribute('data-tap-y',String(e.clientY))});setTimeout(drop,${giveUpMs})})();`;
+  return `(function(){var o=document.getElementById(${JSON.stringify(OVERLAY_ID)});var s=document.getElementById(${JSON.stringify(STYLE_ID)});function drop(){if(o&&o.parentNode)o.parentNode.removeChild(o);if(s&&s.parentNode)s.parentNode.removeChild(s)}var t=location.pathname===${JSON.stringify(path)}&&document.querySelector('script[data-static-first-screen="'+window.innerWidth+'"]');if(!t){drop();return}o.innerHTML=t.textContent;o.addEventListener('click',function(e){o.setAttribute('data-tap-x',String(e.clientX));o.setAttribute('data-tap-y',String(e.clientY))});addEventListener('load',function(){setTimeout(drop,${giveUpMs})})})();`;
 }
 
 /**
  * The markup for `drawings` (each `{ width, html, rules }`), to go right after the page's root
- * element. The container is hidden from assistive technology and holds no focus stop: it is a picture of
- * the screen, and the live screen is the one to read and use.
+ * element. The container is hidden from assistive technology and holds no focus stop: it is a
+ * picture of the screen, and the live screen is the one to read and use.
  */
-export function staticFirstScreenMarkup(drawings, { path = '/', giveUpMs = 10_000 } = {}) {
+export function staticFirstScreenMarkup(drawings, { path = '/', giveUpMs = 5000 } = {}) {
   if (drawings.length === 0) return '';
   // Raw text, not templates: the page's parser skips over the drawings of other widths.
   const templates = drawings
