@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
 import { galleryPages } from '@/gallery/pages';
+import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
 import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
@@ -63,6 +64,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
           ...websitePages.map((page) => page.component),
           SEARCH_MATCHER_CODE,
           IMPRESSION_SIGNATURE_CODE,
+          CONNECTIVITY_CODE,
         ]);
       }}
       onStateChange={(state) => breadcrumbs.record(state)}

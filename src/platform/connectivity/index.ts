@@ -1,10 +1,23 @@
-import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import type * as NetInfoTypes from '@react-native-community/netinfo';
 
 import { type ConnectionKind, type Connectivity, type Unsubscribe } from './types';
 
 export { type ConnectionKind, type Connectivity, type Unsubscribe } from './types';
 
-function kindOf(state: NetInfoState): ConnectionKind {
+type NetInfoModule = typeof NetInfoTypes;
+type NetInfoState = NetInfoTypes.NetInfoState;
+
+/** NetInfo is needed once a gallery is open, not for the first screen: its own chunk on the web. */
+let netInfoModule: Promise<NetInfoModule> | undefined;
+function loadNetInfo(): Promise<NetInfoModule> {
+  netInfoModule ??= import('@react-native-community/netinfo').catch((error: unknown) => {
+    netInfoModule = undefined;
+    throw error;
+  });
+  return netInfoModule;
+}
+
+function kindOf({ NetInfoStateType }: NetInfoModule, state: NetInfoState): ConnectionKind {
   if (state.isConnected === false) return 'none';
   switch (state.type) {
     case NetInfoStateType.wifi:
@@ -19,28 +32,46 @@ function kindOf(state: NetInfoState): ConnectionKind {
   }
 }
 
-/** Connectivity changes from NetInfo; it works on Android, iOS and the web alike. */
+/**
+ * Connectivity changes from NetInfo; it works on Android, iOS and the web alike. The listener is
+ * added once NetInfo's code is there; an unsubscribe before that means it is never added.
+ */
 export function watchConnectivity(onChange: (kind: ConnectionKind) => void): Unsubscribe {
   // NetInfo hands a new listener the current state at once; only later changes are reported.
   let initialDelivered = false;
   let active = true;
-  const unsubscribe = NetInfo.addEventListener((state) => {
-    if (!initialDelivered) {
-      initialDelivered = true;
-      return;
-    }
-    if (active) onChange(kindOf(state));
-  });
+  let unsubscribe: (() => void) | undefined;
+  loadNetInfo().then(
+    (module) => {
+      if (!active) return;
+      unsubscribe = module.default.addEventListener((state) => {
+        if (!initialDelivered) {
+          initialDelivered = true;
+          return;
+        }
+        if (active) onChange(kindOf(module, state));
+      });
+    },
+    (error: unknown) => console.log('Connectivity changes are not watched: ', String(error)),
+  );
   return () => {
     active = false;
-    unsubscribe();
+    unsubscribe?.();
   };
 }
 
 /** NetInfo's reachability check (a request to a well-known address) answers for the lookup. */
 export async function isInternetReachable(): Promise<boolean> {
+  const { default: NetInfo } = await loadNetInfo();
   const state = await NetInfo.fetch();
   return state.isInternetReachable === true;
 }
+
+/** For idle prefetching: fetches NetInfo's code ahead of the first gallery. */
+export const CONNECTIVITY_CODE = {
+  prefetch(): void {
+    loadNetInfo().catch(() => {});
+  },
+};
 
 export const connectivity: Connectivity = { watchConnectivity, isInternetReachable };
