@@ -1,6 +1,5 @@
 import { type ActivitySettings } from '@/app/definition/types';
 import { GalleryScreen } from '@/gallery/GalleryScreen';
-import { AboutScreen } from '@/screens/about/AboutScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -10,8 +9,13 @@ const WebsiteScreen = lazyScreen('website', () =>
   import('@/web/WebsiteScreen').then((module) => module.WebsiteScreen),
 );
 
+/** Reached from the top bar or the side menu, never needed to draw the first screen. */
+const AboutScreen = lazyScreen('about', () =>
+  import('@/screens/about/AboutScreen').then((module) => module.AboutScreen),
+);
+
 /** Activity screens whose code loads on demand, for prefetching. */
-export const LAZY_ACTIVITY_SCREENS = [WebsiteScreen];
+export const LAZY_ACTIVITY_SCREENS = [WebsiteScreen, AboutScreen];
 
 /** The screen of an activity, chosen by the kind of its settings. */
 export function ActivityScreen({ settings }: { settings: ActivitySettings }) {

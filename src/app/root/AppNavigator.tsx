@@ -9,6 +9,7 @@ import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
 import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
+import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
 import { websitePages } from '@/web/pages';
 
 import { LAZY_ACTIVITY_SCREENS } from './ActivityScreen';
@@ -63,6 +64,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
           ...galleryPages.map((page) => page.component),
           ...websitePages.map((page) => page.component),
           SEARCH_MATCHER_CODE,
+          LazySearchResultsView,
           IMPRESSION_SIGNATURE_CODE,
           CONNECTIVITY_CODE,
         ]);

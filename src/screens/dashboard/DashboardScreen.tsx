@@ -8,9 +8,9 @@ import { resolvedTiles } from '@/app/definition/tiles';
 import { type DashboardSettings } from '@/app/definition/types';
 import { FrameScaffold } from '@/screens/frame/FrameScaffold';
 import { scrollPositions } from '@/screens/frame/scrollPositions';
+import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
 import { SearchBar } from '@/screens/search/SearchBar';
 import { SearchCrossFade } from '@/screens/search/SearchCrossFade';
-import { SearchResultsView } from '@/screens/search/SearchResultsView';
 import { SearchBarHolderProvider, SearchHolderProvider } from '@/screens/search/searchContexts';
 import { ScrollingTopBar } from '@/screens/topbar/ScrollingTopBar';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
@@ -100,7 +100,7 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
             onContentSizeChange={onContentSizeChange}
           />
         }
-        results={<SearchResultsView form="dashboard" />}
+        results={<LazySearchResultsView form="dashboard" />}
       />
       <SearchBar />
     </View>

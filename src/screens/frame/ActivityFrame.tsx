@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
+import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
 import { SearchCrossFade } from '@/screens/search/SearchCrossFade';
-import { SearchResultsView } from '@/screens/search/SearchResultsView';
 import { SearchBarHolderProvider, SearchHolderProvider } from '@/screens/search/searchContexts';
 import { TopBar } from '@/screens/topbar/TopBar';
 
@@ -42,7 +42,7 @@ export function ActivityFrame({
             busyActionIds={busyActionIds}
           />
           <View style={styles.body}>
-            <SearchCrossFade content={children} results={<SearchResultsView form="plain" />} />
+            <SearchCrossFade content={children} results={<LazySearchResultsView form="plain" />} />
           </View>
         </SearchBarHolderProvider>
       </SearchHolderProvider>
