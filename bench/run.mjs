@@ -63,6 +63,7 @@ try {
     blankMs: median(first.blank.map((run) => run.time)),
   };
   results.bytesBeforeFirstScreen = { app: appBytes, blank: blankBytes };
+  results.bytesBeforeFirstScreenDrawn = await bytesByKind(builds.app, first.app[0].drawnResources);
 
   // 6: scale.
   console.log('bench: scale…');

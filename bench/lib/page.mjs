@@ -73,7 +73,7 @@ function resourcesBy(t) {
 
 /**
  * Loads `url` in a fresh context (empty cache) and times its first screen: `time` drawn,
- * `liveTime` live, and the resources that had arrived when it was live.
+ * `liveTime` live, and the resources that had arrived when it was live and when it was drawn.
  */
 export async function firstScreen(browser, url, kind) {
   const { context, page } = await newPage(browser);
@@ -85,7 +85,8 @@ export async function firstScreen(browser, url, kind) {
     });
     const { drawn, live } = await handle.jsonValue();
     const resources = await page.evaluate(resourcesBy, live);
-    return { time: drawn, liveTime: live, resources };
+    const drawnResources = await page.evaluate(resourcesBy, drawn);
+    return { time: drawn, liveTime: live, resources, drawnResources };
   } finally {
     await context.close();
   }
