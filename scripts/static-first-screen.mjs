@@ -91,6 +91,11 @@ async function drawAt(browser, url, width) {
     hasTouch: true,
   });
   try {
+    // Only the build itself is fetched: drawing must not ping the reporting service, send
+    // analytics or count as a launch anywhere.
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(url) ? route.fallback() : route.abort(),
+    );
     const page = await context.newPage();
     await page.route(AD_CREATIVES, () => undefined);
     await page.goto(url);
