@@ -49,6 +49,15 @@ export function rows(r) {
     `${kb(blank.other)} blank`,
     x(bytes.other, blank.other),
   );
+  const drawn = r.bytesBeforeFirstScreenDrawn;
+  if (drawn !== undefined) {
+    add(
+      '2 JS, fonts, images, page before first screen drawn (gzip)',
+      `${kb(drawn.js)}, ${kb(drawn.fonts)}, ${kb(drawn.images)}, ${kb(drawn.other)}`,
+      `${kb(blank.js)} blank JS`,
+      x(drawn.js, blank.js),
+    );
+  }
   if (r.lighthouse) {
     const { app, blank: b } = r.lighthouse;
     add(
