@@ -1,4 +1,5 @@
-import { PICTURE_ASSETS, THUMBNAIL_ASSETS } from '@/app/content/assets.generated';
+import { THUMBNAIL_ASSETS } from '@/app/content/assets.generated';
+import { PICTURE_ASSETS } from '@/app/content/fullSizeAssets.generated';
 import { type AssetPath } from '@/app/definition/types';
 import { loadAsset, type LoadedAsset, readAssetBytes } from '@/platform/files';
 

@@ -5,7 +5,8 @@ import { DEFAULT_BUILD_CONFIG } from '@/app/config';
 import { type GallerySettings } from '@/app/definition/types';
 
 import { buildAppDefinition } from './appDefinition';
-import { PICTURE_ASSETS, THUMBNAIL_ASSETS } from './assets.generated';
+import { LARGE_THUMBNAIL_ASSETS, THUMBNAIL_ASSETS } from './assets.generated';
+import { PICTURE_ASSETS } from './fullSizeAssets.generated';
 
 const ASSETS = join(__dirname, '../../../assets');
 const definition = buildAppDefinition(DEFAULT_BUILD_CONFIG);
@@ -79,8 +80,11 @@ describe('stored pictures of this build', () => {
       coverOf(g),
     ]);
     expect(paths).toHaveLength(96);
+    // The same paths in every table: start-up validation reads the thumbnail table for the
+    // full-size one, which the first screen's bundle does not carry.
     expect(Object.keys(PICTURE_ASSETS).sort()).toEqual([...paths].sort());
     expect(Object.keys(THUMBNAIL_ASSETS).sort()).toEqual([...paths].sort());
+    expect(Object.keys(LARGE_THUMBNAIL_ASSETS).sort()).toEqual([...paths].sort());
 
     let totalBytes = 0;
     for (const path of paths) {

@@ -1,9 +1,9 @@
 import {
   LARGE_THUMBNAIL_ASSETS,
-  PICTURE_ASSETS,
   PICTURE_COLORS,
   THUMBNAIL_ASSETS,
 } from '@/app/content/assets.generated';
+import { PICTURE_ASSETS } from '@/app/content/fullSizeAssets.generated';
 
 import { pictureColor, thumbnailFor } from './thumbnails';
 

@@ -1,4 +1,4 @@
-import { PICTURE_ASSETS } from '@/app/content/assets.generated';
+import { THUMBNAIL_ASSETS } from '@/app/content/assets.generated';
 
 import { type AppDefinition } from './types';
 import {
@@ -28,8 +28,12 @@ export interface DefinitionReview {
   readonly flaws: readonly string[];
 }
 
+/**
+ * Every bundled picture has its thumbnails made with it, under the same path. The thumbnail table
+ * answers for the full-size one, which the first screen's bundle does not carry.
+ */
 const bundledAssetExists: AssetExists = (path) =>
-  Object.prototype.hasOwnProperty.call(PICTURE_ASSETS, path);
+  Object.prototype.hasOwnProperty.call(THUMBNAIL_ASSETS, path);
 
 export function reviewDefinition(
   definition: AppDefinition,
