@@ -1,23 +1,60 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 
-import { RatingDialog } from './RatingDialog';
+import type { RatingDialog as RatingDialogView } from './RatingDialog';
 import { type RatingService } from './RatingService';
 import { ratingDialogLook } from './ratingDialogLook';
+
+type RatingDialogComponent = typeof RatingDialogView;
+
+/** The dialog's code is its own chunk on the web: it is shown rarely, long after the first screen. */
+let loadedDialog: RatingDialogComponent | undefined;
+let pendingDialog: Promise<RatingDialogComponent> | undefined;
+function loadDialog(): Promise<RatingDialogComponent> {
+  pendingDialog ??= import('./RatingDialog').then(
+    (module) => (loadedDialog = module.RatingDialog),
+    (error: unknown) => {
+      pendingDialog = undefined;
+      throw error;
+    },
+  );
+  return pendingDialog;
+}
+
+/** For idle prefetching: fetches the dialog's code ahead of its first prompt. */
+export const RATING_DIALOG_CODE = {
+  prefetch(): void {
+    loadDialog().catch(() => {});
+  },
+};
 
 /** The one place the rating dialog is drawn, over whatever screen is up; the service decides when. */
 export function RatingDialogHost({ service }: { service: RatingService }) {
   const state = useStore(service.dialog);
   const { theme } = useAppDefinition();
   const look = useMemo(() => ratingDialogLook(theme), [theme]);
-  if (state.kind !== 'RatingDialogOpen') return null;
+  const [Dialog, setDialog] = useState(() => loadedDialog);
+  const open = state.kind === 'RatingDialogOpen';
+
+  useEffect(() => {
+    if (!open || Dialog !== undefined) return undefined;
+    let live = true;
+    loadDialog().then(
+      (component) => {
+        if (live) setDialog(() => component);
+      },
+      // The prompt is not answered, so it comes again at a later check.
+      (error: unknown) => console.log('The rating dialog could not be loaded: ', String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [open, Dialog]);
+
+  if (state.kind !== 'RatingDialogOpen' || Dialog === undefined) return null;
   return (
-    <RatingDialog
-      message={state.message}
-      look={look}
-      onAnswer={(answer) => service.answer(answer)}
-    />
+    <Dialog message={state.message} look={look} onAnswer={(answer) => service.answer(answer)} />
   );
 }
