@@ -1,5 +1,4 @@
 import { type ActivitySettings } from '@/app/definition/types';
-import { GalleryScreen } from '@/gallery/GalleryScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -9,13 +8,21 @@ const WebsiteScreen = lazyScreen('website', () =>
   import('@/web/WebsiteScreen').then((module) => module.WebsiteScreen),
 );
 
+/**
+ * A gallery opens from a tile or a link; its grid, state and snack bar are fetched when the page
+ * is idle, ahead of the first tap.
+ */
+const GalleryScreen = lazyScreen('gallery', () =>
+  import('@/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+);
+
 /** Reached from the top bar or the side menu, never needed to draw the first screen. */
 const AboutScreen = lazyScreen('about', () =>
   import('@/screens/about/AboutScreen').then((module) => module.AboutScreen),
 );
 
 /** Activity screens whose code loads on demand, for prefetching. */
-export const LAZY_ACTIVITY_SCREENS = [WebsiteScreen, AboutScreen];
+export const LAZY_ACTIVITY_SCREENS = [GalleryScreen, WebsiteScreen, AboutScreen];
 
 /** The screen of an activity, chosen by the kind of its settings. */
 export function ActivityScreen({ settings }: { settings: ActivitySettings }) {

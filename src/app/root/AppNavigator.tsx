@@ -7,6 +7,7 @@ import { reportError } from '@/app/startup/reportError';
 import { galleryPages } from '@/gallery/pages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
+import { RATING_DIALOG_CODE } from '@/rating/RatingDialogHost';
 import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
 import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
 import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
@@ -67,6 +68,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
           LazySearchResultsView,
           IMPRESSION_SIGNATURE_CODE,
           CONNECTIVITY_CODE,
+          RATING_DIALOG_CODE,
         ]);
       }}
       onStateChange={(state) => breadcrumbs.record(state)}
