@@ -9,18 +9,14 @@ import { ratingDialogLook } from './ratingDialogLook';
 
 type RatingDialogComponent = typeof RatingDialogView;
 
-/** The dialog's code is its own chunk on the web: it is shown rarely, long after the first screen. */
+/**
+ * The dialog's code is its own chunk on the web: it is shown rarely, long after the first screen.
+ * Once loaded it is kept here, so a later prompt draws at once; a chunk that failed is fetched
+ * again at the next prompt.
+ */
 let loadedDialog: RatingDialogComponent | undefined;
-let pendingDialog: Promise<RatingDialogComponent> | undefined;
 function loadDialog(): Promise<RatingDialogComponent> {
-  pendingDialog ??= import('./RatingDialog').then(
-    (module) => (loadedDialog = module.RatingDialog),
-    (error: unknown) => {
-      pendingDialog = undefined;
-      throw error;
-    },
-  );
-  return pendingDialog;
+  return import('./RatingDialog').then((module) => (loadedDialog = module.RatingDialog));
 }
 
 /** For idle prefetching: fetches the dialog's code ahead of its first prompt. */
@@ -53,7 +49,7 @@ export function RatingDialogHost({ service }: { service: RatingService }) {
     };
   }, [open, Dialog]);
 
-  if (state.kind !== 'RatingDialogOpen' || Dialog === undefined) return null;
+  if (!open || Dialog === undefined) return null;
   return (
     <Dialog message={state.message} look={look} onAnswer={(answer) => service.answer(answer)} />
   );

@@ -7,14 +7,12 @@ export { type ConnectionKind, type Connectivity, type Unsubscribe } from './type
 type NetInfoModule = typeof NetInfoTypes;
 type NetInfoState = NetInfoTypes.NetInfoState;
 
-/** NetInfo is needed once a gallery is open, not for the first screen: its own chunk on the web. */
-let netInfoModule: Promise<NetInfoModule> | undefined;
+/**
+ * NetInfo is needed once a gallery is open, not for the first screen: its own chunk on the web.
+ * The module registry keeps it once loaded, and a chunk that failed is fetched again next time.
+ */
 function loadNetInfo(): Promise<NetInfoModule> {
-  netInfoModule ??= import('@react-native-community/netinfo').catch((error: unknown) => {
-    netInfoModule = undefined;
-    throw error;
-  });
-  return netInfoModule;
+  return import('@react-native-community/netinfo');
 }
 
 function kindOf({ NetInfoStateType }: NetInfoModule, state: NetInfoState): ConnectionKind {
