@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -31,16 +31,18 @@ function renderPager(initialIndex = 3) {
   const onIndexChange = jest.fn();
   const handle = createRef<ZoomPagerHandle>();
   render(
-    <ZoomPager
-      ref={handle}
-      pageCount={15}
-      initialIndex={initialIndex}
-      gapFraction={0.1}
-      renderPage={renderPage}
-      onIndexChange={onIndexChange}
-      onSingleTap={() => {}}
-      onScaleStateChange={() => {}}
-    />,
+    <GestureHandlerRootView>
+      <ZoomPager
+        ref={handle}
+        pageCount={15}
+        initialIndex={initialIndex}
+        gapFraction={0.1}
+        renderPage={renderPage}
+        onIndexChange={onIndexChange}
+        onSingleTap={() => {}}
+        onScaleStateChange={() => {}}
+      />
+    </GestureHandlerRootView>,
   );
   fireEvent(screen.getByTestId('zoom-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } },

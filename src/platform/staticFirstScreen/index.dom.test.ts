@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { staticFirstScreen } from './index.web';
 
 type Box = Pick<DOMRect, 'top' | 'bottom' | 'width' | 'height'>;
