@@ -26,9 +26,8 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '\\.dom\\.test\\.tsx?$'],
       transform: {
-        '^.+\\.(JPG|html)$': require.resolve(
-          '@react-native/jest-preset/jest/assetFileTransformer.js',
-        ),
+        '^.+\\.(JPG|html)$':
+          require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
       },
     },
     {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
 import { captureException } from '@/platform/crashReporting';
 import { storeReview } from '@/platform/storeReview';
+import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 import { RatingDialogHost } from './RatingDialogHost';
 import { RatingService } from './RatingService';
@@ -47,7 +47,7 @@ function storedDate(): unknown {
   return storedPreferences.get(RATING_KEYS.minimumDate);
 }
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let systemBack: ReturnType<typeof fakeSystemBack>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,11 +56,7 @@ beforeEach(() => {
   jest.mocked(captureException).mockResolvedValue();
   jest.mocked(storeReview.isNativeReviewAvailable).mockResolvedValue(false);
   jest.mocked(storeReview.openStoreListing).mockResolvedValue('storeOpened');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  systemBack = fakeSystemBack();
 });
 
 it('shows the title, the message and the three text buttons in order', async () => {
@@ -106,7 +102,7 @@ it('one back press closes the dialog once, as "MAYBE LATER", and is consumed', a
   const writesBefore = writePreference.mock.calls.length;
   let consumed = false;
   act(() => {
-    consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+    consumed = systemBack.press();
     // On Android the modal hears the same press.
     fireEvent(screen.UNSAFE_getByProps({ statusBarTranslucent: true }), 'requestClose');
   });
@@ -115,5 +111,5 @@ it('one back press closes the dialog once, as "MAYBE LATER", and is consumed', a
   expect(screen.queryByTestId('rating-dialog')).toBeNull();
   expect(storedDate()).toBe(NOW + 5 * DAY_MS);
   expect(writePreference.mock.calls.length - writesBefore).toBe(3);
-  expect(backHandlers).toHaveLength(0);
+  expect(systemBack.handlers).toHaveLength(0);
 });

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
@@ -10,6 +10,7 @@ import { appDefinition } from '@/app/content';
 import { ROUTES } from '@/app/content/routes';
 import { type WebsiteSettings } from '@/app/definition/types';
 import { type EmbeddedWebViewProps } from '@/platform/webView';
+import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 import { WebsiteScreen } from './WebsiteScreen';
 import { ERROR_PAGE_PATH } from './assetPageAddress';
@@ -117,11 +118,7 @@ describe('WebsiteScreen', () => {
   });
 
   it('takes the system back press only while the web view can go back', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const { handlers, pressNewest } = fakeSystemBack();
     const fake = await renderWebsite([PRIVACY, 'https://example.com/next']);
     // The page stack's own handler, which leaves the screen.
     const stackHandlers = handlers.length;
@@ -131,7 +128,7 @@ describe('WebsiteScreen', () => {
     expect(handlers).toHaveLength(stackHandlers + 1);
     let taken: boolean | null | undefined;
     act(() => {
-      taken = handlers[handlers.length - 1]();
+      taken = pressNewest();
     });
     expect(taken).toBe(true);
     await settle();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import * as pageStack from '@/app/navigation/pageStack';
 import { DOUBLE_TAP_MS } from '@/gallery/crop/CropScreen';
@@ -8,6 +8,7 @@ import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files
 import { cropImage } from '@/platform/imageCrop';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
+import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
@@ -60,15 +61,11 @@ function openViewer(startIndex: number) {
 
 /** The system back control: asks the newest handler first; tells whether one took the press. */
 function systemBack(): () => boolean {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  const back = fakeSystemBack();
   return () => {
     let taken = false;
     act(() => {
-      taken = [...handlers].reverse().some((handler) => handler() === true);
+      taken = back.press();
     });
     return taken;
   };

@@ -3,7 +3,8 @@ import { createRef, useEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { animatedStyleOf } from '../testing/animatedStyle';
 
 import { ZoomPager, type ZoomPagerHandle, type ZoomPagerProps } from './ZoomPager';
 import { type Size } from './zoomGeometry';
@@ -66,7 +67,7 @@ function swipe(distance: number, velocity: number) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const translateXOf = (index: number): number => {
-  const { transform } = getAnimatedStyle(screen.getByTestId(`viewer-page-${index}`)) as {
+  const { transform } = animatedStyleOf(screen.getByTestId(`viewer-page-${index}`)) as {
     transform: { translateX?: number }[];
   };
   return transform.find((part) => part.translateX !== undefined)?.translateX ?? 0;

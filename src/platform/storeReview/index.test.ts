@@ -17,7 +17,7 @@ function onPlatform(os: 'android' | 'ios') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 describe('the native review dialog', () => {

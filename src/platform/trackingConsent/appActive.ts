@@ -1,17 +1,18 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
-/** States in which iOS does not show a system question to the app. */
-const NOT_ACTIVE: readonly AppStateStatus[] = ['inactive', 'background'];
+/** Whether iOS would not show a system question to the app in this state. */
+const isNotActive = (state: string | null | undefined): boolean =>
+  state === 'inactive' || state === 'background';
 
 /**
  * Completes once the app is active: at once unless it is known to be launching or in the
  * background (an unknown state does not wait, so start-up never hangs on it).
  */
 export function appActive(): Promise<void> {
-  if (!NOT_ACTIVE.includes(AppState.currentState)) return Promise.resolve();
+  if (!isNotActive(AppState.currentState)) return Promise.resolve();
   return new Promise((resolve) => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (NOT_ACTIVE.includes(state)) return;
+      if (isNotActive(state)) return;
       subscription.remove();
       resolve();
     });

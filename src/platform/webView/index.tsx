@@ -2,7 +2,10 @@ import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { type WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
+import {
+  type WebViewNativeEvent,
+  type WebViewScrollEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import {
   canGoBack,
@@ -43,13 +46,19 @@ function directoryOf(uri: string): string {
  * reported by their asset paths. The component only goes back one page at a time, so the pages
  * it has shown are mirrored here to answer how far back it can go.
  */
+/**
+ * The web view with no props of our own. Its declaration's default for them (`undefined`) meets
+ * the view's props in an intersection that leaves none, so the type argument is given here.
+ */
+const PageView = WebView<object>;
+
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialUrl, storedPages, pullToRefresh, testID } = props;
   const callbacks = useRef(props);
   useEffect(() => {
     callbacks.current = props;
   });
-  const view = useRef<WebView>(null);
+  const view = useRef<InstanceType<typeof PageView>>(null);
   const history = useRef<PageHistory>(startHistory(initialUrl));
   const pendingBackSteps = useRef(0);
   const storedFiles = useRef(new Map<string, string>());
@@ -113,7 +122,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   if (request === undefined) return <View style={styles.fill} testID={testID} />;
 
   const webView = (
-    <WebView
+    <PageView
       ref={view}
       testID={testID}
       style={styles.fill}
@@ -139,7 +148,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           nativeEvent.description,
         );
       }}
-      onScroll={({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0)}
+      // The declared prop takes its type from the native component's generated props, which give none.
+      onScroll={({ nativeEvent }: WebViewScrollEvent) => setAtTop(nativeEvent.contentOffset.y <= 0)}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       javaScriptCanOpenWindowsAutomatically={false}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { nativeAdManager } from '@/ads/NativeAdManager';
 import { appDefinition } from '@/app/content';
@@ -13,6 +12,7 @@ import {
   renderScreens,
   settingsTitled,
 } from '@/screens/testing/renderScreens';
+import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 /** The rows above the ad card, the same whether the card stays or goes. */
@@ -163,11 +163,7 @@ describe('dashboard search', () => {
   });
 
   it('closes on back, clearing the query and bringing the grid back; a second back is not taken', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const back = fakeSystemBack();
     const field = await openSearch();
     fireEvent.changeText(field, 'photo');
     await screen.findAllByTestId(/^search-result-/);
@@ -176,7 +172,7 @@ describe('dashboard search', () => {
       let taken = false;
       act(() => {
         // The newest handler is asked first; the first one that takes the press ends it.
-        taken = [...handlers].reverse().some((handler) => handler() === true);
+        taken = back.press();
       });
       return taken;
     };

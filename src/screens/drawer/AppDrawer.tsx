@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
@@ -32,7 +39,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const insets = useSafeAreaInsets();
   const pageStack = usePageStack();
   const { drawer } = definition;
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
 
   const openFromDrawer = (item: DrawerActivityItem) => {
     void navigationHub().openActivityFromDrawer(pageStack, item.activity, onClose);

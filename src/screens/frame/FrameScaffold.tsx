@@ -35,11 +35,8 @@ export function FrameScaffold({
 
   const page = (
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <StatusBar
-        barStyle={theme.brightness === 'dark' ? 'light-content' : 'dark-content'}
-        translucent
-        backgroundColor="transparent"
-      />
+      {/* Android draws edge to edge: the bar is always transparent over the page. */}
+      <StatusBar barStyle={theme.brightness === 'dark' ? 'light-content' : 'dark-content'} />
       <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {children}
       </View>

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  type NativeSyntheticEvent,
   StyleSheet,
   TextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,12 +88,12 @@ export function SearchBar() {
     else openHit(first);
   };
   // A hardware keyboard's Escape closes the bar, as the back arrow does.
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key === 'Escape') barHolder.send('CloseSearch');
   };
 
   const attachField = useCallback(
-    (field: TextInput | null) => barHolder.focusNode.attach(field),
+    (field: TextInputInstance | null) => barHolder.focusNode.attach(field),
     [barHolder],
   );
 

@@ -83,7 +83,7 @@ export function SearchResultsView({ form }: { form: SearchResultsForm }) {
             />
           ) : form === 'plain' ? (
             <View style={styles.progressGap} />
-          ) : null
+          ) : undefined
         }
         renderItem={({ item }) => (
           <SearchResultRow hit={item} height={rowHeight} onPress={() => openHit(item)} />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/app/theme';
@@ -18,7 +18,7 @@ const ENTRY_HEIGHT = 48;
 export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewInstance>(null);
   const [menuTop, setMenuTop] = useState<number | undefined>(undefined);
 
   const open = () => {
