@@ -44,6 +44,56 @@ if (settingProblems.length > 0) {
   );
 }
 
+/** The publisher part of the ad network's public test ids (app ids and unit ids alike). */
+const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+const AD_ID_KEYS = [
+  'admobAndroidAppId',
+  'admobIosAppId',
+  'bannerUnitId',
+  'interstitialUnitId',
+  'nativeUnitId',
+] as const;
+
+/**
+ * A store build: the cloud build's `production` profile, or any build whose environment says it
+ * is a release (`APP_RELEASE_BUILD=1`, which the production profile sets as well).
+ */
+export function isReleaseBuild(env: Readonly<Record<string, string | undefined>>): boolean {
+  return env.EAS_BUILD_PROFILE === 'production' || env.APP_RELEASE_BUILD === '1';
+}
+
+/**
+ * What a store build would ship as a stand-in, one message per setting, naming its variable:
+ * the ad network's public test ids, no reporting host (or one under `.invalid`, which cannot
+ * exist), and the embedded reporting keys. Development and preview builds run on these.
+ */
+export function releaseSettingProblems(
+  settings: Readonly<Record<keyof typeof buildDefaults, string>>,
+): string[] {
+  const envOf = (key: keyof typeof buildDefaults) => buildDefaults[key].env;
+  const problems = AD_ID_KEYS.filter((key) => settings[key].startsWith(TEST_AD_PUBLISHER)).map(
+    (key) => `${envOf(key)} is the ad network's public test id: set this app's own`,
+  );
+  const host = /^https:\/\/([^/:]+)/.exec(settings.reportingBaseUrl)?.[1] ?? '';
+  if (host === '' || /(^|\.)invalid$/i.test(host)) {
+    problems.push(`${envOf('reportingBaseUrl')} is not set to the reporting service's address`);
+  }
+  for (const key of ['reportingAppKey', 'reportingSigningKey'] as const) {
+    if (settings[key] === buildDefaults[key].default) {
+      problems.push(`${envOf(key)} is the embedded default: set this app's own`);
+    }
+  }
+  return problems;
+}
+
+// A store build never ships a stand-in: it stops here and says which variables to set.
+const releaseProblems = isReleaseBuild(process.env) ? releaseSettingProblems(buildSettings) : [];
+if (releaseProblems.length > 0) {
+  throw new Error(
+    `A release build needs this app's own settings:\n${releaseProblems.map((p) => `- ${p}`).join('\n')}`,
+  );
+}
+
 // --- Store builds: icon, splash, permissions, development client, crash-report source maps ---
 
 /** The app's background colour (its colour scheme's background): splash, root view, web. */

@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from './fixtures';
 
-/** The reporting host of a build with nothing configured. */
+/** The reporting host of the browser tests' build (scripts/run-e2e.sh). */
 const PING_URLS = 'https://reporting.orvalis.invalid/v3/ping/**';
 
 /** Every console line of the page, as it is written. */

@@ -5,5 +5,9 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
-if [ "${SKIP_WEB_EXPORT:-}" != "1" ]; then bash scripts/export-web.sh; fi
+# A build with nothing configured sends no reports; the browser tests' build sends them to a host
+# that cannot exist, whose requests the tests answer themselves.
+if [ "${SKIP_WEB_EXPORT:-}" != "1" ]; then
+  REPORTING_BASE_URL=https://reporting.orvalis.invalid bash scripts/export-web.sh
+fi
 exec npx playwright test --config e2e/playwright.config.ts "$@"

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { DEFAULT_BUILD_CONFIG } from '@/app/config/buildConfig';
 import { type ReportingServiceSettings } from '@/app/definition/types';
 
 import {
@@ -426,7 +427,8 @@ describe('impression events', () => {
 });
 
 describe('without a usable base URL', () => {
-  it.each(['', 'reporting.example.com'])(
+  // A build with nothing configured has no reporting host.
+  it.each(['', 'reporting.example.com', DEFAULT_BUILD_CONFIG.reportingBaseUrl])(
     '%p: says once that reporting is off and sends nothing',
     async (baseUrl) => {
       const { client, service, lifecycle } = await startClient({

@@ -1,4 +1,4 @@
-import { buildSettingProblems } from '../../../app.config';
+import { buildSettingProblems, isReleaseBuild, releaseSettingProblems } from '../../../app.config';
 
 import { DEFAULT_BUILD_CONFIG } from './buildConfig';
 
@@ -68,5 +68,66 @@ describe('the build settings, checked when the build is configured', () => {
     },
   ])('names the variable of a malformed value: $problem', ({ setting, problem }) => {
     expect(buildSettingProblems({ ...DEFAULT_BUILD_CONFIG, ...setting })).toEqual([problem]);
+  });
+});
+
+describe('a release build', () => {
+  it.each([
+    { env: { EAS_BUILD_PROFILE: 'production' }, release: true },
+    { env: { APP_RELEASE_BUILD: '1' }, release: true },
+    { env: { EAS_BUILD_PROFILE: 'preview' }, release: false },
+    { env: { EAS_BUILD_PROFILE: 'development' }, release: false },
+    { env: { APP_RELEASE_BUILD: '0' }, release: false },
+    { env: {}, release: false },
+  ])('is told by the environment: $env → $release', ({ env, release }) => {
+    expect(isReleaseBuild(env)).toBe(release);
+  });
+
+  const OWN = {
+    ...DEFAULT_BUILD_CONFIG,
+    admobAndroidAppId: 'ca-app-pub-1234567890123456~1234567890',
+    admobIosAppId: 'ca-app-pub-1234567890123456~0987654321',
+    bannerUnitId: 'ca-app-pub-1234567890123456/1111111111',
+    interstitialUnitId: 'ca-app-pub-1234567890123456/2222222222',
+    nativeUnitId: 'ca-app-pub-1234567890123456/3333333333',
+    reportingBaseUrl: 'https://reporting.example.com',
+    reportingAppKey: '8c1f2a57-3b9e-4d0a-9f6e-2a7b5c3d1e90',
+    reportingSigningKey: '5eed1e55',
+  };
+
+  it("needs none of the embedded stand-ins once every setting is the app's own", () => {
+    expect(releaseSettingProblems(OWN)).toEqual([]);
+  });
+
+  it('names the variable of every stand-in a build with nothing set would ship', () => {
+    expect(releaseSettingProblems(DEFAULT_BUILD_CONFIG)).toEqual([
+      "ADMOB_ANDROID_APP_ID is the ad network's public test id: set this app's own",
+      "ADMOB_IOS_APP_ID is the ad network's public test id: set this app's own",
+      "ADMOB_BANNER_UNIT_ID is the ad network's public test id: set this app's own",
+      "ADMOB_INTERSTITIAL_UNIT_ID is the ad network's public test id: set this app's own",
+      "ADMOB_NATIVE_UNIT_ID is the ad network's public test id: set this app's own",
+      "REPORTING_BASE_URL is not set to the reporting service's address",
+      "REPORTING_APP_KEY is the embedded default: set this app's own",
+      "REPORTING_SIGNING_KEY is the embedded default: set this app's own",
+    ]);
+  });
+
+  it.each([
+    {
+      setting: { bannerUnitId: 'ca-app-pub-3940256099942544/9214589741' },
+      variable: 'ADMOB_BANNER_UNIT_ID',
+    },
+    {
+      setting: { reportingBaseUrl: 'https://reporting.orvalis.invalid' },
+      variable: 'REPORTING_BASE_URL',
+    },
+    { setting: { reportingBaseUrl: 'https://INVALID' }, variable: 'REPORTING_BASE_URL' },
+    { setting: { reportingSigningKey: '0badc0de' }, variable: 'REPORTING_SIGNING_KEY' },
+  ])('stops on $variable alone when only it is a stand-in', ({ setting, variable }) => {
+    const problems = releaseSettingProblems({ ...OWN, ...setting });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp(`^${variable} `));
+    // A key's value is never part of the message.
+    expect(problems[0]).not.toContain('0badc0de');
   });
 });
