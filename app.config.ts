@@ -127,9 +127,10 @@ function crashReportingPlugins(): [string, Record<string, string>][] {
 }
 
 /**
- * Schemes the link router hands to other apps (e-mail, phone, text messages, the store app). From
- * Android 11 on, asking whether an app opens a scheme answers no unless the manifest lists it
- * among the intents the app may query, so those links would never open.
+ * Schemes the link router hands to other apps (e-mail, phone, text messages, the store app).
+ * Asking whether an app opens a scheme answers no unless the app declares it: from Android 11 on
+ * among the intents it may query, on iOS in LSApplicationQueriesSchemes. Undeclared, those links
+ * would never open.
  */
 const OUTSIDE_APP_SCHEMES = ['mailto', 'tel', 'sms', 'market'];
 
@@ -177,6 +178,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSUserTrackingUsageDescription:
         'This identifier will be used to deliver personalized ads to you.',
+      LSApplicationQueriesSchemes: OUTSIDE_APP_SCHEMES,
     },
   },
   web: {

@@ -33,6 +33,11 @@ describe('iOS project', () => {
     );
   });
 
+  it('may ask whether another app opens the schemes its web pages hand on', () => {
+    const { LSApplicationQueriesSchemes: schemes } = readPlist(projectFile(`${APP}/Info.plist`));
+    expect(schemes).toEqual(expect.arrayContaining(['mailto', 'tel', 'sms', 'market']));
+  });
+
   it('has the app icon at 1024 px without an alpha channel', async () => {
     const icon = projectFile(`${ASSETS}/AppIcon.appiconset/App-Icon-1024x1024@1x.png`);
     expect(await sharp(icon).metadata()).toMatchObject({ width: 1024, hasAlpha: false });
