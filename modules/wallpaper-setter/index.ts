@@ -3,7 +3,8 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 interface WallpaperSetterNativeModule {
   /**
    * Applies the picture at `filePath` (an absolute path) to the home screen (1) or the lock
-   * screen (2). Resolves with a positive number on success, 0 or less on failure.
+   * screen (2). Resolves with the system's wallpaper id (a positive number) on success; rejects
+   * with the reason when setting fails: the message names the exception class and its message.
    */
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
 }

@@ -1,8 +1,10 @@
+import { captureException } from '@/platform/crashReporting';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
 
 import { WallpaperSetter } from './WallpaperSetter';
 import { type SetterState, type WallpaperLocation } from './wallpaperStates';
 
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/wallpaper', () => ({
   HOME_SCREEN_CODE: 1,
   LOCK_SCREEN_CODE: 2,
@@ -22,6 +24,7 @@ function recorded(setter: WallpaperSetter): SetterState[] {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setMock.mockReset();
+  jest.mocked(captureException).mockReset().mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -131,5 +134,21 @@ describe('WallpaperSetter', () => {
     await setter.setWallpaper(FILE, 'desktop' as WallpaperLocation);
     expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
     expect(console.log).toHaveBeenCalledWith('Error: Unknown wallpaper location: desktop');
+  });
+
+  it("hands the platform's reason to the log and the crash reporter; the user sees the usual message", async () => {
+    const reason = Object.assign(
+      new Error('java.lang.OutOfMemoryError: Failed to allocate a 18432012 byte allocation'),
+      { code: 'ERR_WALLPAPER_NOT_SET' },
+    );
+    setMock.mockResolvedValueOnce(1).mockRejectedValueOnce(reason);
+    const setter = new WallpaperSetter();
+
+    await setter.setWallpaper(FILE, 'both');
+
+    expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
+    expect(console.log).toHaveBeenCalledWith(`Error: ${reason.message}`);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledWith(reason, undefined);
   });
 });

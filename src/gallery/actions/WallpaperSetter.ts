@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { reportError } from '@/app/startup/reportError';
 import {
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,
@@ -78,7 +79,9 @@ async function apply(location: WallpaperLocation, file: WallpaperFile): Promise<
         throw new Error(`Unknown wallpaper location: ${String(location)}`);
     }
   } catch (error) {
+    // The user sees the usual message; the reason goes to the log and the crash reporter.
     console.log(String(error));
+    reportError(error);
     return WALLPAPER_ERROR;
   }
 }

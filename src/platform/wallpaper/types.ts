@@ -13,8 +13,9 @@ export interface WallpaperPlatform {
   readonly savesDownloadInstead: boolean;
   /**
    * Applies the picture file at `filePath` (an absolute path). Resolves with a positive number on
-   * success, 0 or less on failure, or nothing when the platform reports no result. A download is
-   * named after `pictureFileName`, the file name of the picture it was cropped from.
+   * success, 0 or less on failure, or nothing when the platform reports no result; rejects with
+   * the reason when the platform can tell it. A download is named after `pictureFileName`, the
+   * file name of the picture it was cropped from.
    */
   setWallpaperFromFile(
     filePath: string,
