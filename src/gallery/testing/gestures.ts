@@ -5,7 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 /**
  * Gestures as a user makes them, sent to the gesture with the given test id. Tests drive every
  * gesture through these, so that only this file knows how the gesture library is driven under
- * Jest. Points are in the coordinates of the view the gesture is attached to.
+ * Jest. Points are in the coordinates of the view the gesture is attached to. A continuous
+ * gesture starts where it went down; every step after that is an update.
  */
 
 export interface Point {
@@ -22,6 +23,7 @@ export function drag(gestureId: string, path: readonly Point[], velocityX = 0): 
   act(() => {
     fireGestureHandler(getByGestureTestId(gestureId), [
       { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0, velocityX: 0 },
       ...path.map((step) => ({
         state: State.ACTIVE,
         translationX: step.x,
@@ -40,6 +42,7 @@ export function pinch(gestureId: string, focal: Point, scales: readonly number[]
   act(() => {
     fireGestureHandler(getByGestureTestId(gestureId), [
       { state: State.BEGAN, ...focalOf, scale: 1 },
+      { state: State.ACTIVE, ...focalOf, scale: 1 },
       ...scales.map((scale) => ({ state: State.ACTIVE, ...focalOf, scale })),
       { state: State.END, ...focalOf, scale: last },
     ]);
