@@ -150,7 +150,7 @@ describe('ZoomPager zoom', () => {
   const COVER = VIEWPORT.height / 180;
 
   it.each([
-    { pinchedTo: 6, settlesAt: 6, where: 'there', reported: 'zoomedIn' },
+    { pinchedTo: 6, settlesAt: 6, where: 'that scale', reported: 'zoomedIn' },
     { pinchedTo: 8, settlesAt: 2 * COVER, where: 'the maximum', reported: 'zoomedIn' },
     { pinchedTo: 0.6, settlesAt: 1, where: 'the initial scale', reported: 'initial' },
   ])(
