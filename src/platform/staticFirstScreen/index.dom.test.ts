@@ -11,6 +11,13 @@ function picture(box: Box, decoded: boolean): HTMLImageElement {
   return image;
 }
 
+/** Loaded but undrawable: the browser reports it complete with no pixels. */
+function withoutPixels(image: HTMLImageElement): HTMLImageElement {
+  Object.defineProperty(image, 'complete', { value: true, configurable: true });
+  Object.defineProperty(image, 'naturalWidth', { value: 0, configurable: true });
+  return image;
+}
+
 function decode(image: HTMLImageElement): void {
   Object.defineProperty(image, 'complete', { value: true });
   Object.defineProperty(image, 'naturalWidth', { value: 100 });
@@ -61,6 +68,18 @@ describe('the page’s static copy of the first screen', () => {
     expect(document.getElementById('static-first-screen-style')).toBeNull();
   });
 
+  it('stays while a live picture is complete but has no pixels yet', () => {
+    const live = [picture(IN_VIEW, true), withoutPixels(picture(IN_VIEW, false))];
+    page({ livePictures: live });
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
+
+    decode(live[1]!);
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).toBeNull();
+  });
+
   it('goes at once for a screen without pictures, such as the start-up failure', () => {
     page({ livePictures: [] });
     staticFirstScreen.liveScreenShown({ waitForPictures: false });
@@ -92,6 +111,29 @@ describe('the page’s static copy of the first screen', () => {
     staticFirstScreen.liveScreenShown({ waitForPictures: false });
     staticFirstScreen.liveScreenShown({ waitForPictures: false });
     expect(at).toHaveBeenCalledWith(40, 60);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the tap on once however often it is told while the live pictures decode', () => {
+    const live = [picture(IN_VIEW, false), picture(IN_VIEW, false)];
+    const copy = page({ livePictures: live });
+    copy.setAttribute('data-tap-x', '40');
+    copy.setAttribute('data-tap-y', '60');
+    const onClick = jest.fn();
+    live[0]!.addEventListener('click', onClick);
+    document.elementFromPoint = () => live[0]!;
+
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+    live.forEach(decode);
+    nextFrame();
+    nextFrame();
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+
+    expect(document.getElementById('static-first-screen')).toBeNull();
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
