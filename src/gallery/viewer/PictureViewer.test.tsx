@@ -43,8 +43,11 @@ jest.mock('@/platform/wallpaper', () => ({
 
 const GALLERY = gallerySettings('Gallery 3');
 const PICTURES = GALLERY.content.pictures;
-/** Mounting a modal dialog is slow in the test renderer. */
-const SLOW = { timeout: 5000 };
+/**
+ * Mounting and dismissing a modal dialog is slow in the test renderer: about 3 s on React Native
+ * 0.88 on an idle machine, so the wait leaves room for a loaded one.
+ */
+const SLOW = { timeout: 10_000 };
 const LOADED = { uri: 'file:///cache/picture.jpg', width: 1080, height: 1920 };
 /** A landscape picture: the crop frame of the screen's shape takes a part from its middle. */
 const LANDSCAPE = { uri: 'file:///cache/landscape.jpg', width: 2000, height: 1000 };
