@@ -148,7 +148,7 @@ describe('WebsiteScreen', () => {
     let decisions: boolean[] = [];
     act(() => {
       decisions = ['https://example.com/', 'javascript:alert(1)'].map((url) =>
-        webView!.shouldStartLoad({ url, isTopFrame: true }),
+        webView!.shouldStartLoad({ url, isTopFrame: true, fromUserTap: true }),
       );
     });
     expect(decisions).toEqual([true, false]);
@@ -158,6 +158,7 @@ describe('WebsiteScreen', () => {
       internal = webView!.shouldStartLoad({
         url: `velmiraV3://${ROUTES.gallery1.slice(1)}`,
         isTopFrame: true,
+        fromUserTap: true,
       });
     });
     await settle();
