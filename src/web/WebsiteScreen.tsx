@@ -14,7 +14,8 @@ import { useBackHandler } from '@/ui/useBackHandler';
 
 import { WebPageHolder } from './WebPageHolder';
 import { ERROR_PAGE_PATH, isAssetAddress } from './assetPageAddress';
-import { assetPageModule, storedPageTextInCode } from './assetPages';
+import { assetPageModule } from './assetPages';
+import { storedPageTextInCode } from './errorPageHtml';
 import { outsideLaunchGate } from './launchGate';
 import { type LinkRouterContext, routeLink } from './linkRouter';
 import { openAssetPage } from './openAssetPage';

@@ -5,7 +5,8 @@ import { DEFAULT_BUILD_CONFIG } from '@/app/config';
 import { buildAppDefinition } from '@/app/content/appDefinition';
 
 import { ERROR_PAGE_PATH } from './assetPageAddress';
-import { ASSET_PAGES, assetPageModule, storedPageTextInCode } from './assetPages';
+import { ASSET_PAGES, assetPageModule } from './assetPages';
+import { storedPageTextInCode } from './errorPageHtml';
 import { internalTarget } from './linkRouter';
 
 const ASSETS = join(__dirname, '../../assets');

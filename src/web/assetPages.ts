@@ -1,7 +1,6 @@
 import { type AssetPath } from '@/app/definition/types';
 
 import { ERROR_PAGE_PATH } from './assetPageAddress';
-import { ERROR_PAGE_HTML } from './errorPageHtml';
 
 /**
  * The web pages stored with the app, keyed by asset path. Only these can be shown from the app's
@@ -16,9 +15,4 @@ export const ASSET_PAGES: Readonly<Record<AssetPath, number>> = Object.freeze({
 /** The bundled module of an asset page, or undefined when no page is stored under `path`. */
 export function assetPageModule(path: AssetPath): number | undefined {
   return Object.hasOwn(ASSET_PAGES, path) ? ASSET_PAGES[path] : undefined;
-}
-
-/** The text of a stored page that is part of the app's code: the error page, needed offline. */
-export function storedPageTextInCode(path: AssetPath): string | undefined {
-  return path === ERROR_PAGE_PATH ? ERROR_PAGE_HTML : undefined;
 }

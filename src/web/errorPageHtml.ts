@@ -1,3 +1,7 @@
+import { type AssetPath } from '@/app/definition/types';
+
+import { ERROR_PAGE_PATH } from './assetPageAddress';
+
 /**
  * The text of the error page, part of the app's code so that the browser shows it with no network
  * at all; phones load the same page from the asset file stored beside the other pages.
@@ -59,3 +63,8 @@ export const ERROR_PAGE_HTML = `<!doctype html>
   </body>
 </html>
 `;
+
+/** The text of a stored page that is part of the app's code: the error page, needed offline. */
+export function storedPageTextInCode(path: AssetPath): string | undefined {
+  return path === ERROR_PAGE_PATH ? ERROR_PAGE_HTML : undefined;
+}
