@@ -367,6 +367,10 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
+        // Which picture of how many is shown: a slider must say where it stands.
+        accessibilityValue={
+          pageCount === 0 ? undefined : { min: 1, max: pageCount, now: centreIndex + 1 }
+        }
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'activate') onSingleTap();

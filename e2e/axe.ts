@@ -1,0 +1,19 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, type Page } from './fixtures';
+
+const WCAG_2_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Runs axe-core on the page as it is now and fails on any WCAG 2 A or AA violation. */
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_2_A_AA).analyze();
+  const found = violations.map(({ id, help, nodes }) => ({
+    id,
+    help,
+    nodes: nodes.slice(0, 5).map(({ target, failureSummary }) => ({
+      target: target.join(' '),
+      failureSummary,
+    })),
+  }));
+  expect(found, 'axe-core WCAG 2 A/AA violations').toEqual([]);
+}
