@@ -53,13 +53,22 @@ test('a gallery, the picture viewer and the crop view have no WCAG 2 A/AA violat
   await expectNoAxeViolations(page);
 });
 
-test('the website screen has no WCAG 2 A/AA violation', async ({ page }) => {
+test('the website screen and its stored page have no WCAG 2 A/AA violation', async ({
+  page,
+  context,
+}) => {
   await page.goto(WEBSITE);
   const website = page.getByTestId(`page-${WEBSITE}`);
   await expect(
     website.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
+
+  // The stored page runs no script in its frame, so axe-core checks its document on its own.
+  const html = await website.locator('iframe').getAttribute('srcdoc');
+  const storedPage = await context.newPage();
+  await storedPage.setContent(html ?? '');
+  await expectNoAxeViolations(storedPage);
 });
 
 test('the rating dialog has no WCAG 2 A/AA violation', async ({ page }) => {

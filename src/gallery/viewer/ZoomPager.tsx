@@ -368,9 +368,9 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         // Which picture of how many is shown: a slider must say where it stands.
-        accessibilityValue={
-          pageCount === 0 ? undefined : { min: 1, max: pageCount, now: centreIndex + 1 }
-        }
+        aria-valuemin={1}
+        aria-valuemax={Math.max(1, pageCount)}
+        aria-valuenow={Math.min(centreIndex + 1, Math.max(1, pageCount))}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'activate') onSingleTap();
