@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const WEBSITE = '/website_1623503096_9a95966bc9';
@@ -110,4 +110,78 @@ test('the refresh action reloads the page in place', async ({ page }) => {
   await website.getByTestId('top-bar-action-refresh').click();
   await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
   await expect(privacy.getByText('Added')).toHaveCount(0);
+});
+
+const REMOTE_PAGE = 'https://remote.orvalis.invalid/page';
+const HOSTILE_PAGE = `<!doctype html><html lang="en"><head><title>Remote</title></head><body>
+<h1>Remote page</h1>
+<a id="top" href="/about" target="_top">Leave the app</a>
+<a id="pop" href="https://remote.orvalis.invalid/pop" target="_blank">Pop-up</a>
+<button id="script" onclick="try { top.location.href = '/about'; } catch (e) {} try { window.open('https://remote.orvalis.invalid/pop'); } catch (e) {}">Script</button>
+</body></html>`;
+
+async function openWebsite(page: Page) {
+  await page.goto(WEBSITE);
+  const website = page.getByTestId(`page-${WEBSITE}`);
+  await expect(
+    website.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }),
+  ).toBeVisible();
+  return website;
+}
+
+test('a remote page runs sandboxed: it can neither take over the app tab nor open pop-ups', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://remote.orvalis.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: HOSTILE_PAGE }),
+  );
+  const popups: string[] = [];
+  context.on('page', (popup) => popups.push(popup.url()));
+  const website = await openWebsite(page);
+  await addLink(website, REMOTE_PAGE, 'Remote');
+  await website.frameLocator('iframe').getByRole('link', { name: 'Remote' }).click();
+
+  const remote = website.frameLocator('iframe');
+  await expect(remote.getByRole('heading', { name: 'Remote page' })).toBeVisible();
+  await expect(website.locator('iframe')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin',
+  );
+  await remote.getByRole('link', { name: 'Leave the app' }).click();
+  await remote.getByRole('link', { name: 'Pop-up' }).click();
+  await remote.getByRole('button', { name: 'Script' }).click();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe(WEBSITE);
+  expect(popups).toEqual([]);
+  await expect(remote.getByRole('heading', { name: 'Remote page' })).toBeVisible();
+});
+
+test('a remote page that cannot be reached is replaced by the error page', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://unreachable.orvalis.invalid/**', (route) => route.abort());
+  const website = await openWebsite(page);
+  const frame = website.frameLocator('iframe');
+  await addLink(website, 'https://unreachable.orvalis.invalid/', 'Unreachable');
+  await frame.getByRole('link', { name: 'Unreachable' }).click();
+  await expect(frame.getByText('This page could not be loaded.')).toBeVisible();
+  await website.getByTestId('top-bar-back').click();
+  await expect(frame.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+});
+
+test('offline, the website screen shows the error page', async ({ page, context }) => {
+  await page.goto('/');
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  await expect(dashboard).toBeVisible();
+  // The screen's code is fetched while the app is idle; only the page itself is left to load.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await dashboard.getByTestId('top-bar-menu').click();
+  await dashboard.getByTestId(`side-menu-item-${WEBSITE}`).click();
+  const website = page.getByTestId(`page-${WEBSITE}`);
+  await expect(
+    website.frameLocator('iframe').getByText('This page could not be loaded.'),
+  ).toBeVisible();
 });

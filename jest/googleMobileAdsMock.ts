@@ -24,7 +24,17 @@ export const NativeAssetType = {
   STORE: 'store',
 } as const;
 
-export const AdsConsent = { gatherConsent: async () => ({}) };
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const;
+
+export const AdsConsent = {
+  getConsentInfo: async () => ({ status: AdsConsentStatus.UNKNOWN }),
+  gatherConsent: async () => ({ status: AdsConsentStatus.NOT_REQUIRED }),
+};
 
 export default function MobileAds() {
   return { initialize: async () => [] };

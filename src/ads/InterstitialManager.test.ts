@@ -154,6 +154,14 @@ describe('interceptNavigation', () => {
     expect(shownUnits()).toEqual([]);
   });
 
+  it('still loads an idle slot while the reporting service has switched interstitials off', async () => {
+    switchedOn(false);
+    const manager = await managerWith(['idle']);
+    expect(manager.interceptNavigation(gallery, jest.fn())).toBe(false);
+    expect(loadInterstitialAd).toHaveBeenCalledWith(unitA.unitId);
+    expect(manager.slotState(unitA)).toMatchObject({ loading: true, loaded: false });
+  });
+
   it('shows when the reporting service allows it', async () => {
     switchedOn(true);
     const manager = await managerWith(['loaded']);

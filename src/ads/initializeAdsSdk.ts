@@ -1,34 +1,19 @@
 import { type AdUnit } from '@/app/definition/types';
 import { initializeAdsSdkPlatform } from '@/platform/ads';
 
+import { withinTimeLimit } from './timeLimit';
+
 /** How long start-up waits for the ads SDK. */
 export const ADS_SDK_TIME_LIMIT_MS = 3000;
 
-class TimeLimitExceeded extends Error {}
-
-function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeLimitExceeded()), limitMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /**
- * Starts the ads SDK, waiting at most three seconds, and logs each adapter's status. A slow or
- * failing SDK is logged and counts as done: it may still finish on its own later.
+ * Starts the ads SDK, waiting at most `limitMs` (three seconds, less what the ads step has
+ * already spent), and logs each adapter's status. A slow or failing SDK is logged and counts as
+ * done: it may still finish on its own later.
  */
-export async function initializeAdsSdk(): Promise<boolean> {
+export async function initializeAdsSdk(limitMs: number = ADS_SDK_TIME_LIMIT_MS): Promise<boolean> {
   try {
-    const adapters = await withinTimeLimit(initializeAdsSdkPlatform(), ADS_SDK_TIME_LIMIT_MS);
+    const adapters = await withinTimeLimit(initializeAdsSdkPlatform(), limitMs);
     for (const adapter of adapters) {
       console.log(':::Admob adapters:::');
       console.log(`${adapter.name}::${adapter.description}`);
@@ -40,6 +25,6 @@ export async function initializeAdsSdk(): Promise<boolean> {
 }
 
 /** An ad unit's own start step; for every kind it is the SDK start. */
-export function initializeAdUnit(_unit: AdUnit): Promise<boolean> {
-  return initializeAdsSdk();
+export function initializeAdUnit(_unit: AdUnit, limitMs?: number): Promise<boolean> {
+  return initializeAdsSdk(limitMs);
 }

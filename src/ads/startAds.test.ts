@@ -130,6 +130,43 @@ describe('startAds', () => {
     });
   });
 
+  it.each([
+    { sdk: 'never answers', endsAtMs: 3000, sdkLog: [':::Admob initialize timeout:::'] },
+    { sdk: 'answers at once', endsAtMs: 1500, sdkLog: [] },
+  ])(
+    'with a consent step that never answers and an SDK that $sdk, ends after $endsAtMs ms with the managers filled',
+    async ({ sdk, endsAtMs, sdkLog }) => {
+      jest.useFakeTimers();
+      jest.mocked(gatherAdsConsent).mockReturnValue(new Promise(() => {}));
+      if (sdk === 'never answers') {
+        jest.mocked(initializeAdsSdkPlatform).mockReturnValue(new Promise(() => {}));
+      }
+      let done = false;
+      void run().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(endsAtMs - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(log).toEqual([':::Ads consent timeout:::', ...sdkLog]);
+      expect(initializeAdsSdkPlatform).toHaveBeenCalledTimes(1);
+      expect(hub.registeredListeners).toEqual([interstitials, banners]);
+    },
+  );
+
+  it('logs a consent step that fails after its time limit', async () => {
+    jest.useFakeTimers();
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .mocked(gatherAdsConsent)
+      .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const step = run();
+    await jest.advanceTimersByTimeAsync(3000);
+    await step;
+    fail(new Error('form closed'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toContain('Ads consent could not be gathered: form closed');
+  });
+
   it('logs a header line before each adapter of the start status', async () => {
     jest.mocked(initializeAdsSdkPlatform).mockResolvedValue([
       { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' },

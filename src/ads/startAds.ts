@@ -7,7 +7,11 @@ import { requestTrackingConsent } from '@/reporting/requestTrackingConsent';
 import { bannerManager, type BannerManager } from './BannerManager';
 import { type InterstitialManager } from './InterstitialManager';
 import { nativeAdManager, type NativeAdManager } from './NativeAdManager';
-import { initializeAdUnit } from './initializeAdsSdk';
+import { ADS_SDK_TIME_LIMIT_MS, initializeAdUnit } from './initializeAdsSdk';
+import { TimeLimitExceeded, withinTimeLimit } from './timeLimit';
+
+/** The longest the privacy consent step holds up start-up, out of the ads step's three seconds. */
+export const ADS_CONSENT_TIME_LIMIT_MS = 1500;
 
 /** The lowest Android API level that shows ads. */
 const MIN_ADS_API_LEVEL = 20;
@@ -39,8 +43,8 @@ function processWideTargets(): AdsStepTargets {
 /**
  * The ads step of start-up. An Android device must run ads at all; elsewhere the user is asked
  * for tracking consent first (only iOS has such a question) when the app has ad units. An error
- * of either query ends the step with that error. Then privacy consent, the SDK start (at most
- * three seconds) and the units handed to the managers, which become navigation listeners:
+ * of either query ends the step with that error. Then privacy consent and the SDK start (at most
+ * three seconds together) and the units handed to the managers, which become navigation listeners:
  * interstitials first, then banners.
  */
 export async function startAds(
@@ -60,9 +64,12 @@ export async function startAds(
     ...definition.bannerAdUnits,
     ...definition.interstitialAdUnits,
   ];
+  // Consent and the SDK start share the step's three seconds.
+  const startedAt = Date.now();
   if (units.length > 0) await gatherConsent();
+  const sdkLimitMs = Math.max(0, ADS_SDK_TIME_LIMIT_MS - (Date.now() - startedAt));
   for (const unit of units) {
-    if (await initializeAdUnit(unit)) break;
+    if (await initializeAdUnit(unit, sdkLimitMs)) break;
   }
 
   for (const unit of definition.nativeAdUnits) targets.nativeAds.addUnit(unit);
@@ -80,14 +87,27 @@ export async function startAds(
   }
 }
 
-/** A consent failure is logged and the ads go on with what the SDK already knows. */
+function logConsentFailure(error: unknown): void {
+  console.log(
+    'Ads consent could not be gathered: ',
+    error instanceof Error ? error.message : String(error),
+  );
+}
+
+/**
+ * A consent step that fails, or has not answered within its time limit, is logged and the ads go
+ * on with what the SDK already knows; a late answer still takes effect (and its form may show).
+ */
 async function gatherConsent(): Promise<void> {
+  const gathering = gatherAdsConsent();
   try {
-    await gatherAdsConsent();
+    await withinTimeLimit(gathering, ADS_CONSENT_TIME_LIMIT_MS);
   } catch (error) {
-    console.log(
-      'Ads consent could not be gathered: ',
-      error instanceof Error ? error.message : String(error),
-    );
+    if (!(error instanceof TimeLimitExceeded)) {
+      logConsentFailure(error);
+      return;
+    }
+    console.log(':::Ads consent timeout:::');
+    gathering.catch(logConsentFailure);
   }
 }

@@ -39,6 +39,7 @@ export function RatingDialog({
       <View style={styles.centre}>
         <Pressable
           testID="rating-dialog-scrim"
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
           style={StyleSheet.absoluteFill}
           onPress={dismiss}

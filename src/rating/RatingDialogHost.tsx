@@ -42,12 +42,15 @@ export function RatingDialogHost({ service }: { service: RatingService }) {
         if (live) setDialog(() => component);
       },
       // The prompt is not answered, so it comes again at a later check.
-      (error: unknown) => console.log('The rating dialog could not be loaded: ', String(error)),
+      (error: unknown) => {
+        console.log('The rating dialog could not be loaded: ', String(error));
+        if (live) service.dialogUnavailable();
+      },
     );
     return () => {
       live = false;
     };
-  }, [open, Dialog]);
+  }, [open, Dialog, service]);
 
   if (!open || Dialog === undefined) return null;
   return (

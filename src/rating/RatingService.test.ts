@@ -6,7 +6,12 @@ import { type RatingAnswer, RatingService } from './RatingService';
 import { DAY_MS } from './engine/PromptCondition';
 import { RATING_KEYS } from './ratingEngineConfig';
 import { DEFAULT_RATING_MESSAGE } from './ratingTexts';
-import { readNumber, storedPreferences, writePreference } from './testing/memoryPreferences';
+import {
+  readBoolean,
+  readNumber,
+  storedPreferences,
+  writePreference,
+} from './testing/memoryPreferences';
 
 jest.mock('@/platform/crashReporting');
 jest.mock('@/platform/storeReview');
@@ -278,7 +283,7 @@ it('reports a second set-up and keeps the first settings', async () => {
     undefined,
   );
   expect(service.settings).toBe(SETTINGS);
-  expect(jest.mocked(readNumber).mock.calls.length).toBe(2);
+  expect(jest.mocked(readBoolean).mock.calls.length).toBe(1);
 });
 
 it.each([
@@ -291,6 +296,22 @@ it.each([
   await launch();
   expect(stored()[RATING_KEYS.minimumDate]).toBe(FIRST_LAUNCH + DAY_MS);
   expect(stored()[RATING_KEYS.launches]).toBe(1);
+});
+
+it.each([
+  { stored: true, asks: false },
+  { stored: 'true', asks: false },
+  { stored: 1, asks: false },
+  { stored: '1', asks: false },
+  { stored: false, asks: true },
+  { stored: 0, asks: true },
+  { stored: 'yes', asks: true },
+])('a stored "do not open again" of $stored: prompts $asks', async ({ stored: flag, asks }) => {
+  storedPreferences.set(RATING_KEYS.minimumDate, FIRST_LAUNCH - DAY_MS);
+  storedPreferences.set(RATING_KEYS.doNotOpenAgain, flag);
+  const service = await launch();
+  await check(service);
+  expect(dialogOpen(service)).toBe(asks);
 });
 
 it('shows the default text when the settings carry no message', async () => {

@@ -1,6 +1,6 @@
 import { type RatingSettings } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
-import { readBoolean, readNumber, writePreference } from '@/platform/preferences';
+import { readBoolean, readNumber, readString, writePreference } from '@/platform/preferences';
 import { storeReview } from '@/platform/storeReview';
 
 import { type PromptEngine } from './engine/PromptEngine';
@@ -51,7 +51,12 @@ export class RatingService {
     }
     this.currentSettings = settings;
     if (!settings.enabled) return;
-    const engine = createRatingEngine(settings, { readBoolean, readNumber, writePreference });
+    const engine = createRatingEngine(settings, {
+      readBoolean,
+      readNumber,
+      readString,
+      writePreference,
+    });
     this.engine = engine;
     // Without its stored values the engine cannot tell when to prompt: the prompt stays off.
     engine.initialise().then(() => {
@@ -80,6 +85,11 @@ export class RatingService {
       // Whether a store or a browser opened, or nothing did, changes nothing here.
       storeReview.openStoreListing(ratingStoreListingIds(settings)).catch(() => {});
     }
+  }
+
+  /** The dialog could not be drawn: the prompt ends unanswered, so a later check asks again. */
+  dialogUnavailable(): void {
+    if (this.dialog.getState().kind === 'RatingDialogOpen') this.closeDialog();
   }
 
   private async showPrompt(engine: PromptEngine, settings: RatingSettings): Promise<void> {

@@ -121,6 +121,14 @@ describe('pings', () => {
     expect(service.pingUrls()).toHaveLength(5);
   });
 
+  it('sends nothing during an hour in the background after the pending ping timer', async () => {
+    const { service, lifecycle } = await startClient();
+    await settle();
+    lifecycle.emit('paused');
+    await jest.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+    expect(service.pingUrls()).toHaveLength(1);
+  });
+
   it('keeps no timer while paused, even for a ping that ends after the pause', async () => {
     const { service, lifecycle } = await startClient();
     await settle();
@@ -415,6 +423,18 @@ describe('impression events', () => {
     expect(service.urls.at(-1)).toBe(eventUrl);
     expect(logLines).toContain(`Report url -> ${eventUrl}`);
     expect(logLines.join('\n')).not.toContain(SIGNING_KEY);
+  });
+
+  it('signs the very time its URL carries, with a clock that moves at every reading', async () => {
+    const { client, service } = await startClient();
+    await settle();
+    let clock = START_TIME;
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 7));
+    await client.reportAdImpression();
+
+    const { t, _s } = pingQuery(service.urls.at(-1)!);
+    expect(Number(t)).toBeGreaterThan(START_TIME);
+    expect(_s).toBe(impressionSignature(impressionMessage(APP_KEY, t!), SIGNING_KEY));
   });
 
   it('never rejects, and logs the failure', async () => {

@@ -5,9 +5,7 @@ import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { copyWith } from '@/app/definition/websiteSettings';
 
 import { WebsiteScreen } from './WebsiteScreen';
-import { parseWebsiteAssetPageParams } from './websiteAssetPageRoute';
-
-export const ASSET_PAGE_NOT_FOUND_TEXT = 'This page cannot be shown.';
+import { parseWebsiteAssetPageParams, STORED_PAGE_NOT_SHOWN_TEXT } from './websiteAssetPageRoute';
 
 /** Props the stack hands a page: react-navigation's route with its params. */
 export interface WebsiteAssetPageProps {
@@ -22,7 +20,7 @@ export function WebsiteAssetPageScreen({ route }: WebsiteAssetPageProps) {
   if (params === undefined || activity?.kind !== 'WebsiteActivity') {
     return (
       <View style={styles.missing}>
-        <Text>{ASSET_PAGE_NOT_FOUND_TEXT}</Text>
+        <Text>{STORED_PAGE_NOT_SHOWN_TEXT}</Text>
       </View>
     );
   }

@@ -145,7 +145,7 @@ describe('WebsiteScreen', () => {
     let decisions: boolean[] = [];
     act(() => {
       decisions = ['https://example.com/', 'javascript:alert(1)'].map((url) =>
-        webView!.shouldStartLoad({ url, isTopFrame: true }),
+        webView!.shouldStartLoad({ url, isTopFrame: true, fromUserTap: true }),
       );
     });
     expect(decisions).toEqual([true, false]);
@@ -155,6 +155,7 @@ describe('WebsiteScreen', () => {
       internal = webView!.shouldStartLoad({
         url: `velmiraV3://${ROUTES.gallery1.slice(1)}`,
         isTopFrame: true,
+        fromUserTap: true,
       });
     });
     await settle();

@@ -15,6 +15,8 @@ import { useBackHandler } from '@/ui/useBackHandler';
 import { WebPageHolder } from './WebPageHolder';
 import { ERROR_PAGE_PATH, isAssetAddress } from './assetPageAddress';
 import { assetPageModule } from './assetPages';
+import { storedPageTextInCode } from './errorPageHtml';
+import { outsideLaunchGate } from './launchGate';
 import { type LinkRouterContext, routeLink } from './linkRouter';
 import { openAssetPage } from './openAssetPage';
 import { walkBackOrLeave } from './webViewBack';
@@ -29,14 +31,16 @@ export const REFRESH_ACTION: AppBarAction = Object.freeze({
 const STORED_PAGES: StoredPages = Object.freeze({
   isStoredAddress: isAssetAddress,
   moduleOf: assetPageModule,
+  textOf: storedPageTextInCode,
 });
 
 /**
  * A website activity: its page in the app's web view, with Refresh first among the top bar's
  * actions (a spinner while the page loads). Back walks the web view's history before it leaves
- * the screen, and every URL a page opens goes through the link router. In the browser build only
- * the stored pages' links reach the router: a page of another origin navigates as it likes, as
- * browsers give no hook into another origin's frame.
+ * the screen, and every URL a page opens, in its own window or a new one, goes through the link
+ * router. In the browser build only the stored pages' links reach the router: a page of another
+ * origin navigates inside its sandboxed frame, as browsers give no hook into another origin's
+ * frame, and can neither leave the app's tab nor open pop-ups.
  */
 export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
   const definition = useAppDefinition();
@@ -56,6 +60,7 @@ export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
       openActivity: (target) => navigationHub().openActivity(pageStack, target),
       openAssetPage: (route, path) => openAssetPage(pageStack, route, path),
       launchExternal,
+      launchGate: outsideLaunchGate(),
       log: (text) => console.log(text),
     }),
     [definition, pageStack],
@@ -91,7 +96,8 @@ export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
         onProgress={(percent) => holder.progress(percent)}
         onLoadStop={() => holder.finished()}
         onLoadError={(url, _code, message) => showErrorPage(url, message)}
-        shouldStartLoad={({ url }) => routeLink(url, router) === 'allow'}
+        shouldStartLoad={({ url, fromUserTap }) => routeLink(url, router, fromUserTap) === 'allow'}
+        onOpenWindow={({ url, fromUserTap }) => routeLink(url, router, fromUserTap) === 'allow'}
         pullToRefresh={{ refreshing, onRefresh: () => holder.pulledToRefresh() }}
       />
     </ActivityFrame>

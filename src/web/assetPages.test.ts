@@ -4,7 +4,9 @@ import { join } from 'path';
 import { DEFAULT_BUILD_CONFIG } from '@/app/config';
 import { buildAppDefinition } from '@/app/content/appDefinition';
 
+import { ERROR_PAGE_PATH } from './assetPageAddress';
 import { ASSET_PAGES, assetPageModule } from './assetPages';
+import { storedPageTextInCode } from './errorPageHtml';
 import { internalTarget } from './linkRouter';
 
 const ASSETS = join(__dirname, '../../assets');
@@ -36,4 +38,11 @@ describe('stored web pages', () => {
       }
     },
   );
+
+  it("shows the error page from the app's code as it is stored for phones, and no other page", () => {
+    expect(storedPageTextInCode(ERROR_PAGE_PATH)).toBe(
+      readFileSync(join(ASSETS, ERROR_PAGE_PATH), 'utf8'),
+    );
+    expect(storedPageTextInCode(DEFAULT_BUILD_CONFIG.websiteUrl)).toBeUndefined();
+  });
 });

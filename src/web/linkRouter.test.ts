@@ -2,6 +2,7 @@ import { DEFAULT_BUILD_CONFIG } from '@/app/config';
 import { buildAppDefinition } from '@/app/content/appDefinition';
 import { ROUTES } from '@/app/content/routes';
 
+import { createLaunchGate } from './launchGate';
 import { type LinkRouterContext, routeLink } from './linkRouter';
 
 const definition = buildAppDefinition(DEFAULT_BUILD_CONFIG);
@@ -16,6 +17,7 @@ function context(overrides: Partial<LinkRouterContext> = {}) {
     openAssetPage: async (route, path, settings) =>
       void calls.push(`asset ${route} ${path} ${settings.title}`),
     launchExternal: async (url) => void calls.push(`launch ${url}`),
+    launchGate: { admit: () => true },
     log: (text) => void calls.push(`log ${text}`),
     ...overrides,
   };
@@ -85,5 +87,30 @@ describe('routeLink', () => {
     const never = new Promise<void>(() => undefined);
     const { ctx } = context({ launchExternal: () => never });
     expect(routeLink('tel:1', ctx)).toBe('cancel');
+  });
+
+  it('opens an outside app for every tap, otherwise at most once a second, and logs the rest', () => {
+    let now = 10_000;
+    const { ctx, calls } = context({ launchGate: createLaunchGate(() => now) });
+    const decisions = [
+      routeLink('mailto:a@b.c', ctx),
+      routeLink('mailto:a@b.c', ctx),
+      routeLink('tel:1', ctx, true),
+      routeLink('tel:2', ctx, true),
+    ];
+    now += 999;
+    decisions.push(routeLink('sms:1', ctx));
+    now += 1;
+    decisions.push(routeLink('sms:2', ctx), routeLink('sms:3', ctx));
+    expect(decisions.every((decision) => decision === 'cancel')).toBe(true);
+    expect(calls).toEqual([
+      'launch mailto:a@b.c',
+      'log Outside-app launch cancelled, no tap asked for it -> mailto:a@b.c',
+      'launch tel:1',
+      'launch tel:2',
+      'log Outside-app launch cancelled, no tap asked for it -> sms:1',
+      'launch sms:2',
+      'log Outside-app launch cancelled, no tap asked for it -> sms:3',
+    ]);
   });
 });

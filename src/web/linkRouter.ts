@@ -4,6 +4,8 @@ import {
   type WebsiteSettings,
 } from '@/app/definition/types';
 
+import { type LaunchGate } from './launchGate';
+
 /** What the web view does with a URL a page asked for. */
 export type LinkDecision = 'allow' | 'cancel';
 
@@ -14,6 +16,8 @@ export interface LinkRouterContext {
   /** Opens the asset page `path` of the website activity `route` as a new website screen. */
   openAssetPage(route: string, path: string, settings: WebsiteSettings): Promise<void>;
   launchExternal(url: string): Promise<void>;
+  /** Whether an outside-app launch may happen now. */
+  readonly launchGate: LaunchGate;
   log(text: string): void;
 }
 
@@ -53,10 +57,15 @@ function openInternal(url: string, context: LinkRouterContext): void {
 /**
  * Decides, by its beginning, what happens to a URL a page is about to open: the app's own links
  * open screens, text-message, e-mail, store and phone links go to other apps, script and data
- * addresses are refused, and everything else (web links included) loads in the web view. The
+ * addresses are refused, and everything else (web links included) loads in the web view. Another
+ * app is opened for a user's tap, and otherwise at most once a second (`LaunchGate`). The
  * decision is made at once; the screens and apps it opens open afterwards.
  */
-export function routeLink(url: string | undefined, context: LinkRouterContext): LinkDecision {
+export function routeLink(
+  url: string | undefined,
+  context: LinkRouterContext,
+  fromUserTap = false,
+): LinkDecision {
   if (url === undefined || url === '') return 'allow';
   try {
     if (INTERNAL_SCHEMES.some((scheme) => url.startsWith(scheme))) {
@@ -66,7 +75,8 @@ export function routeLink(url: string | undefined, context: LinkRouterContext): 
     const lower = url.toLowerCase();
     if (OUTSIDE_APP_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
       // Not awaited: a device without a matching app reports the failure as an unhandled error.
-      void context.launchExternal(url);
+      if (context.launchGate.admit(fromUserTap)) void context.launchExternal(url);
+      else context.log('Outside-app launch cancelled, no tap asked for it -> ' + url);
       return 'cancel';
     }
     if (BLOCKED_PREFIXES.some((prefix) => schemePart(lower).startsWith(prefix))) return 'cancel';

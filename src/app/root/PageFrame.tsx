@@ -15,7 +15,8 @@ export function PageFrame({ route, children }: { route: string; children: ReactN
   const { theme } = useAppDefinition();
   const pageStack = usePageStack();
   return (
-    <View testID={`page-${route}`} style={styles.page}>
+    // Each page is the main landmark of the document while it is shown.
+    <View testID={`page-${route}`} role="main" style={styles.page}>
       <ScreenErrorBoundary
         hint={route}
         fallback={(reset) => (

@@ -14,6 +14,7 @@ import { argbToCss } from '@/app/theme';
 import { RatingDialogHost } from '@/rating/RatingDialogHost';
 import { ratingService } from '@/rating/RatingService';
 
+import { AddressNoticeSnackBar } from './AddressNoticeSnackBar';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { RecoveryView } from './RecoveryView';
@@ -52,6 +53,7 @@ export function RootView({ definition }: { definition: AppDefinition }) {
           >
             <AppNavigator definition={definition} />
           </ScreenErrorBoundary>
+          <AddressNoticeSnackBar />
           <RatingDialogHost service={ratingService()} />
         </AppDefinitionProvider>
       </SafeAreaProvider>

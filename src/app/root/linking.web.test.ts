@@ -2,11 +2,13 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { buildAppDefinition } from '@/app/content';
 
+import { addressNotice } from './addressNotice';
 import { pathOfRoute, routeLinking } from './linking.web';
 
 const definition = buildAppDefinition();
 const routes = definition.activities.map(({ settings }) => settings.route);
-const { config } = routeLinking(definition, routes);
+const linking = routeLinking(definition, routes);
+const { config } = linking;
 const stackOf = (path: string) => getStateFromPath(path, config)?.routes.map(({ name }) => name);
 
 it('gives the first screen the site root and every other activity its route name', () => {
@@ -24,4 +26,44 @@ it('opens an activity address on top of the first screen', () => {
 
 it.each(['/nowhere', '/picture-viewer?index=2'])('opens only the first screen for %s', (path) => {
   expect(stackOf(path)).toBeUndefined();
+});
+
+describe('the address of a stored page', () => {
+  const WEBSITE = '/website_1623503096_9a95966bc9';
+  const STORED = `downloaded_assets${WEBSITE}/stored-data.html`;
+  const address = (route: string, url: string) =>
+    `/website-asset-page?route=${encodeURIComponent(route)}&url=${encodeURIComponent(url)}`;
+
+  const stateOf = (path: string) => linking.getStateFromPath!(path, config);
+
+  beforeEach(() => addressNotice.setState({ text: undefined }, true));
+
+  it.each([STORED, 'downloaded_assets/error_page.html'])(
+    'reopens %s above the first screen',
+    (url) => {
+      const state = stateOf(address(WEBSITE, url));
+      expect(state?.routes.map(({ name, params }) => [name, params])).toEqual([
+        [definition.initialRoute, undefined],
+        ['website-asset-page', { route: WEBSITE, url }],
+      ]);
+      expect(addressNotice.getState().text).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a page the build does not have', address(WEBSITE, `downloaded_assets${WEBSITE}/none.html`)],
+    [
+      'a page of another folder',
+      address(WEBSITE, 'downloaded_assets/photogallery_1623502657_e9907d1f36/1.jpg'),
+    ],
+    [
+      'a climb out of the folder',
+      address(WEBSITE, `downloaded_assets${WEBSITE}/../error_page.html`),
+    ],
+    ['a route that is no website', address('/photogallery_1623502657_e9907d1f36', STORED)],
+    ['no params', '/website-asset-page'],
+  ])('opens the first screen with a message for %s', (_name, path) => {
+    expect(stateOf(path)).toBeUndefined();
+    expect(addressNotice.getState().text).toBe('This page cannot be shown.');
+  });
 });

@@ -7,6 +7,10 @@ import {
   pictureViewerPathConfig,
   withGalleryBelowViewer,
 } from '@/gallery/viewer/viewerLinking';
+import { websiteAssetPagePath, withStoredPageChecked } from '@/web/websiteAssetPageLinking';
+import { STORED_PAGE_NOT_SHOWN_TEXT, WEBSITE_ASSET_PAGE } from '@/web/websiteAssetPageRoute';
+
+import { noticeAddress } from './addressNotice';
 
 /** The address path of a route: the first screen is the site root, others their route name. */
 export function pathOfRoute(definition: AppDefinition, route: string): string {
@@ -16,7 +20,8 @@ export function pathOfRoute(definition: AppDefinition, route: string): string {
 /**
  * In the browser every activity has its own address, so a page can be bookmarked and reloaded.
  * An address opens its activity on top of the first screen, a picture's address its viewer on
- * top of its gallery; any other address opens the first screen.
+ * top of its gallery, a stored page's address that page when the build has it (the first screen
+ * with a message otherwise); any other address opens the first screen.
  */
 export function routeLinking(
   definition: AppDefinition,
@@ -24,7 +29,11 @@ export function routeLinking(
 ): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
-    getStateFromPath: withGalleryBelowViewer(galleryRoutesOf(definition)),
+    getStateFromPath: withStoredPageChecked(
+      definition,
+      withGalleryBelowViewer(galleryRoutesOf(definition)),
+      () => noticeAddress(STORED_PAGE_NOT_SHOWN_TEXT),
+    ),
     config: {
       initialRouteName: definition.initialRoute,
       screens: {
@@ -32,6 +41,7 @@ export function routeLinking(
           activityRoutes.map((route) => [route, pathOfRoute(definition, route)]),
         ),
         [PICTURE_VIEWER_PAGE]: pictureViewerPathConfig,
+        [WEBSITE_ASSET_PAGE]: websiteAssetPagePath,
       },
     },
   };

@@ -42,6 +42,7 @@ export function LocationDialog({
       <View style={styles.centre}>
         <Pressable
           testID="location-dialog-scrim"
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
           style={StyleSheet.absoluteFill}
           onPress={() => onClose(undefined)}

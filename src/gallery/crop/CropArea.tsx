@@ -124,6 +124,7 @@ export function CropArea({ picture, aspect, handleGlyphColor, controller }: Crop
           style={[styles.picture, pictureRect.width > 0 && rectStyle(pictureRect)]}
           contentFit="fill"
           accessibilityIgnoresInvertColors
+          accessibilityLabel="The picture to crop"
         />
       )}
       <Animated.View pointerEvents="none" style={[styles.mask, styles.topMask, topMask]} />

@@ -73,7 +73,7 @@ export const PictureTile = memo(function PictureTile({
           style={[styles.centre, { opacity: spinnerOpacity }]}
           testID={phase === 'loading' ? `picture-tile-${index}-loading` : undefined}
         >
-          <ActivityIndicator color={indicatorColor} />
+          <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
         </Animated.View>
       )}
       {source !== undefined && phase !== 'failed' && (
@@ -86,6 +86,8 @@ export const PictureTile = memo(function PictureTile({
           allowDownscaling
           recyclingKey={picture.image}
           accessible={false}
+          // Decorative: an empty alt text on the web, as the tile's button carries the picture's name.
+          accessibilityLabel=""
           onLoad={onLoad}
           onError={() => setPhase('failed')}
         />

@@ -38,7 +38,7 @@ export const PicturePage = memo(function PicturePage({
     <View style={[styles.page, viewport]}>
       {phase === 'loading' && (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={indicatorColor} />
+          <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel="Loading" />
         </View>
       )}
       {source !== undefined && phase !== 'failed' && (

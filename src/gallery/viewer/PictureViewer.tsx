@@ -173,7 +173,11 @@ export function PictureViewer({
             )}
             {prepareState.type === 'PrepareBusy' && (
               <View style={styles.spinner} pointerEvents="none" testID="wallpaper-busy">
-                <ActivityIndicator size="large" color={look.indicator} />
+                <ActivityIndicator
+                  size="large"
+                  color={look.indicator}
+                  accessibilityLabel="Loading"
+                />
               </View>
             )}
             {overlayVisible && (

@@ -367,6 +367,10 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
+        // Which picture of how many is shown: a slider must say where it stands.
+        aria-valuemin={1}
+        aria-valuemax={Math.max(1, pageCount)}
+        aria-valuenow={Math.min(centreIndex + 1, Math.max(1, pageCount))}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'activate') onSingleTap();

@@ -1,5 +1,6 @@
-import MobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
+import MobileAds from 'react-native-google-mobile-ads';
 
+import { gatherAdsConsent as gatherConsentOfSdk } from './adsConsent';
 import { type Ads } from './types';
 
 export * from './types';
@@ -7,9 +8,7 @@ export { loadInterstitialAd } from './sdkInterstitialAd';
 export { loadNativeAd, NativeAdLayout } from './sdkNativeAd';
 export { BannerAdView } from './SdkBannerAdView';
 
-export const gatherAdsConsent: Ads['gatherAdsConsent'] = async () => {
-  await AdsConsent.gatherConsent();
-};
+export const gatherAdsConsent: Ads['gatherAdsConsent'] = gatherConsentOfSdk;
 
 export const initializeAdsSdkPlatform: Ads['initializeAdsSdkPlatform'] = async () => {
   const statuses = await MobileAds().initialize();

@@ -1,5 +1,6 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { adRequestOptions } from './adsConsent';
 import { type Ads, type FullScreenAdHandlers, type PlatformInterstitialAd } from './types';
 
 /** An interstitial of the ads SDK, from its load to its release. */
@@ -51,7 +52,7 @@ class SdkInterstitialAd implements PlatformInterstitialAd {
 
 export const loadInterstitialAd: Ads['loadInterstitialAd'] = (unitId) =>
   new Promise((resolve, reject) => {
-    const ad = InterstitialAd.createForAdRequest(unitId);
+    const ad = InterstitialAd.createForAdRequest(unitId, adRequestOptions());
     const stopLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
       stopListening();
       resolve(new SdkInterstitialAd(ad));

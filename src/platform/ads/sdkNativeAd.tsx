@@ -7,13 +7,14 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { NativeAdCard } from './NativeAdCard';
+import { adRequestOptions } from './adsConsent';
 import { type Ads, type NativeAdLayoutProps, type PlatformNativeAd } from './types';
 
 /** The SDK ad behind each native ad handed out; only this module draws them. */
 const sdkAds = new WeakMap<PlatformNativeAd, NativeAd>();
 
 export const loadNativeAd: Ads['loadNativeAd'] = async (unitId) => {
-  const sdkAd = await NativeAd.createForAdRequest(unitId);
+  const sdkAd = await NativeAd.createForAdRequest(unitId, adRequestOptions());
   const ad: PlatformNativeAd = { release: () => sdkAd.destroy() };
   sdkAds.set(ad, sdkAd);
   return ad;

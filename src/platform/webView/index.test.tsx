@@ -7,7 +7,13 @@ type NativeEvent = { url: string; canGoBack: boolean };
 interface WebViewMockProps {
   source: { uri: string };
   originWhitelist: string[];
-  onShouldStartLoadWithRequest: (event: { url: string; isTopFrame: boolean }) => boolean;
+  onShouldStartLoadWithRequest: (event: {
+    url: string;
+    isTopFrame: boolean;
+    navigationType?: string;
+  }) => boolean;
+  onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
+  setSupportMultipleWindows?: boolean;
   onLoad: (event: { nativeEvent: NativeEvent }) => void;
   onError: (event: { nativeEvent: NativeEvent & { code: number; description: string } }) => void;
 }
@@ -37,7 +43,10 @@ const PRIVACY = 'downloaded_assets/website_1/index.html';
 const ERROR_PAGE = 'downloaded_assets/error_page.html';
 const MODULES: Record<string, number> = { [PRIVACY]: 1, [ERROR_PAGE]: 2 };
 
-async function renderWebView(shouldStartLoad: EmbeddedWebViewProps['shouldStartLoad']) {
+async function renderWebView(
+  shouldStartLoad: EmbeddedWebViewProps['shouldStartLoad'],
+  onOpenWindow: EmbeddedWebViewProps['onOpenWindow'] = () => false,
+) {
   let controller: WebViewController | undefined;
   const onLoadError = jest.fn();
   render(
@@ -46,12 +55,14 @@ async function renderWebView(shouldStartLoad: EmbeddedWebViewProps['shouldStartL
       storedPages={{
         isStoredAddress: (address) => address.startsWith('downloaded_assets/'),
         moduleOf: (address) => MODULES[address],
+        textOf: () => undefined,
       }}
       onCreated={(created) => (controller = created)}
       onProgress={() => undefined}
       onLoadStop={() => undefined}
       onLoadError={onLoadError}
       shouldStartLoad={shouldStartLoad}
+      onOpenWindow={onOpenWindow}
       pullToRefresh={{ refreshing: false, onRefresh: () => undefined }}
     />,
   );
@@ -86,6 +97,41 @@ describe('EmbeddedWebView (phones)', () => {
     expect(decide('file:///cache/page-1.html#load=1')).toBe(true);
     expect(decide('velmiraV3://in-a-frame', false)).toBe(true);
     expect(asked).toEqual(['velmiraV3://photogallery_1', PRIVACY]);
+  });
+
+  it('tells a tapped link from a script navigation where the web view reports it', async () => {
+    const taps: boolean[] = [];
+    const { web } = await renderWebView(({ fromUserTap }) => {
+      taps.push(fromUserTap);
+      return true;
+    });
+    for (const navigationType of ['click', 'other', undefined]) {
+      web().onShouldStartLoadWithRequest({ url: 'mailto:a@b.c', isTopFrame: true, navigationType });
+    }
+    expect(taps).toEqual([true, false, false]);
+  });
+
+  it('keeps multiple windows on and routes each new window, loading it here when allowed', async () => {
+    const routed: string[] = [];
+    const { web } = await renderWebView(
+      () => true,
+      ({ url, fromUserTap }) => {
+        routed.push(`${url} ${fromUserTap}`);
+        return url.startsWith('https:');
+      },
+    );
+    expect(web().setSupportMultipleWindows).not.toBe(false);
+    act(() => web().onOpenWindow({ nativeEvent: { targetUrl: 'mailto:a@b.c' } }));
+    act(() => web().onOpenWindow({ nativeEvent: { targetUrl: 'https://example.com/"x' } }));
+    act(() => web().onOpenWindow({ nativeEvent: { targetUrl: 'file:///cache/page-1.html' } }));
+    expect(routed).toEqual([
+      'mailto:a@b.c false',
+      'https://example.com/"x false',
+      `${PRIVACY} false`,
+    ]);
+    expect(mockView.injectJavaScript.mock.calls).toEqual([
+      ['window.location.assign("https://example.com/\\"x"); true;'],
+    ]);
   });
 
   it('mirrors its pages, so back from the error page skips the failed one', async () => {

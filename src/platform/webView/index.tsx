@@ -42,7 +42,7 @@ function directoryOf(uri: string): string {
 
 /**
  * The phone's web view (react-native-webview). Every top-frame navigation, custom schemes
- * included, is offered to `shouldStartLoad`; stored pages load from their local files and are
+ * included, is offered to `shouldStartLoad`, and every new window to `onOpenWindow`; stored pages load from their local files and are
  * reported by their asset paths. The component only goes back one page at a time, so the pages
  * it has shown are mirrored here to answer how far back it can go.
  */
@@ -131,8 +131,23 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(event) =>
         !event.isTopFrame ||
-        callbacks.current.shouldStartLoad({ url: addressOf(event.url), isTopFrame: true })
+        callbacks.current.shouldStartLoad({
+          url: addressOf(event.url),
+          isTopFrame: true,
+          // Only iOS tells a tapped link from a script's navigation; Android says "other".
+          fromUserTap: event.navigationType === 'click',
+        })
       }
+      // Multiple-window support stays on (turning it off exposes the Android web view to pages
+      // that rewrite another window's content); a new window's address is routed instead, and
+      // loads in this web view when the router allows it.
+      onOpenWindow={({ nativeEvent }) => {
+        const request = { url: addressOf(nativeEvent.targetUrl), isTopFrame: true };
+        if (callbacks.current.onOpenWindow({ ...request, fromUserTap: false })) {
+          const target = JSON.stringify(nativeEvent.targetUrl);
+          view.current?.injectJavaScript(`window.location.assign(${target}); true;`);
+        }
+      }}
       onLoadProgress={({ nativeEvent }) =>
         callbacks.current.onProgress(Math.round(nativeEvent.progress * 100))
       }
@@ -153,7 +168,6 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
       // Android: no wide view port and no overview mode.
       scalesPageToFit={false}
       // Stored pages are local files; file pages still may not read other files.

@@ -20,12 +20,42 @@ const WEB_ADDRESS = /^https?:\/\//i;
 const FIRST_PROGRESS = 10;
 const FETCHED_PROGRESS = 60;
 
+/** Stored pages run no script; their links are followed by the host. */
+const STORED_PAGE_SANDBOX = 'allow-same-origin';
+/**
+ * A page of another origin runs its scripts and sends its forms in its own frame, but can neither
+ * navigate the app's tab nor open pop-ups: the browser drops such requests.
+ */
+const REMOTE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+function isWebAddress(address: string): boolean {
+  if (!WEB_ADDRESS.test(address)) return false;
+  try {
+    return new URL(address).host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Resolves when the browser can reach a web address, rejects when it cannot (offline, no such
+ * host, a refused connection). A frame of another origin tells its parent nothing of a failed
+ * load, so this request, whose answer stays opaque, stands in for that report.
+ */
+async function reachable(address: string): Promise<void> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+    throw new Error('The browser is offline');
+  }
+  await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+}
+
 /**
  * The browser's web view: an iframe host with its own page history. Each page is shown in a new
  * iframe element, whose first load adds nothing to the browser's history, so the browser's back
- * button stays with the app. Stored pages are same-origin documents: every link activated in them
- * is offered to `shouldStartLoad` before the host follows it. A web address loads as it is, and
- * what happens inside it is the browser's (it gives no hook into another origin's navigations).
+ * button stays with the app. Stored pages are same-origin documents without scripts: every link
+ * activated in them is offered to `shouldStartLoad` before the host follows it, new-window links
+ * too. A web address loads in a sandboxed frame; what happens inside it is the browser's (it gives
+ * no hook into another origin's navigations, so `onOpenWindow` is never asked here).
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialUrl, storedPages, testID } = props;
@@ -48,41 +78,47 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     const fail = (code: number, message: string) => {
       if (!cancelled) callbacks.current.onLoadError(address, code, message);
     };
+    const failWith = (code: number) => (error: unknown) =>
+      fail(code, error instanceof Error ? error.message : String(error));
+    const stop = () => {
+      cancelled = true;
+    };
     callbacks.current.onProgress(FIRST_PROGRESS);
     if (!storedPages.isStoredAddress(address)) {
-      if (!WEB_ADDRESS.test(address)) fail(-1, `The address ${address} cannot be shown`);
-      return undefined;
+      if (!isWebAddress(address)) fail(-1, `The address ${address} cannot be shown`);
+      else reachable(address).catch(failWith(-2));
+      return stop;
     }
+    if (storedPages.textOf(address) !== undefined) return stop;
     const moduleId = storedPages.moduleOf(address);
     if (moduleId === undefined) {
       fail(404, `No stored page at ${address}`);
-      return undefined;
+      return stop;
     }
-    storedPageText(moduleId).then(
-      (html) => {
-        if (cancelled) return;
-        callbacks.current.onProgress(FETCHED_PROGRESS);
-        setFetched({ load, html });
-      },
-      (error: unknown) => fail(-1, error instanceof Error ? error.message : String(error)),
-    );
-    return () => {
-      cancelled = true;
-    };
+    storedPageText(moduleId).then((html) => {
+      if (cancelled) return;
+      callbacks.current.onProgress(FETCHED_PROGRESS);
+      setFetched({ load, html });
+    }, failWith(-1));
+    return stop;
   }, [address, load, storedPages]);
 
   const stored = storedPages.isStoredAddress(address);
-  const html = stored && fetched?.load === load ? fetched.html : undefined;
+  const html = stored
+    ? (storedPages.textOf(address) ?? (fetched?.load === load ? fetched.html : undefined))
+    : undefined;
   const source =
     html !== undefined
-      ? { srcDoc: html, sandbox: 'allow-same-origin' }
-      : !stored && WEB_ADDRESS.test(address)
-        ? { src: address }
+      ? { srcDoc: html, sandbox: STORED_PAGE_SANDBOX }
+      : !stored && isWebAddress(address)
+        ? { src: address, sandbox: REMOTE_PAGE_SANDBOX }
         : undefined;
 
-  const follow = (href: string) => {
+  const follow = (href: string, fromUserTap: boolean) => {
     const url = linkTarget(href, address);
-    if (callbacks.current.shouldStartLoad({ url, isTopFrame: true })) visitAddress(store, url);
+    if (callbacks.current.shouldStartLoad({ url, isTopFrame: true, fromUserTap })) {
+      visitAddress(store, url);
+    }
   };
 
   const loaded = (frame: HTMLIFrameElement) => {
@@ -111,7 +147,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
  * Hands every link activation of a stored page to `follow` instead of letting the frame navigate;
  * an in-page anchor only scrolls, and forms are not sent.
  */
-function routeLinksOf(frame: HTMLIFrameElement, follow: (href: string) => void): void {
+function routeLinksOf(
+  frame: HTMLIFrameElement,
+  follow: (href: string, fromUserTap: boolean) => void,
+): void {
   const document = frame.contentDocument;
   if (document === null) return;
   document.addEventListener(
@@ -125,7 +164,8 @@ function routeLinksOf(frame: HTMLIFrameElement, follow: (href: string) => void):
         document.getElementById(fragmentId(href))?.scrollIntoView();
         return;
       }
-      follow(href);
+      // Stored pages run no script, yet a click the user did not make is never taken for a tap.
+      follow(href, event.isTrusted);
     },
     true,
   );

@@ -1,17 +1,31 @@
 import { linkTarget } from './linkTarget';
 
-const PAGE = 'downloaded_assets/website_1/index.html';
+const PAGE = 'downloaded_assets/website_1/help/index.html';
 
 describe('linkTarget', () => {
   it.each([
     ['velmiraV3://photogallery_1', 'velmiraV3://photogallery_1'],
     ['  mailto:someone@example.com ', 'mailto:someone@example.com'],
+    ['java\tscript:x', 'javascript:x'],
     ['https://example.com/a', 'https://example.com/a'],
-    ['other.html', 'downloaded_assets/website_1/other.html'],
-    ['help/my%20page.html?x=1', 'downloaded_assets/website_1/help/my page.html'],
-    ['../../../../etc/passwd', 'etc/passwd'],
-    ['/top.html', 'top.html'],
-  ])('%s → %s', (href, target) => {
+    // Protocol-relative links are web addresses, even ones no URL parser accepts.
+    ['//example.com/x', 'https://example.com/x'],
+    ['\\\\example.com/x', 'https://example.com/x'],
+    ['//', 'https://'],
+    ['//[', 'https://['],
+    ['other.html', 'downloaded_assets/website_1/help/other.html'],
+    ['sub/my%20page.html?x=1#top', 'downloaded_assets/website_1/help/sub/my page.html'],
+    ['', PAGE],
+    // Dot segments, plain or encoded, stop at the website's folder; "/" is its top.
+    ['../../../../etc/passwd', 'downloaded_assets/website_1/etc/passwd'],
+    ['..%2f..%2f..%2ferror_page.html', 'downloaded_assets/website_1/error_page.html'],
+    ['%2e%2e/%2e%2e/x.html', 'downloaded_assets/website_1/x.html'],
+    ['..\\..\\x.html', 'downloaded_assets/website_1/x.html'],
+    ['/top.html', 'downloaded_assets/website_1/top.html'],
+    // Decoded once: what was encoded twice stays a file name.
+    ['%252e%252e/x.html', 'downloaded_assets/website_1/help/%2e%2e/x.html'],
+    ['bad%zz.html', 'downloaded_assets/website_1/help/bad%zz.html'],
+  ])('%j → %j', (href, target) => {
     expect(linkTarget(href, PAGE)).toBe(target);
   });
 });

@@ -14,6 +14,8 @@ export interface WebViewNavigationRequest {
   readonly url: string;
   /** False for a navigation inside a frame of the page; only top-frame ones are offered. */
   readonly isTopFrame: boolean;
+  /** True only where the web view reports that a user's tap started the navigation. */
+  readonly fromUserTap: boolean;
 }
 
 /** How the web view finds the pages stored with the app. */
@@ -22,6 +24,11 @@ export interface StoredPages {
   isStoredAddress(address: string): boolean;
   /** The bundled module of the stored page at `address`, or undefined when there is none. */
   moduleOf(address: string): number | undefined;
+  /**
+   * The text of a stored page that is part of the app's code, shown without loading anything
+   * (the browser reaches no other stored page offline), or undefined.
+   */
+  textOf(address: string): string | undefined;
 }
 
 export interface PullToRefresh {
@@ -39,6 +46,11 @@ export interface EmbeddedWebViewProps {
   readonly onLoadError: (url: string, code: number, message: string) => void;
   /** Asked before every top-frame navigation; false cancels it. */
   readonly shouldStartLoad: (request: WebViewNavigationRequest) => boolean;
+  /**
+   * Asked when a page opens a new window (a `target=_blank` link, `window.open`); true loads
+   * the address in this web view instead, as no second window is ever opened.
+   */
+  readonly onOpenWindow: (request: WebViewNavigationRequest) => boolean;
   /** Where the platform offers a pull gesture; the browser has its own reload instead. */
   readonly pullToRefresh: PullToRefresh;
   readonly testID?: string;

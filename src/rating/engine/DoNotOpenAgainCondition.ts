@@ -7,8 +7,14 @@ export class DoNotOpenAgainCondition implements PromptCondition {
 
   constructor(private readonly key: string) {}
 
+  /** Any stored form of true (true, 1, "true", "1") means never again: the user said so once. */
   async load(preferences: PreferenceReader): Promise<void> {
-    this.doNotOpenAgain = (await preferences.readBoolean(this.key)) ?? false;
+    const [flag, count, text] = await Promise.all([
+      preferences.readBoolean(this.key),
+      preferences.readNumber(this.key),
+      preferences.readString(this.key),
+    ]);
+    this.doNotOpenAgain = flag === true || count === 1 || text === 'true' || text === '1';
   }
 
   holds(): boolean {

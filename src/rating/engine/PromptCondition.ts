@@ -2,7 +2,7 @@ import { type Preferences } from '@/platform/preferences';
 
 import { type RatingEvent } from './RatingEvent';
 
-export type PreferenceReader = Pick<Preferences, 'readNumber' | 'readBoolean'>;
+export type PreferenceReader = Pick<Preferences, 'readNumber' | 'readBoolean' | 'readString'>;
 export type PreferenceWriter = Pick<Preferences, 'writePreference'>;
 
 export interface StoredValue {

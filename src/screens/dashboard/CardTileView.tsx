@@ -76,6 +76,8 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
                 transition={150}
                 style={StyleSheet.absoluteFill}
                 accessible={false}
+                // Decorative: an empty alt text on the web, as the tile's button carries the name.
+                accessibilityLabel=""
               />
             ) : null}
             <View

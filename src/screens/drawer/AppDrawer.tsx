@@ -52,6 +52,8 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   return (
     <View
       testID="side-menu"
+      role="navigation"
+      aria-label="Side menu"
       // A closed menu waits off-screen; it is not part of what assistive technology reads.
       aria-hidden={!open}
       style={[styles.fill, { paddingBottom: insets.bottom }]}

@@ -1,0 +1,19 @@
+/** The error of work that did not finish within its time limit. */
+export class TimeLimitExceeded extends Error {}
+
+/** Settles like `work`, or rejects with `TimeLimitExceeded` once `limitMs` have passed. */
+export function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeLimitExceeded()), limitMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
