@@ -57,7 +57,7 @@ const BRAND = './assets/brand';
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.VIBRATE',
   'android.permission.ACCESS_WIFI_STATE',
 ];
@@ -94,6 +94,37 @@ const withOutsideAppQueries: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
+/**
+ * Saving a picture only adds to the photo library. From Android 10 on that needs no permission;
+ * before, it needs write access to shared storage, which the photo library module declares up to
+ * Android 12: the app keeps it only where it is needed.
+ */
+const LAST_SDK_NEEDING_STORAGE_WRITE = '28';
+const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+const withAddOnlyPhotoSaving: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const { manifest } = mod.modResults;
+    manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const others = (manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] !== STORAGE_WRITE,
+    );
+    const storageWrite = {
+      'android:name': STORAGE_WRITE,
+      'android:maxSdkVersion': LAST_SDK_NEEDING_STORAGE_WRITE,
+      'tools:replace': 'android:maxSdkVersion',
+    };
+    manifest['uses-permission'] = [...others, { $: storageWrite }];
+    return mod;
+  });
+
+/** The photo library's usage texts: the app asks only to add the pictures a user saves. */
+const PHOTO_LIBRARY_USAGE = {
+  NSPhotoLibraryAddUsageDescription: 'Saving a picture adds it to your photo library.',
+  NSPhotoLibraryUsageDescription:
+    'The app adds the pictures you save to your photo library; it does not read your photos.',
+};
+
 // ---------------------------------------------------------------------------------------------
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
@@ -127,6 +158,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSUserTrackingUsageDescription:
         'This identifier will be used to deliver personalized ads to you.',
+      ...PHOTO_LIBRARY_USAGE,
     },
   },
   web: {
@@ -164,4 +196,5 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   extra: { build: buildSettings },
 });
 
-export default (context: ConfigContext): ExpoConfig => withOutsideAppQueries(appConfig(context));
+export default (context: ConfigContext): ExpoConfig =>
+  withAddOnlyPhotoSaving(withOutsideAppQueries(appConfig(context)));
