@@ -8,7 +8,7 @@ import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 
 import { galleryContentSource } from './content/ContentSource';
-import { favouriteImagesOf, useFavouritesState } from './favourites/useFavourites';
+import { favouriteImagesOf, useFavourites } from './favourites/useFavourites';
 import { useGalleryLook } from './galleryLook';
 import { GalleryStateView } from './grid/GalleryStateView';
 import { type PictureGridHandle } from './grid/PictureGrid';
@@ -27,7 +27,7 @@ export function GalleryScreen({ settings }: { settings: GallerySettings }) {
   const snackBar = useSnackBar();
   const grid = useRef<PictureGridHandle>(null);
   const { width, height } = useWindowDimensions();
-  const favouritesState = useFavouritesState();
+  const { state: favouritesState } = useFavourites();
   const favouriteImages = useMemo(
     () => favouriteImagesOf(favouritesState, settings.route, settings.content.pictures),
     [favouritesState, settings],

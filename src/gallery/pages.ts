@@ -4,6 +4,7 @@ import { type AppDefinition } from '@/app/definition/types';
 import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
 import { lazyScreen } from '@/app/root/lazyScreen';
 
+import { loadFavouritesStore } from './favourites/loadFavouritesStore';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 
@@ -31,7 +32,7 @@ export const galleryPages: readonly GalleryPage[] = [
   {
     name: FAVOURITES_PAGE,
     component: lazyScreen('favourites', () =>
-      import('./favourites/FavouritesScreen').then((module) => module.FavouritesScreen),
+      import('./galleryScreens').then((module) => module.FavouritesScreen),
     ),
   },
   {
@@ -49,8 +50,8 @@ export const galleryPages: readonly GalleryPage[] = [
 export function favouritesReader(definition: AppDefinition): { prefetch(): Promise<void> } {
   return {
     prefetch: () =>
-      import('./favourites/FavouritesStore').then(
-        (module) => module.favourites().load(definition),
+      loadFavouritesStore().then(
+        (store) => store.load(definition),
         () => undefined,
       ),
   };

@@ -132,6 +132,8 @@ export function CropArea({
           style={[styles.picture, pictureRect.width > 0 && rectStyle(pictureRect)]}
           contentFit="fill"
           accessibilityIgnoresInvertColors
+          // The crop screen's title names the picture.
+          alt=""
         />
       )}
       <Animated.View pointerEvents="none" style={[styles.mask, styles.topMask, topMask]} />

@@ -15,7 +15,7 @@ import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { resolveFavourites } from './favouriteRefs';
 import { favouritesSettings, templateGallery } from './favouritesSettings';
 import { favouritesViewerParams } from './favouritesViewerRoute';
-import { useFavouritesState } from './useFavourites';
+import { useFavourites } from './useFavourites';
 
 export const NO_FAVOURITES_TITLE = 'No favourites yet';
 export const NO_FAVOURITES_MESSAGE =
@@ -33,7 +33,7 @@ export function FavouritesScreen() {
 function FavouritesGrid({ template }: { template: GallerySettings }) {
   const definition = useAppDefinition();
   const pageStack = usePageStack();
-  const state = useFavouritesState();
+  const { state } = useFavourites();
   const shown = useMemo(
     () => (state.type === 'FavouritesReady' ? resolveFavourites(definition, state.refs) : []),
     [definition, state],

@@ -14,7 +14,7 @@ import { type FavouritesState } from './FavouritesStore';
 import { type ResolvedFavourite, resolveFavourites } from './favouriteRefs';
 import { favouritesSettings, templateGallery } from './favouritesSettings';
 import { parseFavouritesViewerParams } from './favouritesViewerRoute';
-import { useFavouritesState } from './useFavourites';
+import { useFavourites } from './useFavourites';
 
 /**
  * The viewer opened from the favourites: it pages through the favourites as they were when it
@@ -22,7 +22,7 @@ import { useFavouritesState } from './useFavourites';
  */
 export function FavouritesViewerScreen({ route }: GalleryPageProps) {
   const definition = useAppDefinition();
-  const state = useFavouritesState();
+  const { state } = useFavourites();
   const close = useCloseOnce();
   const showPage = useShowPageInParams();
   const snapshotOf = useCallback(

@@ -77,7 +77,7 @@ export const PictureTile = memo(function PictureTile({
           style={[styles.centre, { opacity: spinnerOpacity }]}
           testID={phase === 'loading' ? `picture-tile-${index}-loading` : undefined}
         >
-          <ActivityIndicator color={indicatorColor} />
+          <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
         </Animated.View>
       )}
       {source !== undefined && phase !== 'failed' && (
@@ -90,6 +90,7 @@ export const PictureTile = memo(function PictureTile({
           allowDownscaling
           recyclingKey={picture.image}
           accessible={false}
+          alt=""
           onLoad={onLoad}
           onError={() => setPhase('failed')}
         />

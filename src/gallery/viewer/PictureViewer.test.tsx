@@ -5,8 +5,8 @@ import * as pageStack from '@/app/navigation/pageStack';
 import { DOUBLE_TAP_MS } from '@/gallery/crop/CropScreen';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
-import { openSettings, savePicture } from '@/platform/mediaLibrary';
 import { cropImage } from '@/platform/imageCrop';
+import { openSettings, savePicture } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
 

@@ -17,9 +17,8 @@ import { useSaveFlow } from '@/gallery/actions/useSaveFlow';
 import { useShareFlow } from '@/gallery/actions/useShareFlow';
 import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
 import { CropScreen } from '@/gallery/crop/CropScreen';
-import { favourites } from '@/gallery/favourites/FavouritesStore';
 import { type FavouriteRef, sameFavourite } from '@/gallery/favourites/favouriteRefs';
-import { useFavouritesState } from '@/gallery/favourites/useFavourites';
+import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { openSettings } from '@/platform/mediaLibrary';
@@ -98,13 +97,13 @@ export function PictureViewer({
       actionColor: snack.text.color,
     });
   });
-  const favouritesState = useFavouritesState();
+  const { state: favouritesState, toggle: toggleFavourite } = useFavourites();
   const currentRef = favouriteRefAt(currentIndex);
   const favourite: FavouriteToggle =
     favouritesState.type === 'FavouritesReady' && currentRef !== undefined
       ? {
           on: favouritesState.refs.some((ref) => sameFavourite(ref, currentRef)),
-          toggle: () => favourites().toggle(currentRef),
+          toggle: () => toggleFavourite(currentRef),
         }
       : undefined;
   const wallpaperFlow = useWallpaperFlow(
@@ -193,6 +192,7 @@ export function PictureViewer({
           testID="viewer-body"
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={cropping}
+          aria-hidden={cropping}
         >
           <View style={styles.screen}>
             <ZoomPager
