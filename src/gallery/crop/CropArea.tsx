@@ -29,6 +29,8 @@ export interface CropAreaProps {
   readonly aspect: number;
   readonly handleGlyphColor: string;
   readonly controller: RefObject<CropController | null>;
+  /** What the picture shows, for assistive technology. */
+  readonly label: string;
   /** Drawn inside the frame, moving and resizing with it; it takes no touches. */
   readonly overlay?: ReactNode;
 }
@@ -47,6 +49,7 @@ export function CropArea({
   aspect,
   handleGlyphColor,
   controller,
+  label,
   overlay,
 }: CropAreaProps) {
   const [pictureRect, setPictureRect] = useState<Rect>(EMPTY);
@@ -132,8 +135,7 @@ export function CropArea({
           style={[styles.picture, pictureRect.width > 0 && rectStyle(pictureRect)]}
           contentFit="fill"
           accessibilityIgnoresInvertColors
-          // The crop screen's title names the picture.
-          alt=""
+          accessibilityLabel={label}
         />
       )}
       <Animated.View pointerEvents="none" style={[styles.mask, styles.topMask, topMask]} />

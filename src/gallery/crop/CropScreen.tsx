@@ -78,6 +78,7 @@ export function CropScreen({
           aspect={aspect}
           handleGlyphColor={look.onAccent}
           controller={controller}
+          label={title}
           overlay={preview === 'none' ? undefined : <PhonePreview mode={preview} />}
         />
         <View style={[styles.band, styles.bottomBand]} />

@@ -5,6 +5,7 @@ import {
   Animated,
   Easing,
   PixelRatio,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -90,7 +91,8 @@ export const PictureTile = memo(function PictureTile({
           allowDownscaling
           recyclingKey={picture.image}
           accessible={false}
-          alt=""
+          // A browser's image needs its text even inside the named button; a phone skips it.
+          accessibilityLabel={Platform.OS === 'web' ? picture.title : undefined}
           onLoad={onLoad}
           onError={() => setPhase('failed')}
         />
