@@ -118,11 +118,15 @@ const withAddOnlyPhotoSaving: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
-/** The photo library's usage texts: the app asks only to add the pictures a user saves. */
-const PHOTO_LIBRARY_USAGE = {
-  NSPhotoLibraryAddUsageDescription: 'Saving a picture adds it to your photo library.',
-  NSPhotoLibraryUsageDescription:
+/**
+ * The photo library module's settings: its usage texts (the app asks only to add the pictures a
+ * user saves) and none of the Android permissions to read photos, videos or audio.
+ */
+const PHOTO_LIBRARY = {
+  savePhotosPermission: 'Saving a picture adds it to your photo library.',
+  photosPermission:
     'The app adds the pictures you save to your photo library; it does not read your photos.',
+  granularPermissions: [],
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -158,7 +162,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSUserTrackingUsageDescription:
         'This identifier will be used to deliver personalized ads to you.',
-      ...PHOTO_LIBRARY_USAGE,
     },
   },
   web: {
@@ -179,6 +182,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-tracking-transparency',
+    ['expo-media-library', PHOTO_LIBRARY],
     'expo-font',
     'expo-dev-client',
     'expo-system-ui',
