@@ -107,7 +107,7 @@ const BRAND = './assets/brand';
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.VIBRATE',
   'android.permission.ACCESS_WIFI_STATE',
 ];
@@ -144,6 +144,41 @@ const withOutsideAppQueries: ConfigPlugin = (expoConfig) =>
     manifest.queries = [...(manifest.queries ?? []), { intent }];
     return mod;
   });
+
+/**
+ * Saving a picture only adds to the photo library. From Android 10 on that needs no permission;
+ * before, it needs write access to shared storage, which the photo library module declares up to
+ * Android 12: the app keeps it only where it is needed.
+ */
+const LAST_SDK_NEEDING_STORAGE_WRITE = '28';
+const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+const withAddOnlyPhotoSaving: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const { manifest } = mod.modResults;
+    manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const others = (manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] !== STORAGE_WRITE,
+    );
+    const storageWrite = {
+      'android:name': STORAGE_WRITE,
+      'android:maxSdkVersion': LAST_SDK_NEEDING_STORAGE_WRITE,
+      'tools:replace': 'android:maxSdkVersion',
+    };
+    manifest['uses-permission'] = [...others, { $: storageWrite }];
+    return mod;
+  });
+
+/**
+ * The photo library module's settings: its usage texts (the app asks only to add the pictures a
+ * user saves) and none of the Android permissions to read photos, videos or audio.
+ */
+const PHOTO_LIBRARY = {
+  savePhotosPermission: 'Saving a picture adds it to your photo library.',
+  photosPermission:
+    'The app adds the pictures you save to your photo library; it does not read your photos.',
+  granularPermissions: [],
+};
 
 // ---------------------------------------------------------------------------------------------
 
@@ -199,6 +234,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-tracking-transparency',
+    ['expo-media-library', PHOTO_LIBRARY],
     'expo-font',
     'expo-dev-client',
     'expo-system-ui',
@@ -216,4 +252,5 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   extra: { build: buildSettings },
 });
 
-export default (context: ConfigContext): ExpoConfig => withOutsideAppQueries(appConfig(context));
+export default (context: ConfigContext): ExpoConfig =>
+  withAddOnlyPhotoSaving(withOutsideAppQueries(appConfig(context)));

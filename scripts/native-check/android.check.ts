@@ -20,10 +20,12 @@ const P = 'android.permission.';
 const REQUIRED = [`${P}INTERNET`, `${P}ACCESS_NETWORK_STATE`, `${P}SET_WALLPAPER`];
 /** What the ads SDK declares for itself. */
 const ADS_SDK = ['com.google.android.gms.permission.AD_ID', `${P}WAKE_LOCK`];
+/** Saving to the photo library, only on the Android versions that need it (9 and older). */
+const STORAGE_WRITE = `${P}WRITE_EXTERNAL_STORAGE`;
 const BLOCKED = [
   `${P}SYSTEM_ALERT_WINDOW`,
   `${P}READ_EXTERNAL_STORAGE`,
-  `${P}WRITE_EXTERNAL_STORAGE`,
+  `${P}READ_MEDIA_VISUAL_USER_SELECTED`,
   `${P}VIBRATE`,
 ];
 
@@ -36,9 +38,13 @@ const BACKGROUND = `#${(COLOR_SCHEME.background & 0xffffff).toString(16).padStar
 const RES = 'android/app/src/main/res';
 const MAIN_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 
-async function permissions(file: string): Promise<{ declared: string[]; removed: string[] }> {
+async function permissionEntries(file: string): Promise<Record<string, string>[]> {
   const { manifest } = await readXml(file);
-  const entries = children(manifest, 'uses-permission').map((node) => node.$ ?? {});
+  return children(manifest, 'uses-permission').map((node) => node.$ ?? {});
+}
+
+async function permissions(file: string): Promise<{ declared: string[]; removed: string[] }> {
+  const entries = await permissionEntries(file);
   const names = (remove: boolean) =>
     entries.filter((a) => (a['tools:node'] === 'remove') === remove).map((a) => a['android:name']);
   return { declared: names(false), removed: names(true) };
@@ -69,8 +75,14 @@ describe('Android project', () => {
   it('declares the permissions the app uses and removes the blocked ones', async () => {
     const { declared, removed } = await permissions(projectFile(MAIN_MANIFEST));
     expect(declared).toEqual(expect.arrayContaining(REQUIRED));
-    expect(declared.filter((p) => !REQUIRED.includes(p) && !ADS_SDK.includes(p))).toEqual([]);
+    expect(declared.filter((p) => ![...REQUIRED, ...ADS_SDK, STORAGE_WRITE].includes(p))).toEqual(
+      [],
+    );
     expect(removed).toEqual(expect.arrayContaining(BLOCKED));
+    const storageWrite = (await permissionEntries(projectFile(MAIN_MANIFEST))).filter(
+      (entry) => entry['android:name'] === STORAGE_WRITE,
+    );
+    expect(storageWrite).toEqual([expect.objectContaining({ 'android:maxSdkVersion': '28' })]);
   });
 
   it('leaves no permission of a linked library unaccounted for after the manifest merge', async () => {
@@ -80,7 +92,7 @@ describe('Android project', () => {
       const manifest = path.join(folder, 'src', 'main', 'AndroidManifest.xml');
       if (!existsSync(manifest)) continue;
       for (const name of (await permissions(manifest)).declared) {
-        if (![...REQUIRED, ...ADS_SDK, ...removed].includes(name)) {
+        if (![...REQUIRED, ...ADS_SDK, STORAGE_WRITE, ...removed].includes(name)) {
           unaccounted.push(`${name} (${path.basename(path.dirname(folder))})`);
         }
       }

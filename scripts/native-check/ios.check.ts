@@ -22,6 +22,7 @@ describe('iOS project', () => {
       GADApplicationIdentifier: setting('admobIosAppId'),
       NSUserTrackingUsageDescription:
         'This identifier will be used to deliver personalized ads to you.',
+      NSPhotoLibraryAddUsageDescription: 'Saving a picture adds it to your photo library.',
       UIUserInterfaceStyle: 'Automatic',
       UILaunchStoryboardName: 'SplashScreen',
     });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type GallerySettings } from '@/app/definition/types';
@@ -8,6 +8,7 @@ import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 
 import { galleryContentSource } from './content/ContentSource';
+import { favouriteImagesOf, useFavourites } from './favourites/useFavourites';
 import { useGalleryLook } from './galleryLook';
 import { GalleryStateView } from './grid/GalleryStateView';
 import { type PictureGridHandle } from './grid/PictureGrid';
@@ -26,6 +27,11 @@ export function GalleryScreen({ settings }: { settings: GallerySettings }) {
   const snackBar = useSnackBar();
   const grid = useRef<PictureGridHandle>(null);
   const { width, height } = useWindowDimensions();
+  const { state: favouritesState } = useFavourites();
+  const favouriteImages = useMemo(
+    () => favouriteImagesOf(favouritesState, settings.route, settings.content.pictures),
+    [favouritesState, settings],
+  );
 
   useEffect(() => () => holder.dispose(), [holder]);
 
@@ -57,6 +63,7 @@ export function GalleryScreen({ settings }: { settings: GallerySettings }) {
             gridRef={grid}
             onRetry={retry}
             onOpen={open}
+            favouriteImages={favouriteImages}
           />
           <SnackBar controller={snackBar} />
         </View>

@@ -1,7 +1,10 @@
 import { type ComponentType } from 'react';
 
+import { type AppDefinition } from '@/app/definition/types';
+import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
 import { lazyScreen } from '@/app/root/lazyScreen';
 
+import { loadFavouritesStore } from './favourites/loadFavouritesStore';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 
@@ -26,4 +29,30 @@ export const galleryPages: readonly GalleryPage[] = [
       import('./viewer/viewerChunk').then((module) => module.PictureViewerPage),
     ),
   },
+  {
+    name: FAVOURITES_PAGE,
+    component: lazyScreen('favourites', () =>
+      import('./galleryScreens').then((module) => module.FavouritesScreen),
+    ),
+  },
+  {
+    name: FAVOURITES_VIEWER_PAGE,
+    component: lazyScreen('favourites viewer', () =>
+      import('./viewer/viewerChunk').then((module) => module.FavouritesViewerPage),
+    ),
+  },
 ];
+
+/**
+ * Reads the favourites once the first screen is up and the page idle, for the grids' marks and
+ * the viewer's heart; their code is fetched with them.
+ */
+export function favouritesReader(definition: AppDefinition): { prefetch(): Promise<void> } {
+  return {
+    prefetch: () =>
+      loadFavouritesStore().then(
+        (store) => store.load(definition),
+        () => undefined,
+      ),
+  };
+}

@@ -6,7 +6,9 @@ export type EventName =
   | 'v3-navigation'
   | 'v3-imp-banner-ad'
   | 'v3-imp-interstitial-ad'
-  | 'v3-imp-native-ad';
+  | 'v3-imp-native-ad'
+  | 'v3-favourite-add'
+  | 'v3-favourite-remove';
 
 /** Hands usage events to the analytics SDK. Callers fire and forget. */
 export class EventTracker {

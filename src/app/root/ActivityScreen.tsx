@@ -13,7 +13,7 @@ const WebsiteScreen = lazyScreen('website', () =>
  * is idle, ahead of the first tap.
  */
 const GalleryScreen = lazyScreen('gallery', () =>
-  import('@/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+  import('@/gallery/galleryScreens').then((module) => module.GalleryScreen),
 );
 
 /** Reached from the top bar or the side menu, never needed to draw the first screen. */

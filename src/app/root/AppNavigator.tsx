@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
-import { galleryPages } from '@/gallery/pages';
+import { favouritesReader, galleryPages } from '@/gallery/pages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { RATING_DIALOG_CODE } from '@/rating/RatingDialogHost';
@@ -69,6 +69,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
           IMPRESSION_SIGNATURE_CODE,
           CONNECTIVITY_CODE,
           RATING_DIALOG_CODE,
+          favouritesReader(definition),
         ]);
       }}
       onStateChange={(state) => breadcrumbs.record(state)}

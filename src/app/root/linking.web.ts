@@ -1,6 +1,8 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { type AppDefinition } from '@/app/definition/types';
+import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
+import { favouritesViewerPathConfig } from '@/gallery/favourites/favouritesViewerRoute';
 import { PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
 import {
   galleryRoutesOf,
@@ -27,6 +29,13 @@ export function routeLinking(
   definition: AppDefinition,
   activityRoutes: readonly string[],
 ): LinkingOptions<ParamListBase> {
+  const activityPaths = activityRoutes.map((route) => pathOfRoute(definition, route));
+  // An activity of the definition keeps its address should it be the favourites' own.
+  const favourites = activityPaths.some(
+    (path) => path === FAVOURITES_PAGE || path.startsWith(`${FAVOURITES_PAGE}/`),
+  )
+    ? {}
+    : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
   return {
     prefixes: [],
     getStateFromPath: withStoredPageChecked(
@@ -42,6 +51,7 @@ export function routeLinking(
         ),
         [PICTURE_VIEWER_PAGE]: pictureViewerPathConfig,
         [WEBSITE_ASSET_PAGE]: websiteAssetPagePath,
+        ...favourites,
       },
     },
   };

@@ -35,6 +35,7 @@ function renderArea(picture: { width: number; height: number }) {
         aspect={ASPECT}
         handleGlyphColor="#000000"
         controller={controller}
+        label="Sunset 1"
       />
     </GestureHandlerRootView>,
   );

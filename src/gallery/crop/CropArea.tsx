@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type RefObject, useCallback, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useImperativeHandle, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -29,6 +29,10 @@ export interface CropAreaProps {
   readonly aspect: number;
   readonly handleGlyphColor: string;
   readonly controller: RefObject<CropController | null>;
+  /** What the picture shows, for assistive technology. */
+  readonly label: string;
+  /** Drawn inside the frame, moving and resizing with it; it takes no touches. */
+  readonly overlay?: ReactNode;
 }
 
 const HANDLE_SIZE = 36;
@@ -40,7 +44,14 @@ const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
  * The picture drawn whole on a white base with a crop frame of a fixed aspect ratio over it. The
  * frame moves with a drag inside it and resizes from the handle on its bottom-right corner.
  */
-export function CropArea({ picture, aspect, handleGlyphColor, controller }: CropAreaProps) {
+export function CropArea({
+  picture,
+  aspect,
+  handleGlyphColor,
+  controller,
+  label,
+  overlay,
+}: CropAreaProps) {
   const [pictureRect, setPictureRect] = useState<Rect>(EMPTY);
   const bounds = useSharedValue<Rect>(EMPTY);
   const frame = useSharedValue<Rect>(EMPTY);
@@ -124,7 +135,7 @@ export function CropArea({ picture, aspect, handleGlyphColor, controller }: Crop
           style={[styles.picture, pictureRect.width > 0 && rectStyle(pictureRect)]}
           contentFit="fill"
           accessibilityIgnoresInvertColors
-          accessibilityLabel="The picture to crop"
+          accessibilityLabel={label}
         />
       )}
       <Animated.View pointerEvents="none" style={[styles.mask, styles.topMask, topMask]} />
@@ -137,6 +148,7 @@ export function CropArea({ picture, aspect, handleGlyphColor, controller }: Crop
           <View style={[styles.gridLine, styles.vertical, { left: '66.66%' }]} />
           <View style={[styles.gridLine, styles.horizontal, { top: '33.33%' }]} />
           <View style={[styles.gridLine, styles.horizontal, { top: '66.66%' }]} />
+          {overlay}
         </Animated.View>
       </GestureDetector>
       <GestureDetector gesture={resize}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
 import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
@@ -9,8 +10,11 @@ import { PageBanner } from '@/gallery/viewer/PageBanner';
 import { WideButton } from '@/gallery/viewer/ViewerButtons';
 import { ViewerTopBar } from '@/gallery/viewer/ViewerTopBar';
 import { type LoadedAsset } from '@/platform/files';
+import { IconButton } from '@/screens/topbar/IconButton';
 
 import { CropArea, type CropController } from './CropArea';
+import { PhonePreview } from './PhonePreview';
+import { cyclePreviewMode, PREVIEW_CONTROL, previewModeStore } from './previewMode';
 
 export const CROP_BUTTON_TEXT = 'Crop and set as wallpaper';
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.784)';
@@ -37,6 +41,7 @@ export function CropScreen({
   const window = useWindowDimensions();
   const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
   const [accepting, setAccepting] = useState(false);
+  const { mode: preview } = useStore(previewModeStore);
   useEffect(() => {
     const timer = setTimeout(() => setAccepting(true), DOUBLE_TAP_MS);
     return () => clearTimeout(timer);
@@ -56,6 +61,15 @@ export function CropScreen({
         onLeading={() => preparer.cancel()}
         look={look}
         floating={false}
+        trailing={
+          <IconButton
+            testID="preview-control"
+            icon={{ font: 'MaterialIcons', name: PREVIEW_CONTROL[preview].icon }}
+            label={PREVIEW_CONTROL[preview].label}
+            color={look.appBarIcon}
+            onPress={cyclePreviewMode}
+          />
+        }
       />
       <View style={styles.body}>
         <View style={[styles.band, styles.topBand]} />
@@ -64,6 +78,8 @@ export function CropScreen({
           aspect={aspect}
           handleGlyphColor={look.onAccent}
           controller={controller}
+          label={title}
+          overlay={preview === 'none' ? undefined : <PhonePreview mode={preview} />}
         />
         <View style={[styles.band, styles.bottomBand]} />
         <View style={styles.buttonRow} pointerEvents="box-none">

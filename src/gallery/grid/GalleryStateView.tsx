@@ -18,6 +18,7 @@ export interface GalleryStateViewProps {
   readonly gridRef: Ref<PictureGridHandle>;
   readonly onRetry: () => void;
   readonly onOpen: (index: number) => void;
+  readonly favouriteImages?: ReadonlySet<string>;
 }
 
 /** Draws whatever state the gallery holder is in. */
@@ -27,29 +28,15 @@ export function GalleryStateView({
   gridRef,
   onRetry,
   onOpen,
+  favouriteImages,
 }: GalleryStateViewProps) {
   const holder = useGalleryStateHolder();
   const state: GalleryState = useGalleryState();
   const refresh = useCallback(() => holder.refresh(), [holder]);
   const loadMore = useCallback(() => void holder.loadMore(), [holder]);
 
-  const panel = (title: string, message?: string, action?: () => void) => (
-    <MessagePanel
-      title={title}
-      message={message}
-      actionLabel={action === undefined ? undefined : TRY_AGAIN}
-      onAction={action}
-      colors={{
-        background: look.surface,
-        title: look.onSurface,
-        message: look.onSurface,
-        action: look.accent,
-      }}
-      titleStyle={look.titleText}
-      messageStyle={look.bodyText}
-      actionStyle={look.buttonText}
-    />
-  );
+  const panel = (title: string, message?: string, action?: () => void) =>
+    lookMessagePanel(look, title, message, action);
 
   switch (state.type) {
     case 'GalleryInitial':
@@ -73,6 +60,7 @@ export function GalleryStateView({
           onRefresh={refresh}
           onEndReached={loadMore}
           onOpen={onOpen}
+          favouriteImages={favouriteImages}
         />
       );
     case 'GalleryMessage':
@@ -81,6 +69,32 @@ export function GalleryStateView({
       console.log(`The gallery screen does not know the state ${JSON.stringify(state)}`);
       return panel(CRITICAL_ERROR);
   }
+}
+
+/** A message panel in the gallery's colours, with "Try again" when it has an action. */
+export function lookMessagePanel(
+  look: GalleryLook,
+  title: string,
+  message?: string,
+  action?: () => void,
+) {
+  return (
+    <MessagePanel
+      title={title}
+      message={message}
+      actionLabel={action === undefined ? undefined : TRY_AGAIN}
+      onAction={action}
+      colors={{
+        background: look.surface,
+        title: look.onSurface,
+        message: look.onSurface,
+        action: look.accent,
+      }}
+      titleStyle={look.titleText}
+      messageStyle={look.bodyText}
+      actionStyle={look.buttonText}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -31,10 +31,23 @@ export interface PictureGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
   readonly onOpen: (index: number) => void;
+  /** Image paths of the pictures that carry the favourite mark. */
+  readonly favouriteImages?: ReadonlySet<string>;
 }
 
+const NO_FAVOURITES: ReadonlySet<string> = new Set();
+
 const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function PictureGrid(
-  { pictures, columnCount, errorColor, indicatorColor, onRefresh, onEndReached, onOpen },
+  {
+    pictures,
+    columnCount,
+    errorColor,
+    indicatorColor,
+    onRefresh,
+    onEndReached,
+    onOpen,
+    favouriteImages = NO_FAVOURITES,
+  },
   ref,
 ) {
   const list = useRef<FlatList<GalleryPicture>>(null);
@@ -83,10 +96,11 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
         size={cellSize}
         errorColor={errorColor}
         indicatorColor={indicatorColor}
+        favourite={favouriteImages.has(item.image)}
         onOpen={onOpen}
       />
     ),
-    [cellSize, errorColor, indicatorColor, onOpen],
+    [cellSize, errorColor, indicatorColor, onOpen, favouriteImages],
   );
 
   return (
@@ -98,6 +112,7 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
       numColumns={columns}
       keyExtractor={(picture, index) => `${index}:${picture.image}`}
       renderItem={renderItem}
+      extraData={favouriteImages}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={RowGap}
       onLayout={onLayout}

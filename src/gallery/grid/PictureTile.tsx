@@ -15,6 +15,7 @@ import { type GalleryPicture } from '@/app/definition/types';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const FADE_IN_MS = 500;
+const FAVOURITE_MARK_COLOUR = '#ffffff';
 const SPINNER_FADE_OUT_MS = 1000;
 
 export interface PictureTileProps {
@@ -23,6 +24,8 @@ export interface PictureTileProps {
   readonly size: number;
   readonly errorColor: string;
   readonly indicatorColor: string;
+  /** Draws the small heart of a favourite in a corner. */
+  readonly favourite?: boolean;
   readonly onOpen: (index: number) => void;
 }
 
@@ -39,6 +42,7 @@ export const PictureTile = memo(function PictureTile({
   size,
   errorColor,
   indicatorColor,
+  favourite = false,
   onOpen,
 }: PictureTileProps) {
   // The smallest thumbnail that covers the cell's device pixels.
@@ -97,6 +101,11 @@ export const PictureTile = memo(function PictureTile({
           <MaterialIcons name="error" size={24} color={errorColor} />
         </View>
       )}
+      {favourite && (
+        <View style={styles.favourite} pointerEvents="none" testID={`favourite-mark-${index}`}>
+          <MaterialIcons name="favorite" size={16} color={FAVOURITE_MARK_COLOUR} />
+        </View>
+      )}
     </Pressable>
   );
 });
@@ -104,4 +113,15 @@ export const PictureTile = memo(function PictureTile({
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  favourite: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
 });

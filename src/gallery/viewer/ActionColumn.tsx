@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SAVE_TEXT } from '@/gallery/actions/savePicture';
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { canSetWallpaper } from '@/platform/wallpaper';
 
 import { RoundButton, WideButton } from './ViewerButtons';
 
 export const SET_AS_WALLPAPER_TEXT = 'SET AS WALLPAPER';
+export const ADD_FAVOURITE_TEXT = 'Add to favourites';
+export const REMOVE_FAVOURITE_TEXT = 'Remove from favourites';
+
+/** The heart's state; absent while the favourites are still being read. */
+export type FavouriteToggle = { readonly on: boolean; readonly toggle: () => void } | undefined;
 
 /** The viewer's buttons, stacked at the bottom right; the wallpaper one only where it works. */
 export function ActionColumn({
@@ -13,9 +19,13 @@ export function ActionColumn({
   onZoom,
   onShare,
   onSetWallpaper,
+  onSave,
+  favourite,
   raisedBy,
 }: {
   look: GalleryLook;
+  favourite: FavouriteToggle;
+  onSave: () => void;
   /** Space kept free below the column, for a snack bar. */
   raisedBy: number;
   onZoom: () => void;
@@ -29,6 +39,22 @@ export function ActionColumn({
       pointerEvents="box-none"
       testID="viewer-actions"
     >
+      {favourite !== undefined && (
+        <RoundButton
+          testID="favourite-button"
+          icon={favourite.on ? 'favorite' : 'favorite-border'}
+          label={favourite.on ? REMOVE_FAVOURITE_TEXT : ADD_FAVOURITE_TEXT}
+          colours={colours}
+          onPress={favourite.toggle}
+        />
+      )}
+      <RoundButton
+        testID="save-button"
+        icon="save-alt"
+        label={SAVE_TEXT}
+        colours={colours}
+        onPress={onSave}
+      />
       <RoundButton
         testID="zoom-button"
         icon="zoom-out-map"

@@ -6,6 +6,7 @@ import { DOUBLE_TAP_MS } from '@/gallery/crop/CropScreen';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { cropImage } from '@/platform/imageCrop';
+import { openSettings, savePicture } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
 import { fakeSystemBack } from '@/ui/testing/systemBack';
@@ -20,6 +21,10 @@ jest.mock('@/platform/connectivity', () => ({
   isInternetReachable: jest.fn(async () => true),
 }));
 jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => {}) }));
+jest.mock('@/platform/mediaLibrary', () => ({
+  savePicture: jest.fn(),
+  openSettings: jest.fn(async () => {}),
+}));
 jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
 jest.mock('@/platform/files', () => ({
   temporaryDirectory: () => '/data/cache',
@@ -348,5 +353,40 @@ describe('PictureViewer', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('wallpaper-busy')).toBeNull();
     expect(screen.getByLabelText('Share')).toBeTruthy();
+  });
+
+  it.each([
+    ['savedToPhotos', 'Saved to your photos'],
+    ['savedToDownloads', 'Picture saved to your downloads'],
+    ['failed', 'The picture could not be saved.'],
+  ] as const)('saves the current picture once per tap and says %s', async (outcome, text) => {
+    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([7]));
+    if (outcome === 'failed') jest.mocked(savePicture).mockRejectedValue(new Error('full'));
+    else jest.mocked(savePicture).mockResolvedValue(outcome);
+    openViewer(1);
+    nextPage();
+
+    fireEvent.press(screen.getByLabelText('Save'));
+    fireEvent.press(screen.getByLabelText('Save'));
+
+    expect(await snackBarSaying(text)).toBeTruthy();
+    expect(savePicture).toHaveBeenCalledTimes(1);
+    expect(savePicture).toHaveBeenCalledWith({
+      bytes: new Uint8Array([7]),
+      fileName: PICTURES[2].fileName,
+    });
+  });
+
+  it('offers the settings when the photo library refused, and opens them', async () => {
+    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([7]));
+    jest.mocked(savePicture).mockResolvedValue('denied');
+    openViewer(0);
+    fireEvent.press(screen.getByLabelText('Save'));
+
+    expect(
+      await snackBarSaying('To save pictures, allow the app to add photos in its settings.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('SETTINGS'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });

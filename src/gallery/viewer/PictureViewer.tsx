@@ -7,17 +7,26 @@ import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
 import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
+import {
+  OPEN_SETTINGS_TEXT,
+  SAVE_RESULT_TEXTS,
+  type SaveResult,
+} from '@/gallery/actions/savePicture';
 import { nearestPageIndex, PICTURE_SAVED_TEXT, SHARING_TEXT } from '@/gallery/actions/sharePicture';
+import { useSaveFlow } from '@/gallery/actions/useSaveFlow';
 import { useShareFlow } from '@/gallery/actions/useShareFlow';
 import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
 import { CropScreen } from '@/gallery/crop/CropScreen';
+import { type FavouriteRef, sameFavourite } from '@/gallery/favourites/favouriteRefs';
+import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
+import { openSettings } from '@/platform/mediaLibrary';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 import { useBackHandler } from '@/ui/useBackHandler';
 
-import { ActionColumn } from './ActionColumn';
+import { ActionColumn, type FavouriteToggle } from './ActionColumn';
 import { PageBanner } from './PageBanner';
 import { PicturePage } from './PicturePage';
 import { PictureViewerStateHolder } from './PictureViewerState';
@@ -28,6 +37,8 @@ import { type ZoomScaleState } from './zoomGeometry';
 /** Each page is 10 % wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_GAP_FRACTION = 0.1;
 const SNACK_BAR_MS = 4_000;
+/** Long enough to reach the settings button. */
+const DENIED_SNACK_BAR_MS = 10_000;
 /** How far the buttons move up while a snack bar shows. */
 const SNACK_BAR_ROOM = 56;
 
@@ -37,10 +48,13 @@ export function PictureViewer({
   startIndex,
   onClose,
   onPageShown,
+  favouriteRefAt,
 }: {
   settings: GallerySettings;
   startIndex: number;
   onClose: () => void;
+  /** The favourites reference of the picture on page `index`. */
+  favouriteRefAt: (index: number) => FavouriteRef | undefined;
   /** Told the index of each picture the user swipes to. */
   onPageShown?: (index: number) => void;
 }) {
@@ -68,6 +82,30 @@ export function PictureViewer({
     }
   });
   const { share: sharePicture } = shareFlow;
+  const saveFlow = useSaveFlow(appAssetStore, (result: SaveResult) => {
+    const failed = result === 'failed' || result === 'denied';
+    const snack = failed ? look.errorSnack : look.doneSnack;
+    showSnackBar({
+      text: SAVE_RESULT_TEXTS[result],
+      durationMs: result === 'denied' ? DENIED_SNACK_BAR_MS : SNACK_BAR_MS,
+      backgroundColor: snack.background,
+      textStyle: snack.text,
+      action:
+        result === 'denied'
+          ? { label: OPEN_SETTINGS_TEXT, onPress: () => void openSettings() }
+          : undefined,
+      actionColor: snack.text.color,
+    });
+  });
+  const { state: favouritesState, toggle: toggleFavourite } = useFavourites();
+  const currentRef = favouriteRefAt(currentIndex);
+  const favourite: FavouriteToggle =
+    favouritesState.type === 'FavouritesReady' && currentRef !== undefined
+      ? {
+          on: favouritesState.refs.some((ref) => sameFavourite(ref, currentRef)),
+          toggle: () => toggleFavourite(currentRef),
+        }
+      : undefined;
   const wallpaperFlow = useWallpaperFlow(
     preparer,
     setter,
@@ -95,6 +133,11 @@ export function PictureViewer({
     const picture = pictures[nearestPageIndex(position, pictures.length)];
     if (picture !== undefined) sharePicture(picture);
   }, [pictures, viewer, sharePicture]);
+
+  const save = useCallback(() => {
+    const picture = pictures[viewer.state.currentIndex];
+    if (picture !== undefined) saveFlow(picture);
+  }, [pictures, viewer, saveFlow]);
 
   const zoom = useCallback(() => {
     pager.current?.zoomToCover();
@@ -149,6 +192,7 @@ export function PictureViewer({
           testID="viewer-body"
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={cropping}
+          aria-hidden={cropping}
         >
           <View style={styles.screen}>
             <ZoomPager
@@ -168,6 +212,8 @@ export function PictureViewer({
                 onZoom={zoom}
                 onShare={share}
                 onSetWallpaper={setWallpaper}
+                onSave={save}
+                favourite={favourite}
                 raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
               />
             )}

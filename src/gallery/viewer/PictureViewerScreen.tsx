@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { IconButton } from '@/screens/topbar/IconButton';
 
 import { PictureViewer } from './PictureViewer';
@@ -24,24 +25,19 @@ export interface GalleryPageProps {
  */
 export function PictureViewerScreen({ route }: GalleryPageProps) {
   const definition = useAppDefinition();
-  const pageStack = usePageStack();
-  const navigation = useNavigation();
   const params = parsePictureViewerParams(route.params);
   const activity = params && findActivityByRoute(definition, params.galleryRoute);
   const settings = activity?.kind === 'GalleryActivity' ? activity.settings : undefined;
-  // A second tap on Back while the viewer is closing must not close the gallery below it too.
-  const closing = useRef(false);
-  const close = () => {
-    if (closing.current) return;
-    closing.current = true;
-    pageStack.pop();
-  };
+  const close = useCloseOnce();
 
-  // The page's params follow the swipes, so that in a browser the address names the picture shown
-  // (replacing the history entry) and a reload opens it again.
-  const showPage = useCallback(
-    (index: number) => navigation.setParams({ startIndex: index }),
-    [navigation],
+  const showPage = useShowPageInParams();
+  const pictures = settings?.content.pictures;
+  const favouriteRefAt = useCallback(
+    (index: number) => {
+      const picture = pictures?.[index];
+      return settings && picture && favouriteRef(settings.route, picture);
+    },
+    [settings, pictures],
   );
 
   if (params === undefined || settings === undefined || settings.content.pictures.length === 0) {
@@ -53,11 +49,32 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
       startIndex={params.startIndex}
       onClose={close}
       onPageShown={showPage}
+      favouriteRefAt={favouriteRefAt}
     />
   );
 }
 
-function PictureNotFound({ onBack }: { onBack: () => void }) {
+/** Pops the viewer once: a second tap on Back while it closes must not close the page below. */
+export function useCloseOnce(): () => void {
+  const pageStack = usePageStack();
+  const closing = useRef(false);
+  return () => {
+    if (closing.current) return;
+    closing.current = true;
+    pageStack.pop();
+  };
+}
+
+/**
+ * The page's params follow the swipes, so that in a browser the address names the picture shown
+ * (replacing the history entry) and a reload opens it again.
+ */
+export function useShowPageInParams(): (index: number) => void {
+  const navigation = useNavigation();
+  return useCallback((index: number) => navigation.setParams({ startIndex: index }), [navigation]);
+}
+
+export function PictureNotFound({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.missing}>
       <View style={styles.bar}>

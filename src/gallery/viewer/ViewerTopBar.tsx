@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,7 @@ export function ViewerTopBar({
   onLeading,
   look,
   floating,
+  trailing,
 }: {
   title: string;
   leading: MaterialIconName;
@@ -22,6 +24,8 @@ export function ViewerTopBar({
   look: GalleryLook;
   /** Drawn over the body, which extends behind it. */
   floating: boolean;
+  /** A control at the end of the bar. */
+  trailing?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -47,6 +51,7 @@ export function ViewerTopBar({
         >
           {title}
         </Text>
+        {trailing}
       </View>
     </View>
   );

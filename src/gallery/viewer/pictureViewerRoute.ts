@@ -15,8 +15,13 @@ export function pictureViewerParams(galleryRoute: string, startIndex: number): P
 export function parsePictureViewerParams(params: unknown): PictureViewerParams | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
   const { galleryRoute, startIndex } = params as Record<string, unknown>;
-  const index = typeof startIndex === 'string' ? Number(startIndex) : startIndex;
-  if (typeof galleryRoute !== 'string' || typeof index !== 'number') return undefined;
-  if (!Number.isInteger(index) || index < 0) return undefined;
+  const index = parseStartIndex(startIndex);
+  if (typeof galleryRoute !== 'string' || index === undefined) return undefined;
   return { galleryRoute, startIndex: index };
+}
+
+/** A page index from params, which a restored address gives as text. */
+export function parseStartIndex(value: unknown): number | undefined {
+  const index = typeof value === 'string' ? Number(value) : value;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 }

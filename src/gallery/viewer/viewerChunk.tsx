@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { FavouritesViewerScreen } from '@/gallery/favourites/FavouritesViewerScreen';
+
 import { type GalleryPageProps, PictureViewerScreen } from './PictureViewerScreen';
 
 /**
@@ -11,6 +13,15 @@ export function PictureViewerPage(props: GalleryPageProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <PictureViewerScreen {...props} />
+    </GestureHandlerRootView>
+  );
+}
+
+/** The viewer of the favourites, from the same chunk. */
+export function FavouritesViewerPage(props: GalleryPageProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <FavouritesViewerScreen {...props} />
     </GestureHandlerRootView>
   );
 }

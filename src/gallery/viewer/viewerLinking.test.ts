@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { buildAppDefinition } from '@/app/content';
+import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
 import { routeLinking } from '@/app/root/linking.web';
 
 import { parsePictureViewerParams, PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
@@ -54,5 +55,22 @@ describe('the picture viewer address', () => {
         params: { galleryRoute: '/photogallery_nowhere', startIndex: 1 },
       },
     ]);
+  });
+});
+
+describe('the favourites addresses', () => {
+  it('open the favourites over the first screen, and their viewer over them', () => {
+    expect(stackOf('/favourites')).toEqual([definition.initialRoute, FAVOURITES_PAGE]);
+    expect(stackOf('/favourites/picture/2')).toEqual([
+      definition.initialRoute,
+      FAVOURITES_PAGE,
+      { name: FAVOURITES_VIEWER_PAGE, params: { startIndex: 1 } },
+    ]);
+  });
+
+  it('are left to an activity of the definition that has the same address', () => {
+    const own = routeLinking(definition, [...routes, '/favourites']);
+    const names = own.getStateFromPath?.('/favourites', own.config)?.routes.map((r) => r.name);
+    expect(names).toEqual([definition.initialRoute, '/favourites']);
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { type AppDefinition } from '@/app/definition/types';
+import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
 
 import { PICTURE_VIEWER_PAGE, type PictureViewerParams } from './pictureViewerRoute';
 
@@ -20,13 +21,22 @@ export const pictureViewerPathConfig: PathConfig<ParamListBase> = {
   path: ':galleryRoute/picture/:startIndex',
   parse: {
     galleryRoute: (segment: string) => `/${segment}`,
-    startIndex: (segment: string) => (/^[1-9]\d*$/.test(segment) ? Number(segment) - 1 : NaN),
+    startIndex: pageIndexOfSegment,
   },
   stringify: {
     galleryRoute: (route: string) => route.replace(/^\/+/, ''),
-    startIndex: (index: number) => String(index + 1),
+    startIndex: segmentOfPageIndex,
   },
 };
+
+/** The picture number of an address, counted from 1, as a page index; NaN when it is none. */
+export function pageIndexOfSegment(segment: string): number {
+  return /^[1-9]\d*$/.test(segment) ? Number(segment) - 1 : NaN;
+}
+
+export function segmentOfPageIndex(index: number): string {
+  return String(index + 1);
+}
 
 export function galleryRoutesOf(definition: AppDefinition): ReadonlySet<string> {
   return new Set(
@@ -37,19 +47,22 @@ export function galleryRoutesOf(definition: AppDefinition): ReadonlySet<string> 
 }
 
 /**
- * Address → page stack, where a viewer's address also puts its gallery below the viewer, so
- * back from a reloaded or bookmarked picture goes to its gallery.
+ * Address → page stack, where a viewer's address also puts its grid below the viewer (its
+ * gallery, or the favourites), so back from a reloaded or bookmarked picture goes to that grid.
  */
 export function withGalleryBelowViewer(galleryRoutes: ReadonlySet<string>): StateFromPath {
+  const gridBelow = (top: { name: string; params?: object }): string | undefined => {
+    if (top.name === FAVOURITES_VIEWER_PAGE) return FAVOURITES_PAGE;
+    if (top.name !== PICTURE_VIEWER_PAGE) return undefined;
+    const gallery = (top.params as Partial<PictureViewerParams> | undefined)?.galleryRoute;
+    return gallery !== undefined && galleryRoutes.has(gallery) ? gallery : undefined;
+  };
   return (path, options) => {
     const state = defaultStateFromPath(path, options);
     const routes = state?.routes;
     const top = routes?.[routes.length - 1];
-    if (state === undefined || routes === undefined || top?.name !== PICTURE_VIEWER_PAGE) {
-      return state;
-    }
-    const gallery = (top.params as Partial<PictureViewerParams> | undefined)?.galleryRoute;
-    if (gallery === undefined || !galleryRoutes.has(gallery)) return state;
+    const gallery = top && gridBelow(top);
+    if (state === undefined || routes === undefined || gallery === undefined) return state;
     const below = routes.slice(0, -1).filter((route) => route.name !== gallery);
     return {
       ...state,

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readBoolean, readNumber, readString, removePreference, writePreference } from './index';
+import {
+  readBoolean,
+  readEntry,
+  readNumber,
+  readString,
+  removePreference,
+  writePreference,
+  writeStructured,
+} from './index';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -30,4 +38,12 @@ it('forgets a removed key', async () => {
   await writePreference('flag', true);
   await removePreference('flag');
   expect(await readBoolean('flag')).toBeUndefined();
+});
+
+it('keeps structured values and tells unreadable text from an absent key', async () => {
+  await writeStructured('list', [{ a: 'b' }]);
+  await AsyncStorage.setItem('broken', '{not json');
+  expect(await readEntry('list')).toEqual({ kind: 'value', value: [{ a: 'b' }] });
+  expect(await readEntry('broken')).toEqual({ kind: 'unreadable', text: '{not json' });
+  expect(await readEntry('missing')).toEqual({ kind: 'absent' });
 });

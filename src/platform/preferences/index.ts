@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type PreferenceValue, type Preferences } from './types';
+import {
+  type PreferenceValue,
+  type Preferences,
+  type StoredEntry,
+  type StructuredPreferences,
+} from './types';
 
 export type * from './types';
 
@@ -32,3 +37,16 @@ export const writePreference: Preferences['writePreference'] = (key, value) =>
 
 export const removePreference: Preferences['removePreference'] = (key) =>
   AsyncStorage.removeItem(key);
+
+export async function readEntry(key: string): Promise<StoredEntry> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return { kind: 'absent' };
+  try {
+    return { kind: 'value', value: JSON.parse(text) as unknown };
+  } catch {
+    return { kind: 'unreadable', text };
+  }
+}
+
+export const writeStructured: StructuredPreferences['writeStructured'] = (key, value) =>
+  AsyncStorage.setItem(key, JSON.stringify(value));

@@ -34,7 +34,7 @@ async function openSideMenu() {
 }
 
 describe('AppDrawer', () => {
-  it('lists the drawer entries under the app name, then About', async () => {
+  it('lists the drawer entries under the app name, then Favourites and About', async () => {
     const menu = await openSideMenu();
     const rows = within(menu)
       .getAllByRole('button', HIDDEN)
@@ -48,6 +48,7 @@ describe('AppDrawer', () => {
       'Gallery 5',
       'Gallery 6',
       'Admob Privacy Url',
+      'Favourites',
       'About',
     ]);
     expect(within(menu).getByText(appDefinition().displayName, HIDDEN)).toBeTruthy();

@@ -18,6 +18,7 @@ import {
   type ScrollPosition,
 } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
+import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
 import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
@@ -28,6 +29,7 @@ import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 const HEADER_HEIGHT = 160;
 const ABOUT_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'info' };
+const FAVOURITES_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'favorite' };
 
 /**
  * The side menu: the app's name over the drawer entries of the definition, and a fixed About row.
@@ -47,6 +49,12 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const openAbout = () => {
     onClose();
     pageStack.push(ABOUT_ROUTE);
+  };
+  // Built in, like About: after the definition's entries, whenever there are pictures to keep.
+  const offersFavourites = definition.activities.some((a) => a.kind === 'GalleryActivity');
+  const openFavourites = () => {
+    onClose();
+    pageStack.push(FAVOURITES_PAGE);
   };
 
   return (
@@ -100,6 +108,16 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
               onPress={() => openFromDrawer(item)}
             />
           ),
+        )}
+        {offersFavourites && (
+          <DrawerRow
+            testID="side-menu-favourites"
+            title={FAVOURITES_TITLE}
+            icon={FAVOURITES_GLYPH}
+            theme={theme}
+            reachable={open}
+            onPress={openFavourites}
+          />
         )}
       </ScrollView>
       <View

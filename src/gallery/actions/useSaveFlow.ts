@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { type GalleryPicture } from '@/app/definition/types';
+import { type AssetStore } from '@/gallery/pictureAssets';
+
+import { savePicture, type SaveResult } from './savePicture';
+
+/**
+ * The Save button's flow: one save at a time, so a second tap while one is under way does
+ * nothing; each result is handed to `onResult` unless the viewer has closed meanwhile.
+ */
+export function useSaveFlow(
+  assets: AssetStore,
+  onResult: (result: SaveResult) => void,
+): (picture: GalleryPicture) => void {
+  const busy = useRef(false);
+  const live = useRef(true);
+  const latestOnResult = useRef(onResult);
+  useEffect(() => {
+    latestOnResult.current = onResult;
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    (picture: GalleryPicture) => {
+      if (busy.current) return;
+      busy.current = true;
+      void savePicture(picture, assets).then((result) => {
+        busy.current = false;
+        if (live.current) latestOnResult.current(result);
+      });
+    },
+    [assets],
+  );
+}

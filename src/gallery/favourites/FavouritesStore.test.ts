@@ -1,0 +1,149 @@
+import { appDefinition } from '@/app/content';
+import { type GallerySettings } from '@/app/definition/types';
+import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
+
+import { FavouritesStore, WRONG_SHAPE_MESSAGE } from './FavouritesStore';
+import { pictureIdOf } from './favouriteRefs';
+
+jest.mock('@/app/startup/reportError', () => ({ reportError: jest.fn() }));
+
+const definition = appDefinition();
+const galleries = definition.activities.flatMap((activity) =>
+  activity.kind === 'GalleryActivity' ? [activity.settings] : [],
+);
+const [first, second] = galleries as [GallerySettings, GallerySettings];
+const ref = (gallery: GallerySettings, index: number) => ({
+  galleryRoute: gallery.route,
+  pictureId: pictureIdOf(gallery.content.pictures[index]!),
+});
+const stored = (gallery: GallerySettings, index: number) => ({
+  gallery: gallery.route,
+  picture: pictureIdOf(gallery.content.pictures[index]!),
+});
+
+function storeWith(entry: StoredEntry) {
+  const writes: StructuredValue[] = [];
+  const services = {
+    storage: {
+      read: jest.fn(async () => entry),
+      write: jest.fn(async (value: StructuredValue): Promise<void> => {
+        writes.push(value);
+      }),
+    },
+    report: jest.fn(),
+    toggled: jest.fn(),
+  };
+  return { favourites: new FavouritesStore(services), services, writes };
+}
+
+const refsOf = (favourites: FavouritesStore) =>
+  favourites.state.type === 'FavouritesReady' ? favourites.state.refs : undefined;
+
+describe('loading the stored list', () => {
+  it('keeps a valid list as stored, in its order, and writes nothing', async () => {
+    const list = [stored(second, 2), stored(first, 0)];
+    const { favourites, writes, services } = storeWith({ kind: 'value', value: list });
+    expect(favourites.state.type).toBe('FavouritesUnread');
+    await favourites.load(definition);
+    await favourites.load(definition);
+    expect(refsOf(favourites)).toEqual([ref(second, 2), ref(first, 0)]);
+    expect(services.storage.read).toHaveBeenCalledTimes(1);
+    expect(writes).toEqual([]);
+  });
+
+  it.each([
+    ['a picture no longer in its gallery', { gallery: first.route, picture: 'gone.jpg' }],
+    ['a gallery no longer in the definition', { gallery: '/gone', picture: 'file_1.jpg' }],
+    ['a route that is not a gallery', { gallery: definition.initialRoute, picture: 'x.jpg' }],
+    ['a repeated entry', stored(first, 0)],
+  ])('drops %s and writes the list again', async (_, stale) => {
+    const list = [stored(first, 0), stale, stored(second, 1)];
+    const { favourites, writes, services } = storeWith({ kind: 'value', value: list });
+    await favourites.load(definition);
+    await Promise.resolve();
+    expect(refsOf(favourites)).toEqual([ref(first, 0), ref(second, 1)]);
+    expect(writes).toEqual([[stored(first, 0), stored(second, 1)]]);
+    expect(services.report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StoredEntry]>([
+    ['a record', { kind: 'value', value: { gallery: first.route } }],
+    ['a list of texts', { kind: 'value', value: ['a', 'b'] }],
+    ['an entry without its picture', { kind: 'value', value: [{ gallery: first.route }] }],
+    ['text that is no stored value', { kind: 'unreadable', text: '[{' }],
+  ])('resets %s to an empty list and reports it', async (_, entry) => {
+    const { favourites, writes, services } = storeWith(entry);
+    await favourites.load(definition);
+    await Promise.resolve();
+    expect(refsOf(favourites)).toEqual([]);
+    expect(writes).toEqual([[]]);
+    expect(services.report).toHaveBeenCalledWith(new Error(WRONG_SHAPE_MESSAGE));
+  });
+
+  it('starts empty without writing when nothing is stored or the store cannot be read', async () => {
+    const absent = storeWith({ kind: 'absent' });
+    await absent.favourites.load(definition);
+    expect(refsOf(absent.favourites)).toEqual([]);
+
+    const failing = storeWith({ kind: 'absent' });
+    failing.services.storage.read.mockRejectedValue(new Error('disk'));
+    await failing.favourites.load(definition);
+    expect(refsOf(failing.favourites)).toEqual([]);
+    expect(failing.services.report).toHaveBeenCalledWith(new Error('disk'));
+    expect([...absent.writes, ...failing.writes]).toEqual([]);
+  });
+});
+
+describe('toggling', () => {
+  it('adds newest first, removes, and tells each toggle once', async () => {
+    const { favourites, services } = storeWith({ kind: 'absent' });
+    favourites.toggle(ref(first, 0));
+    expect(refsOf(favourites)).toBeUndefined();
+
+    await favourites.load(definition);
+    favourites.toggle(ref(first, 0));
+    favourites.toggle(ref(second, 3));
+    expect(refsOf(favourites)).toEqual([ref(second, 3), ref(first, 0)]);
+    expect(favourites.isFavourite(ref(first, 0))).toBe(true);
+
+    favourites.toggle(ref(first, 0));
+    expect(refsOf(favourites)).toEqual([ref(second, 3)]);
+    expect(services.toggled.mock.calls).toEqual([
+      [ref(first, 0), true],
+      [ref(second, 3), true],
+      [ref(first, 0), false],
+    ]);
+  });
+
+  it('writes every change in order, even when an earlier write is slower', async () => {
+    const { favourites, services, writes } = storeWith({ kind: 'absent' });
+    await favourites.load(definition);
+    let finishFirst = () => {};
+    services.storage.write.mockImplementationOnce(
+      (value) =>
+        new Promise<void>((resolve) => {
+          finishFirst = () => {
+            writes.push(value);
+            resolve();
+          };
+        }),
+    );
+    favourites.toggle(ref(first, 0));
+    favourites.toggle(ref(first, 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(writes).toEqual([]);
+    finishFirst();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(writes).toEqual([[stored(first, 0)], [stored(first, 1), stored(first, 0)]]);
+  });
+
+  it('keeps the change and reports it when a write fails', async () => {
+    const { favourites, services } = storeWith({ kind: 'absent' });
+    await favourites.load(definition);
+    services.storage.write.mockRejectedValueOnce(new Error('full'));
+    favourites.toggle(ref(first, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refsOf(favourites)).toEqual([ref(first, 0)]);
+    expect(services.report).toHaveBeenCalledWith(new Error('full'));
+  });
+});

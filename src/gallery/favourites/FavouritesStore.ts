@@ -1,0 +1,145 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { type AppDefinition } from '@/app/definition/types';
+import { reportError } from '@/app/startup/reportError';
+import {
+  readEntry,
+  type StoredEntry,
+  type StructuredValue,
+  writeStructured,
+} from '@/platform/preferences';
+import { EventTracker } from '@/reporting/EventTracker';
+
+import {
+  FAVOURITES_KEY,
+  type FavouriteRef,
+  parseStoredFavourites,
+  resolveFavourite,
+  sameFavourite,
+  storedFavourites,
+} from './favouriteRefs';
+
+export type FavouritesState =
+  | { readonly type: 'FavouritesUnread' }
+  | { readonly type: 'FavouritesReady'; readonly refs: readonly FavouriteRef[] };
+
+/** Where the list is kept; the preferences store in the app, a fake in tests. */
+export interface FavouritesStorage {
+  read(): Promise<StoredEntry>;
+  write(value: StructuredValue): Promise<void>;
+}
+
+export interface FavouritesServices {
+  readonly storage: FavouritesStorage;
+  /** Told of a stored value that could not be used, and of a write that failed. */
+  readonly report: (error: Error) => void;
+  /** Told of every toggle. */
+  readonly toggled: (ref: FavouriteRef, added: boolean) => void;
+}
+
+export const WRONG_SHAPE_MESSAGE =
+  'The stored favourites were not a list of pictures; they were reset.';
+
+/**
+ * The user's favourite pictures, newest first. The list is read once, after the first screen,
+ * and checked against the definition: a picture that is no longer there is dropped and the list
+ * written again; a stored value of another shape is reset and reported. Every change is written
+ * at once, in the order of the changes.
+ */
+export class FavouritesStore {
+  readonly store: StoreApi<FavouritesState> = createStore<FavouritesState>()(() => ({
+    type: 'FavouritesUnread',
+  }));
+
+  private loading: Promise<void> | undefined;
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(private readonly services: FavouritesServices) {}
+
+  get state(): FavouritesState {
+    return this.store.getState();
+  }
+
+  /** Reads the stored list once; later calls wait for the same read. */
+  load(definition: AppDefinition): Promise<void> {
+    this.loading ??= this.read(definition);
+    return this.loading;
+  }
+
+  isFavourite(ref: FavouriteRef): boolean {
+    const state = this.state;
+    return state.type === 'FavouritesReady' && state.refs.some((kept) => sameFavourite(kept, ref));
+  }
+
+  /** Adds the picture at the front of the list, or removes it. Does nothing before the read. */
+  toggle(ref: FavouriteRef): void {
+    const state = this.state;
+    if (state.type !== 'FavouritesReady') return;
+    const added = !this.isFavourite(ref);
+    const refs = added
+      ? [ref, ...state.refs]
+      : state.refs.filter((kept) => !sameFavourite(kept, ref));
+    this.publish(refs, true);
+    this.services.toggled(ref, added);
+  }
+
+  private async read(definition: AppDefinition): Promise<void> {
+    let entry: StoredEntry;
+    try {
+      entry = await this.services.storage.read();
+    } catch (error) {
+      // Unreadable storage: start empty, and leave what is stored alone.
+      this.services.report(asError(error));
+      this.publish([], false);
+      return;
+    }
+    if (entry.kind === 'absent') {
+      this.publish([], false);
+      return;
+    }
+    const stored = entry.kind === 'value' ? parseStoredFavourites(entry.value) : undefined;
+    if (entry.kind !== 'value' || stored === undefined) {
+      this.services.report(new Error(WRONG_SHAPE_MESSAGE));
+      this.publish([], true);
+      return;
+    }
+    const kept = stored.filter((ref) => resolveFavourite(definition, ref) !== undefined);
+    // Stale pictures and repeated entries are dropped; the list is then written as it now is.
+    this.publish(kept, kept.length !== (entry.value as unknown[]).length);
+  }
+
+  private publish(refs: readonly FavouriteRef[], write: boolean): void {
+    this.store.setState({ type: 'FavouritesReady', refs }, true);
+    if (!write) return;
+    const value = storedFavourites(refs);
+    // Chained, so the last change is the last one written whatever the storage's timing.
+    this.writing = this.writing
+      .then(() => this.services.storage.write(value))
+      .catch((error: unknown) => this.services.report(asError(error)));
+  }
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+let instance: FavouritesStore | undefined;
+
+/** The app's favourites, created on first use. */
+export function favourites(): FavouritesStore {
+  instance ??= new FavouritesStore({
+    storage: {
+      read: () => readEntry(FAVOURITES_KEY),
+      write: (value) => writeStructured(FAVOURITES_KEY, value),
+    },
+    report: (error) => {
+      console.log('Favourites: ', error.message);
+      reportError(error);
+    },
+    toggled: (ref, added) =>
+      void EventTracker.logEvent(added ? 'v3-favourite-add' : 'v3-favourite-remove', {
+        gallery: ref.galleryRoute,
+      }),
+  });
+  return instance;
+}

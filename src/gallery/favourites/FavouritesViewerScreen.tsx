@@ -1,0 +1,64 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { PictureViewer } from '@/gallery/viewer/PictureViewer';
+import {
+  type GalleryPageProps,
+  PictureNotFound,
+  useCloseOnce,
+  useShowPageInParams,
+} from '@/gallery/viewer/PictureViewerScreen';
+
+import { type FavouritesState } from './FavouritesStore';
+import { type ResolvedFavourite, resolveFavourites } from './favouriteRefs';
+import { favouritesSettings, templateGallery } from './favouritesSettings';
+import { parseFavouritesViewerParams } from './favouritesViewerRoute';
+import { useFavourites } from './useFavourites';
+
+/**
+ * The viewer opened from the favourites: it pages through the favourites as they were when it
+ * opened, so a picture whose heart is turned off here keeps its page until the viewer closes.
+ */
+export function FavouritesViewerScreen({ route }: GalleryPageProps) {
+  const definition = useAppDefinition();
+  const { state } = useFavourites();
+  const close = useCloseOnce();
+  const showPage = useShowPageInParams();
+  const snapshotOf = useCallback(
+    (current: FavouritesState): ResolvedFavourite[] | undefined =>
+      current.type === 'FavouritesReady' ? resolveFavourites(definition, current.refs) : undefined,
+    [definition],
+  );
+  const [shown, setShown] = useState(() => snapshotOf(state));
+  // A reloaded address waits for the favourites to be read; the list is taken once, then kept.
+  if (shown === undefined && state.type === 'FavouritesReady') setShown(snapshotOf(state));
+
+  const template = templateGallery(definition);
+  const settings = useMemo(
+    () =>
+      template &&
+      shown &&
+      favouritesSettings(
+        template,
+        shown.map(({ picture }) => picture),
+      ),
+    [template, shown],
+  );
+  const favouriteRefAt = useCallback((index: number) => shown?.[index]?.ref, [shown]);
+  const params = parseFavouritesViewerParams(route.params);
+
+  if (shown === undefined) return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  if (params === undefined || settings === undefined || shown.length === 0) {
+    return <PictureNotFound onBack={close} />;
+  }
+  return (
+    <PictureViewer
+      settings={settings}
+      startIndex={params.startIndex}
+      onClose={close}
+      onPageShown={showPage}
+      favouriteRefAt={favouriteRefAt}
+    />
+  );
+}

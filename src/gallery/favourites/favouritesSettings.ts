@@ -1,0 +1,34 @@
+import {
+  type AppDefinition,
+  type GalleryPicture,
+  type GallerySettings,
+} from '@/app/definition/types';
+import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages';
+
+/** The first gallery of the definition, whose look and ads the favourites pages take. */
+export function templateGallery(definition: AppDefinition): GallerySettings | undefined {
+  const gallery = definition.activities.find((activity) => activity.kind === 'GalleryActivity');
+  return gallery?.kind === 'GalleryActivity' ? gallery.settings : undefined;
+}
+
+/**
+ * The favourites drawn as a gallery of their own: the first gallery's look, columns and banner,
+ * with its own title and pictures, a back arrow and no search.
+ */
+export function favouritesSettings(
+  template: GallerySettings,
+  pictures: readonly GalleryPicture[],
+): GallerySettings {
+  return {
+    ...template,
+    route: `/${FAVOURITES_PAGE}`,
+    title: FAVOURITES_TITLE,
+    description: '',
+    subtitle: '',
+    keywords: [],
+    searchType: 'none',
+    navigationButton: 'backButton',
+    appBarActions: [],
+    content: { pictures },
+  };
+}
