@@ -1,4 +1,5 @@
 import { expect, type Page, type Route, STATIC_FIRST_SCREEN, test } from './fixtures';
+import { differingShare, paintedFrames } from './frames';
 
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
 const APP_CODE = '**/_expo/static/js/web/index-*.js';
@@ -113,3 +114,29 @@ test('when the app’s code cannot load, the drawing goes soon after the page ha
   await page.waitForLoadState('load');
   await expect(page.locator(STATIC_FIRST_SCREEN)).toHaveCount(0, { timeout: 10_000 });
 });
+
+for (const width of [360, 393]) {
+  test(`at ${width} px no frame of the hand-over differs from the live screen it hands over to`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 852 });
+    // Ads held, as when the first screen is drawn: their place looks the same on both.
+    await page.route('**/test-ad-*', () => undefined);
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => decodedPicturesInView(page)).toBeGreaterThanOrEqual(4);
+
+    const frames = await paintedFrames(page, async () => {
+      release();
+      await page.waitForSelector(STATIC_FIRST_SCREEN, { state: 'detached' });
+      await page.waitForTimeout(1000);
+    });
+    const final = await page.screenshot();
+    const shares = await Promise.all(frames.map((frame) => differingShare(frame, final)));
+    expect(frames.length).toBeGreaterThan(0);
+    expect(
+      Math.max(...shares),
+      `changed pixels per frame: ${shares.map((s) => s.toFixed(3))}`,
+    ).toBeLessThan(0.01);
+  });
+}
