@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type RefObject, useCallback, useImperativeHandle, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -12,6 +12,7 @@ import {
   containRect,
   frameInPicture,
   initialFrame,
+  maskEdges,
   moveFrame,
   type Rect,
   resizeFrame,
@@ -99,18 +100,23 @@ export function CropArea({ picture, aspect, handleGlyphColor, controller }: Crop
     width: frame.value.width,
     height: frame.value.height,
   }));
-  const topMask = useAnimatedStyle(() => ({ height: Math.max(0, frame.value.y) }));
-  const bottomMask = useAnimatedStyle(() => ({ top: frame.value.y + frame.value.height }));
-  const leftMask = useAnimatedStyle(() => ({
-    top: frame.value.y,
-    height: frame.value.height,
-    width: Math.max(0, frame.value.x),
+  const pixelRatio = PixelRatio.get();
+  const topMask = useAnimatedStyle(() => ({
+    height: Math.max(0, maskEdges(frame.value, pixelRatio).top),
   }));
-  const rightMask = useAnimatedStyle(() => ({
-    top: frame.value.y,
-    height: frame.value.height,
-    left: frame.value.x + frame.value.width,
-  }));
+  const bottomMask = useAnimatedStyle(() => ({ top: maskEdges(frame.value, pixelRatio).bottom }));
+  const leftMask = useAnimatedStyle(() => {
+    const edges = maskEdges(frame.value, pixelRatio);
+    return {
+      top: edges.top,
+      height: Math.max(0, edges.bottom - edges.top),
+      width: Math.max(0, edges.left),
+    };
+  });
+  const rightMask = useAnimatedStyle(() => {
+    const edges = maskEdges(frame.value, pixelRatio);
+    return { top: edges.top, height: Math.max(0, edges.bottom - edges.top), left: edges.right };
+  });
   const handleStyle = useAnimatedStyle(() => ({
     left: frame.value.x + frame.value.width - HANDLE_SIZE / 2,
     top: frame.value.y + frame.value.height - HANDLE_SIZE / 2,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { nearestPageIndex } from '@/gallery/actions/sharePicture';
 import { IconButton } from '@/screens/topbar/IconButton';
 
 import { PictureViewer } from './PictureViewer';
@@ -43,6 +44,15 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
     (index: number) => navigation.setParams({ startIndex: index }),
     [navigation],
   );
+
+  // An address past the last picture shows the last one, and then names it.
+  const pictureCount = settings?.content.pictures.length ?? 0;
+  const requested = params?.startIndex;
+  useEffect(() => {
+    if (requested === undefined || pictureCount === 0) return;
+    const shown = nearestPageIndex(requested, pictureCount);
+    if (shown !== requested) navigation.setParams({ startIndex: shown });
+  }, [requested, pictureCount, navigation]);
 
   if (params === undefined || settings === undefined || settings.content.pictures.length === 0) {
     return <PictureNotFound onBack={close} />;
