@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type RefObject, useCallback, useImperativeHandle, useState } from 'react';
-import { type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -12,7 +12,6 @@ import {
   containRect,
   frameInPicture,
   initialFrame,
-  maskEdges,
   moveFrame,
   type Rect,
   resizeFrame,
@@ -43,6 +42,8 @@ const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
  */
 export function CropArea({ picture, aspect, handleGlyphColor, controller }: CropAreaProps) {
   const [pictureRect, setPictureRect] = useState<Rect>(EMPTY);
+  /** How far the shade reaches out from the frame: past every edge of the area. */
+  const [shadeReach, setShadeReach] = useState(0);
   const bounds = useSharedValue<Rect>(EMPTY);
   const frame = useSharedValue<Rect>(EMPTY);
   const start = useSharedValue<Rect>(EMPTY);
@@ -61,6 +62,7 @@ export function CropArea({ picture, aspect, handleGlyphColor, controller }: Crop
       bounds.set(drawn);
       frame.set(initialFrame(drawn, aspect));
       setPictureRect(drawn);
+      setShadeReach(Math.ceil(Math.max(width, height)));
     },
     [picture.width, picture.height, aspect, bounds, frame],
   );
@@ -100,23 +102,14 @@ export function CropArea({ picture, aspect, handleGlyphColor, controller }: Crop
     width: frame.value.width,
     height: frame.value.height,
   }));
-  const pixelRatio = PixelRatio.get();
-  const topMask = useAnimatedStyle(() => ({
-    height: Math.max(0, maskEdges(frame.value, pixelRatio).top),
+  // One border round the frame shades everything outside it. Four shades side by side would meet
+  // part-way through a device pixel on most screens, and the pale base would show along the seam.
+  const shadeStyle = useAnimatedStyle(() => ({
+    left: frame.value.x - shadeReach,
+    top: frame.value.y - shadeReach,
+    width: frame.value.width + 2 * shadeReach,
+    height: frame.value.height + 2 * shadeReach,
   }));
-  const bottomMask = useAnimatedStyle(() => ({ top: maskEdges(frame.value, pixelRatio).bottom }));
-  const leftMask = useAnimatedStyle(() => {
-    const edges = maskEdges(frame.value, pixelRatio);
-    return {
-      top: edges.top,
-      height: Math.max(0, edges.bottom - edges.top),
-      width: Math.max(0, edges.left),
-    };
-  });
-  const rightMask = useAnimatedStyle(() => {
-    const edges = maskEdges(frame.value, pixelRatio);
-    return { top: edges.top, height: Math.max(0, edges.bottom - edges.top), left: edges.right };
-  });
   const handleStyle = useAnimatedStyle(() => ({
     left: frame.value.x + frame.value.width - HANDLE_SIZE / 2,
     top: frame.value.y + frame.value.height - HANDLE_SIZE / 2,
@@ -132,10 +125,11 @@ export function CropArea({ picture, aspect, handleGlyphColor, controller }: Crop
           accessibilityIgnoresInvertColors
         />
       )}
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.topMask, topMask]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.bottomMask, bottomMask]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.leftMask, leftMask]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.rightMask, rightMask]} />
+      <Animated.View
+        pointerEvents="none"
+        testID="crop-shade"
+        style={[styles.shade, { borderWidth: shadeReach }, shadeStyle]}
+      />
       <GestureDetector gesture={move}>
         <Animated.View testID="crop-frame" style={[styles.frame, frameStyle]}>
           <View style={[styles.gridLine, styles.vertical, { left: '33.33%' }]} />
@@ -172,11 +166,7 @@ function rectStyle(rect: Rect) {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   picture: { position: 'absolute' },
-  mask: { position: 'absolute', backgroundColor: MASK },
-  topMask: { left: 0, right: 0, top: 0 },
-  bottomMask: { left: 0, right: 0, bottom: 0 },
-  leftMask: { left: 0 },
-  rightMask: { right: 0 },
+  shade: { position: 'absolute', borderColor: MASK },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#ffffff' },
   gridLine: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.45)' },
   vertical: { top: 0, bottom: 0, width: StyleSheet.hairlineWidth },

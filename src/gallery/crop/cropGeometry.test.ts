@@ -2,7 +2,6 @@ import {
   containRect,
   frameInPicture,
   initialFrame,
-  maskEdges,
   MIN_FRAME_WIDTH,
   moveFrame,
   resizeFrame,
@@ -54,24 +53,4 @@ describe('crop frame', () => {
       height: 500,
     });
   });
-
-  it.each([
-    { ratio: 1, frame: { x: 20.4, y: 94.6, width: 278.3, height: 494.7 } },
-    { ratio: 2.75, frame: { x: 31.1, y: 80.25, width: 297.5, height: 528.9 } },
-  ])(
-    'shades around the frame on whole device pixels, inside its border (×$ratio)',
-    ({ ratio, frame }) => {
-      const edges = maskEdges(frame, ratio);
-      for (const edge of [edges.top, edges.bottom, edges.left, edges.right]) {
-        expect(Math.abs(edge * ratio - Math.round(edge * ratio))).toBeLessThan(1e-9);
-      }
-      // Never short of the frame (no pale gap), and at most a device pixel into its border.
-      expect(edges.top).toBeGreaterThanOrEqual(frame.y);
-      expect(edges.top - frame.y).toBeLessThan(1 / ratio);
-      expect(edges.left).toBeGreaterThanOrEqual(frame.x);
-      expect(frame.y + frame.height - edges.bottom).toBeLessThan(1 / ratio);
-      expect(edges.bottom).toBeLessThanOrEqual(frame.y + frame.height);
-      expect(edges.right).toBeLessThanOrEqual(frame.x + frame.width);
-    },
-  );
 });

@@ -93,27 +93,3 @@ export function frameInPicture(
   const height = clampValue(Math.round(frame.height * scale), 1, pictureHeight - originY);
   return { originX, originY, width, height };
 }
-
-/** Where the shade around the frame ends on each side, in the crop area's units. */
-export interface MaskEdges {
-  readonly top: number;
-  readonly bottom: number;
-  readonly left: number;
-  readonly right: number;
-}
-
-/**
- * The shade's edges around `frame`, on whole device pixels and just inside the frame's border.
- * Shades meeting part-way through a pixel each cover only part of it, and the pale base shows
- * through as a seam; on whole pixels they meet exactly, and the border hides the overlap.
- */
-export function maskEdges(frame: Rect, pixelRatio: number): MaskEdges {
-  'worklet';
-  const ratio = pixelRatio > 0 ? pixelRatio : 1;
-  return {
-    top: Math.ceil(frame.y * ratio) / ratio,
-    bottom: Math.floor((frame.y + frame.height) * ratio) / ratio,
-    left: Math.ceil(frame.x * ratio) / ratio,
-    right: Math.floor((frame.x + frame.width) * ratio) / ratio,
-  };
-}
