@@ -122,11 +122,17 @@ for (const size of WINDOWS) {
 
       const previous = page.getByRole('button', { name: 'Previous picture' });
       const next = page.getByRole('button', { name: 'Next picture' });
-      // A finger swipes: no buttons until a mouse is over the picture.
+      // No buttons until a mouse is over the picture, and none on a touch screen, where a finger
+      // swipes.
       await expect(next).toHaveCount(0);
-      if (size.touch) return;
       const pager = await boxOf(page.getByTestId('zoom-pager'));
       await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+      await page.mouse.move(pager.x + pager.width / 3, pager.y + pager.height / 2);
+      if (size.touch) {
+        await page.waitForTimeout(300);
+        await expect(next).toHaveCount(0);
+        return;
+      }
       await expect(next).toBeVisible();
       await expect(previous).toHaveCount(0);
       await next.click();

@@ -15,6 +15,7 @@ import { CropScreen } from '@/gallery/crop/CropScreen';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { arrowKeys } from '@/platform/arrowKeys';
+import { hoverPointer } from '@/platform/hoverPointer';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 import { useBackHandler } from '@/ui/useBackHandler';
@@ -101,10 +102,12 @@ export function PictureViewer({
     if (!arrowsFree) return undefined;
     return arrowKeys.watchArrowKeys(pageBy);
   }, [arrowsFree, pageBy]);
-  // A mouse over the viewer gets previous and next buttons; a finger swipes instead.
+  // A mouse over the viewer gets previous and next buttons, where the device's main pointer is
+  // one; a finger swipes instead.
+  const [hovers] = useState(() => hoverPointer.primaryPointerHovers());
   const [mouseOver, setMouseOver] = useState(false);
   const onPointerMove = (event: PointerEvent) => {
-    if (event.nativeEvent.pointerType === 'mouse' && !mouseOver) setMouseOver(true);
+    if (hovers && event.nativeEvent.pointerType === 'mouse' && !mouseOver) setMouseOver(true);
   };
 
   const share = useCallback(() => {
