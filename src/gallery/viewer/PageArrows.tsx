@@ -4,6 +4,11 @@ import { RoundButton } from './ViewerButtons';
 
 const COLOURS = { background: 'rgba(0, 0, 0, 0.45)', foreground: '#ffffff' };
 
+const ARROWS = [
+  { direction: -1, testID: 'previous-picture', icon: 'chevron-left', label: 'Previous picture' },
+  { direction: 1, testID: 'next-picture', icon: 'chevron-right', label: 'Next picture' },
+] as const;
+
 /**
  * Previous and next buttons at the viewer's sides, for a mouse, which cannot swipe. Only the ones
  * that lead somewhere are shown.
@@ -17,30 +22,18 @@ export function PageArrows({
   showNext: boolean;
   onPage: (direction: 1 | -1) => void;
 }) {
+  const shown = ARROWS.filter(({ direction }) => (direction < 0 ? showPrevious : showNext));
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="viewer-page-arrows">
-      {showPrevious && (
-        <View style={[styles.side, styles.left]} pointerEvents="box-none">
-          <RoundButton
-            testID="previous-picture"
-            icon="chevron-left"
-            label="Previous picture"
-            colours={COLOURS}
-            onPress={() => onPage(-1)}
-          />
+      {shown.map(({ direction, ...button }) => (
+        <View
+          key={direction}
+          style={[styles.side, direction < 0 ? styles.left : styles.right]}
+          pointerEvents="box-none"
+        >
+          <RoundButton {...button} colours={COLOURS} onPress={() => onPage(direction)} />
         </View>
-      )}
-      {showNext && (
-        <View style={[styles.side, styles.right]} pointerEvents="box-none">
-          <RoundButton
-            testID="next-picture"
-            icon="chevron-right"
-            label="Next picture"
-            colours={COLOURS}
-            onPress={() => onPage(1)}
-          />
-        </View>
-      )}
+      ))}
     </View>
   );
 }
