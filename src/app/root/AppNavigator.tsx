@@ -60,17 +60,21 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       onReady={() => {
         breadcrumbs.start(navigatorKey.getRootState());
         staticFirstScreen.liveScreenShown({ waitForPictures: true });
-        prefetchWhenIdle([
-          ...LAZY_ACTIVITY_SCREENS,
-          ...galleryPages.map((page) => page.component),
-          ...websitePages.map((page) => page.component),
-          SEARCH_MATCHER_CODE,
-          LazySearchResultsView,
-          IMPRESSION_SIGNATURE_CODE,
-          CONNECTIVITY_CODE,
-          RATING_DIALOG_CODE,
-          favouritesReader(definition),
-        ]);
+        void staticFirstScreen
+          .whenLiveScreenShown()
+          .then(() =>
+            prefetchWhenIdle([
+              ...LAZY_ACTIVITY_SCREENS,
+              ...galleryPages.map((page) => page.component),
+              ...websitePages.map((page) => page.component),
+              SEARCH_MATCHER_CODE,
+              LazySearchResultsView,
+              IMPRESSION_SIGNATURE_CODE,
+              CONNECTIVITY_CODE,
+              RATING_DIALOG_CODE,
+              favouritesReader(definition),
+            ]),
+          );
       }}
       onStateChange={(state) => breadcrumbs.record(state)}
       onUnhandledAction={(action) => {

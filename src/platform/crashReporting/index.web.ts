@@ -1,8 +1,23 @@
+import { staticFirstScreen } from '@/platform/staticFirstScreen';
+
 import { afterPageLoad } from './afterPageLoad';
 import { deferredCrashReporting } from './deferredCrashReporting';
 import { type CrashReporting } from './types';
 
 export type * from './types';
+
+/** Longest wait for the live screen: a start-up that never draws one still sends its reports. */
+const LIVE_SCREEN_TIMEOUT_MS = 10_000;
+
+function liveScreenShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, LIVE_SCREEN_TIMEOUT_MS);
+    void staticFirstScreen.whenLiveScreenShown().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 export const {
   initCrashReporting,
@@ -11,9 +26,11 @@ export const {
   addNavigationBreadcrumb,
   whenLoaded: whenCrashReportingLoaded,
 } = deferredCrashReporting(
-  // Its own chunk, fetched after the first screen: reports made before it arrives are kept.
+  // Its own chunk, fetched once the live first screen is up and the browser is idle: reports
+  // made before it arrives are kept.
   () =>
-    afterPageLoad()
+    liveScreenShown()
+      .then(afterPageLoad)
       .then(() => import('./sentryBrowserSdk'))
       .then((module) => module.browserSdk),
   ['GlobalHandlers', 'BrowserApiErrors'],

@@ -177,4 +177,25 @@ describe('the page’s static copy of the first screen', () => {
     expect(frames).toHaveLength(0);
     expect(at).not.toHaveBeenCalled();
   });
+
+  it('tells the code waiting for the live screen once the copy has gone, not before', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { staticFirstScreen: fresh } = await import('./index.web');
+      const live = [picture(IN_VIEW, false), picture(BESIDE, true)];
+      page({ livePictures: live });
+      const waited = jest.fn();
+      void fresh.whenLiveScreenShown().then(waited);
+      fresh.liveScreenShown({ waitForPictures: true });
+      nextFrame();
+      await Promise.resolve();
+      expect(waited).not.toHaveBeenCalled();
+
+      decode(live[0]!);
+      nextFrame();
+      nextFrame();
+      await Promise.resolve();
+      expect(document.getElementById('static-first-screen')).toBeNull();
+      expect(waited).toHaveBeenCalledTimes(1);
+    });
+  });
 });

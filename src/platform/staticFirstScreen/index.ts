@@ -2,7 +2,14 @@ import { type StaticFirstScreen } from './types';
 
 export type * from './types';
 
+let shown: () => void = () => {};
+const liveScreen = new Promise<void>((resolve) => {
+  shown = resolve;
+});
+
 /** Phones show the splash screen until the first screen is drawn; there is no picture to drop. */
 export const staticFirstScreen: StaticFirstScreen = {
-  liveScreenShown() {},
+  liveScreenShown: () => shown(),
+  whenLiveScreenShown: () => liveScreen,
+  covering: () => false,
 };

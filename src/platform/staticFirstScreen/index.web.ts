@@ -58,6 +58,11 @@ function livePicturesDrawn(picture: HTMLElement): boolean {
   });
 }
 
+let shown: () => void = () => {};
+const liveScreen = new Promise<void>((resolve) => {
+  shown = resolve;
+});
+
 /** Removes the copy and hands a tap made on it to what the live screen shows at that point. */
 function dropPicture(picture: HTMLElement): void {
   const x = Number(picture.getAttribute('data-tap-x'));
@@ -65,6 +70,7 @@ function dropPicture(picture: HTMLElement): void {
   const tapped = picture.hasAttribute('data-tap-x');
   picture.remove();
   document.getElementById(STYLE_ID)?.remove();
+  shown();
   if (!tapped) return;
   const target = document.elementFromPoint(x, y);
   if (target instanceof HTMLElement) target.click();
@@ -73,7 +79,10 @@ function dropPicture(picture: HTMLElement): void {
 function whenLivePicturesDrawn(picture: HTMLElement, done: () => void): void {
   const started = performance.now();
   const check = () => {
-    if (!picture.isConnected) return;
+    if (!picture.isConnected) {
+      shown();
+      return;
+    }
     if (performance.now() - started > PICTURES_TIMEOUT_MS) done();
     // Drawn in the last frame: the copy goes once that frame is on screen.
     else if (livePicturesDrawn(picture)) requestAnimationFrame(() => picture.isConnected && done());
@@ -88,13 +97,17 @@ function whenLivePicturesDrawn(picture: HTMLElement, done: () => void): void {
  */
 export const staticFirstScreen: StaticFirstScreen = {
   liveScreenShown({ waitForPictures }) {
-    if (typeof document === 'undefined') return;
-    const picture = document.getElementById(PICTURE_ID);
-    if (picture === null) return;
+    const picture = typeof document === 'undefined' ? null : document.getElementById(PICTURE_ID);
+    if (picture === null) {
+      shown();
+      return;
+    }
     if (!waitForPictures) {
       dropPicture(picture);
       return;
     }
     whenLivePicturesDrawn(picture, () => dropPicture(picture));
   },
+  whenLiveScreenShown: () => liveScreen,
+  covering: () => typeof document !== 'undefined' && document.getElementById(PICTURE_ID) !== null,
 };

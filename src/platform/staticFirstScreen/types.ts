@@ -6,4 +6,11 @@ export interface StaticFirstScreen {
    * are decoded too, so the change cannot be seen.
    */
   liveScreenShown(options: { waitForPictures: boolean }): void;
+  /**
+   * Settles once the live screen is what the user sees and touches: the picture gone (or never
+   * there) after `liveScreenShown`. Code the first screen does not draw waits for this.
+   */
+  whenLiveScreenShown(): Promise<void>;
+  /** Whether the picture is over the live screen now, so what the live screen draws is unseen. */
+  covering(): boolean;
 }
