@@ -1,18 +1,18 @@
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { RootView } from '@/app/root/RootView';
 import { argbToCss } from '@/app/theme';
 
 import { StartupFailureView } from './StartupFailureView';
-import { startupStore } from './startupStore';
+import { type StartupState, startupStore } from './startupStore';
 
 /**
  * The component the platform shows from the first frame. It stays an empty page in the app's
  * background colour until start-up shows the root view.
  */
 export function AppHost() {
-  const state = useStore(startupStore);
+  const state = useStartupState();
   switch (state.phase) {
     case 'starting': {
       const theme = state.definition?.theme;
@@ -24,6 +24,21 @@ export function AppHost() {
     case 'ready':
       return <RootView definition={state.definition} />;
   }
+}
+
+/**
+ * The start-up store's latest state, rendered as a transition: React then builds the root view's
+ * first render in slices and lets the browser handle input between them, instead of blocking the
+ * page for the whole tree.
+ */
+function useStartupState(): StartupState {
+  const [state, setState] = useState(startupStore.getState);
+  useEffect(() => {
+    const show = (next: StartupState) => startTransition(() => setState(next));
+    show(startupStore.getState());
+    return startupStore.subscribe(show);
+  }, []);
+  return state;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

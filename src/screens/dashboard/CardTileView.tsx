@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CardTile, type GalleryCardTile } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss, nativeTextStyle, withOpacity } from '@/app/theme';
+import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 import { tileImage } from './tileImage';
@@ -16,6 +17,9 @@ import { tileImage } from './tileImage';
  * every platform (an empty text measures 0 high on some).
  */
 const EMPTY_LINE = '\u200B';
+
+/** The picture's cross-dissolve once loaded. */
+const FADE_IN_MS = 150;
 
 export interface CardTileViewProps {
   readonly tile: CardTile | GalleryCardTile;
@@ -43,6 +47,9 @@ export function CardTileView({
   const image = tileImage(tile.image, PixelRatio.getPixelSizeForLayoutSize(width));
   const { outerPadding: margin, shape } = tile;
   const feedback = argbToCss(withOpacity(0xffffffff, 0.16));
+  // Under the page's picture of the first screen a fade is never seen; it would only hold the
+  // hand-over to the live screen back until it ends.
+  const [fadeInMs] = useState(() => (staticFirstScreen.covering() ? 0 : FADE_IN_MS));
 
   return (
     <View
@@ -82,7 +89,7 @@ export function CardTileView({
                 source={image.source}
                 contentFit="cover"
                 contentPosition="center"
-                transition={150}
+                transition={fadeInMs}
                 style={StyleSheet.absoluteFill}
                 accessible={false}
                 // Decorative: an empty alt text on the web, as the tile's button carries the name.
