@@ -37,6 +37,8 @@ function exportedName(name) {
   return new RegExp(`^${name.slice(0, dot)}\\.[0-9a-f]{32}${name.slice(dot).replace('.', '\\.')}$`);
 }
 
+const FONT_TYPES = /\.(ttf|otf|woff2)$/;
+
 const href = (root, file) => `/${path.relative(root, file).split(path.sep).join('/')}`;
 
 /** The links, as HTML, for the export in `root` of the sources in `sourceRoot`. */
@@ -45,9 +47,10 @@ export async function preloadLinks(root, sourceRoot) {
   for await (const file of files(path.join(root, 'assets'))) all.push(file);
   const links = [];
   // The app's own fonts only: a font that a library ships is not drawn on the first screen.
-  for (const font of all.filter((file) => /\.(ttf|otf)$/.test(file) && file.includes('/src/'))) {
+  for (const font of all.filter((file) => FONT_TYPES.test(file) && file.includes('/src/'))) {
+    const type = `font/${font.match(FONT_TYPES)[1]}`;
     links.push(
-      `<link rel="preload" href="${href(root, font)}" as="font" type="font/ttf" crossorigin>`,
+      `<link rel="preload" href="${href(root, font)}" as="font" type="${type}" crossorigin>`,
     );
   }
   for (const name of await coverNames(sourceRoot)) {

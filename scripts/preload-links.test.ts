@@ -19,6 +19,7 @@ function put(path: string, text = '') {
 beforeAll(() => {
   put(join(site, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
   put(join(site, `assets/src/app/root/fonts/Lato.${HASH}.ttf`));
+  put(join(site, `assets/src/ui/icons/fonts/Icons.${HASH}.woff2`));
   put(join(site, `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`));
   put(join(site, `assets/assets/thumbnails/g1/file_1.${HASH}.jpg`));
   put(join(site, `assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg`));
@@ -41,6 +42,7 @@ it("preloads the app's own fonts and each cover's thumbnails (never the full-siz
   const links = readFileSync(join(site, 'index.html'), 'utf8').match(/<link [^>]*>/g) ?? [];
   expect(links).toEqual([
     `<link rel="preload" href="/assets/src/app/root/fonts/Lato.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
+    `<link rel="preload" href="/assets/src/ui/icons/fonts/Icons.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`,
     `<link rel="preload" as="image" imagesrcset="/assets/assets/thumbnails/g1/file_1.${HASH}.jpg 360w, /assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg 540w" imagesizes="50vw">`,
   ]);
 });

@@ -2,6 +2,7 @@
 // - the two icon fonts to the names listed in src/ui/icons/drawnGlyphs.json and every activity
 //   icon of this build's content, written with their glyph maps to src/ui/icons/, which is all the
 //   app imports of the icon sets;
+// each as TrueType for the phones and WOFF2 (a third smaller) for the browser, from one subset;
 // - the two text faces to printable ASCII, common typographic marks and every other character
 //   written anywhere in src/ (content texts and the app's own), written to src/app/root/fonts/.
 // Runs with the content generator; run it alone after changing the list or the texts:
@@ -35,6 +36,14 @@ const FONTS = {
   },
 };
 
+/** Writes `font` cut down to `text` as `<stem>.ttf` and `<stem>.woff2`; the TrueType bytes. */
+async function writeSubset(font, text, stem) {
+  const trueType = await subsetFont(font, text, { targetFormat: 'truetype' });
+  await writeFile(`${stem}.ttf`, trueType);
+  await writeFile(`${stem}.woff2`, await subsetFont(font, text, { targetFormat: 'woff2' }));
+  return trueType;
+}
+
 /** Activity icons are Font Awesome 5 solid code points written in the content's icon table. */
 async function contentCodePoints() {
   const source = await readFile(path.join(ROOT, 'src', 'app', 'content', 'icons.ts'), 'utf8');
@@ -65,10 +74,11 @@ export async function subsetIconFonts() {
     }
     const sorted = Object.fromEntries(Object.entries(map).sort(([a], [b]) => a.localeCompare(b)));
     const text = String.fromCodePoint(...Object.values(sorted));
-    const subset = await subsetFont(await readFile(require.resolve(file)), text, {
-      targetFormat: 'truetype',
-    });
-    await writeFile(path.join(ICON_DIR, 'fonts', `${font}.ttf`), subset);
+    const subset = await writeSubset(
+      await readFile(require.resolve(file)),
+      text,
+      path.join(ICON_DIR, 'fonts', font),
+    );
     maps[font] = sorted;
     console.log(`${font}: ${Object.keys(sorted).length} glyphs, ${subset.length} bytes`);
   }
@@ -107,10 +117,11 @@ async function textCharacters() {
 export async function subsetTextFonts() {
   const text = await textCharacters();
   for (const [face, file] of Object.entries(TEXT_FACES)) {
-    const subset = await subsetFont(await readFile(require.resolve(file)), text, {
-      targetFormat: 'truetype',
-    });
-    await writeFile(path.join(TEXT_FONT_DIR, `${face}.ttf`), subset);
+    const subset = await writeSubset(
+      await readFile(require.resolve(file)),
+      text,
+      path.join(TEXT_FONT_DIR, face),
+    );
     console.log(`${face}: ${[...text].length} characters, ${subset.length} bytes`);
   }
 }

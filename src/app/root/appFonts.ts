@@ -1,13 +1,12 @@
 import { BUNDLED_FONT_FACES } from '@/app/theme';
 import { ICON_FONTS } from '@/ui/icons/iconSets';
 
+import { TEXT_FONT_FILES } from './textFontFiles';
+
 type FontSource = string | number;
 
 /** The text faces, cut down to the characters the app writes (scripts/subset-fonts.mjs). */
-const TEXT_FACES: Readonly<Record<string, FontSource>> = {
-  Roboto_300Light: require('./fonts/Roboto_300Light.ttf'),
-  Lato_700Bold: require('./fonts/Lato_700Bold.ttf'),
-};
+const TEXT_FACES: Readonly<Record<string, FontSource>> = TEXT_FONT_FILES;
 
 /**
  * Every font the first screen may draw with: the text faces the theme names and the two icon

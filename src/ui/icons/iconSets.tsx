@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps } from 'react';
 
 import glyphMaps from './glyphMaps.generated.json';
+import { ICON_FONT_FILES } from './iconFontFiles';
 
 /**
  * The app's two icon sets, drawn from fonts cut down to the glyphs the app uses (see
@@ -11,13 +12,13 @@ import glyphMaps from './glyphMaps.generated.json';
 export const MaterialIcons = createIconSet(
   glyphMaps.MaterialIcons,
   'MaterialIconsSubset',
-  require('./fonts/MaterialIcons.ttf'),
+  ICON_FONT_FILES.MaterialIcons,
 );
 
 const SolidIcons = createIconSet(
   glyphMaps.FontAwesome5_Solid,
   'FontAwesome5SolidSubset',
-  require('./fonts/FontAwesome5_Solid.ttf'),
+  ICON_FONT_FILES.FontAwesome5_Solid,
 );
 
 export type MaterialIconName = keyof typeof glyphMaps.MaterialIcons;
