@@ -17,6 +17,7 @@ export async function audit(chromePath, url) {
     const { categories, audits } = result.lhr;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
+      fcpMs: audits['first-contentful-paint'].numericValue,
       lcpMs: audits['largest-contentful-paint'].numericValue,
       tbtMs: audits['total-blocking-time'].numericValue,
     };

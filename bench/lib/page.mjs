@@ -35,7 +35,7 @@ export async function newPage(browser) {
  * page's static picture of the screen or in the app; `live` is when the app's own tiles were, with
  * the picture gone, so a tap reaches the app.
  */
-const FIRST_SCREEN = {
+export const FIRST_SCREEN = {
   app: () => {
     // Whether the container's pictures in view (at least four) are all decoded.
     const tilesDrawnIn = (container) => {

@@ -8,19 +8,46 @@ export function rows(r) {
   const add = (figure, app, reference, ratio, goal = '') =>
     out.push({ figure, app, reference, ratio, goal });
   const { app: bytes, blank } = r.bytesBeforeFirstScreen;
+  const met = (ok) => (ok ? 'met' : 'NOT met');
+  const { appMs, appLiveMs, blankMs } = r.firstScreen;
   add(
-    '1 first screen (tiles drawn)',
-    ms(r.firstScreen.appMs),
-    `${ms(r.firstScreen.blankMs)} blank`,
-    x(r.firstScreen.appMs, r.firstScreen.blankMs),
-    '≤ 1.5× ' + (r.firstScreen.appMs <= 1.5 * r.firstScreen.blankMs ? 'met' : 'NOT met'),
+    '1 first screen drawn (the page or the app)',
+    ms(appMs),
+    `${ms(blankMs)} blank`,
+    x(appMs, blankMs),
+    `≤ 1.0× ${met(appMs <= blankMs)}`,
   );
-  if (r.firstScreen.appLiveMs !== undefined) {
+  if (appLiveMs !== undefined) {
     add(
       '1 first screen live (the app drew it)',
-      ms(r.firstScreen.appLiveMs),
-      `${ms(r.firstScreen.blankMs)} blank`,
-      x(r.firstScreen.appLiveMs, r.firstScreen.blankMs),
+      ms(appLiveMs),
+      `${ms(blankMs)} blank`,
+      x(appLiveMs, blankMs),
+      `≤ 2.0× ${met(appLiveMs <= 2 * blankMs)}`,
+    );
+  }
+  const t = r.liveScreenTrace;
+  if (t !== undefined) {
+    const parts = [
+      ['waiting for the network', t.networkMs],
+      ['the page (parse, drawing)', t.pageMs],
+      ['script evaluation', t.scriptEvaluationMs],
+      ['first render', t.firstRenderMs],
+      ['pictures and hand-over', t.picturesMs],
+    ];
+    for (const [name, value] of parts)
+      add(
+        `1 live screen, traced: ${name}`,
+        ms(value),
+        `of ${ms(t.liveMs)} traced`,
+        x(value, t.liveMs),
+      );
+    add(
+      '1 live screen, traced: tasks > 50 ms before it',
+      `${t.longTasksOver50} (longest ${ms(t.longestTaskMs)})`,
+      '0',
+      '–',
+      `none ${met(t.longTasksOver50 === 0)}`,
     );
   }
   add(
@@ -28,7 +55,7 @@ export function rows(r) {
     kb(bytes.js),
     `${kb(blank.js)} blank JS`,
     x(bytes.js, blank.js),
-    '≤ 3× ' + (bytes.js <= 3 * blank.js ? 'met' : 'NOT met'),
+    `≤ 2.5× ${met(bytes.js <= 2.5 * blank.js)}`,
   );
   add(
     '2 fonts before first screen live (gzip)',
@@ -65,13 +92,24 @@ export function rows(r) {
       `${app.score}`,
       `${b.score} blank`,
       x(app.score, b.score),
+      `≥ 95 ${met(app.score >= 95)}`,
     );
+    if (app.fcpMs !== undefined) {
+      add(
+        '3 Lighthouse FCP',
+        ms(app.fcpMs),
+        `${ms(b.fcpMs)} blank`,
+        x(app.fcpMs, b.fcpMs),
+        `≤ 1.5× ${met(app.fcpMs <= 1.5 * b.fcpMs)}`,
+      );
+    }
     add('3 Lighthouse LCP', ms(app.lcpMs), `${ms(b.lcpMs)} blank`, x(app.lcpMs, b.lcpMs));
     add(
       '3 Lighthouse total blocking time',
       ms(app.tbtMs),
       `${ms(b.tbtMs)} blank`,
       b.tbtMs > 0 ? x(app.tbtMs, b.tbtMs) : '–',
+      `≤ 200 ms ${met(app.tbtMs <= 200)}`,
     );
   }
   const g = r.openGallery;
@@ -94,7 +132,7 @@ export function rows(r) {
       `${s.longTasksOver50} (longest ${ms(s.longestTaskMs)})`,
       '0',
       '–',
-      'none ' + (s.longTasksOver50 === 0 ? 'met' : 'NOT met'),
+      `none ${met(s.longTasksOver50 === 0)}`,
     );
     add(
       `5 scroll ${part}: dropped frames`,
@@ -109,8 +147,7 @@ export function rows(r) {
     // Judged on the live screen: the page's picture of it does not grow with the definition.
     const liveMs = s.firstScreenLiveMs ?? s.firstScreenMs;
     const baseLiveMs = base.firstScreenLiveMs ?? base.firstScreenMs;
-    const goal =
-      name === 'scale-900' ? '≤ 2× ' + (liveMs <= 2 * baseLiveMs ? 'met' : 'NOT met') : '';
+    const goal = name === 'scale-900' ? `≤ 2× ${met(liveMs <= 2 * baseLiveMs)}` : '';
     add(
       `6 ${name.replace('scale-', '')} activities: first screen`,
       ms(s.firstScreenMs),
