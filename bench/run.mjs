@@ -17,6 +17,7 @@ import { bytesByKind, nativeSizes } from './lib/files.mjs';
 import { audit } from './lib/lighthouse.mjs';
 import {
   cropAndWrite,
+  FIRST_SCREEN,
   firstScreen,
   firstSearchResult,
   launchBrowser,
@@ -26,6 +27,7 @@ import {
 import { serve } from './lib/server.mjs';
 import { alternate, median } from './lib/stats.mjs';
 import { printTable } from './lib/table.mjs';
+import { traceFirstScreen } from './lib/trace.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -64,6 +66,21 @@ try {
   };
   results.bytesBeforeFirstScreen = { app: appBytes, blank: blankBytes };
   results.bytesBeforeFirstScreenDrawn = await bytesByKind(builds.app, first.app[0].drawnResources);
+
+  // 1: where the live screen's time goes, from a trace of each load.
+  console.log('bench: trace…');
+  const traces = [];
+  for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run += 1)
+    traces.push(await traceFirstScreen(browser, url('app'), FIRST_SCREEN.app));
+  results.liveScreenTrace = Object.fromEntries(
+    ['liveMs', 'networkMs', 'pageMs', 'scriptEvaluationMs', 'firstRenderMs', 'picturesMs'].map(
+      (key) => [key, median(traces.map((trace) => trace[key]))],
+    ),
+  );
+  results.liveScreenTrace.longestTaskMs = median(
+    traces.map((trace) => Math.max(0, ...trace.longTasksMs)),
+  );
+  results.liveScreenTrace.longTasksOver50 = median(traces.map((trace) => trace.longTasksMs.length));
 
   // 6: scale.
   console.log('bench: scale…');
@@ -141,6 +158,7 @@ try {
   });
   const lighthouse = (runs) => ({
     score: median(runs.map((run) => run.score)),
+    fcpMs: median(runs.map((run) => run.fcpMs)),
     lcpMs: median(runs.map((run) => run.lcpMs)),
     tbtMs: median(runs.map((run) => run.tbtMs)),
   });
