@@ -6,10 +6,15 @@ import * as binding from './index.web';
 import { describeSentryBinding } from './testing/describeSentryBinding';
 
 // The SDK is fetched once the live first screen is up.
-describeSentryBinding('the web', binding, () => Sentry, () => {
-  staticFirstScreen.liveScreenShown({ waitForPictures: false });
-  return binding.whenCrashReportingLoaded();
-});
+describeSentryBinding(
+  'the web',
+  binding,
+  () => Sentry,
+  () => {
+    staticFirstScreen.liveScreenShown({ waitForPictures: false });
+    return binding.whenCrashReportingLoaded();
+  },
+);
 
 describe('errors nothing catches in the page', () => {
   it('go to the handler: thrown errors and unhandled rejections', () => {
