@@ -248,8 +248,9 @@ for (const size of WINDOWS) {
           const style = getComputedStyle(focused);
           return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : 'ring';
         });
-      // The dialog takes focus so that keys go to it: no ring round it.
-      await expect.poll(ring).not.toBe('ring');
+      // The dialog takes focus so that keys go to it (once its modal has set up, which may be a
+      // moment after it shows while the screens' code loads): no ring round it.
+      await expect.poll(ring).toBe('none');
       await page.keyboard.press('Tab');
       await expect(dialog.getByRole('button').first()).toBeFocused();
       expect(await ring()).toBe('ring');
