@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { useLayersHoldPage } from '@/app/navigation/useLayersHoldPage';
 
 import { RecoveryView } from './RecoveryView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -14,6 +15,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export function PageFrame({ route, children }: { route: string; children: ReactNode }) {
   const { theme } = useAppDefinition();
   const pageStack = usePageStack();
+  useLayersHoldPage();
   return (
     // Each page is the main landmark of the document while it is shown.
     <View testID={`page-${route}`} role="main" style={styles.page}>

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { buildAppDefinition } from '@/app/content';
+import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { addNavigationBreadcrumb, captureException } from '@/platform/crashReporting';
 import { resetRatingService } from '@/rating/RatingService';
 
 import { RootView } from './RootView';
-import { navigatorKey } from './navigatorKey';
 
 jest.mock('@/platform/crashReporting');
 

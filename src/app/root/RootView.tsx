@@ -7,6 +7,8 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { InterstitialBackLayer } from '@/ads/InterstitialBackLayer';
+import { interstitialManager } from '@/ads/InterstitialManager';
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { type AppDefinition } from '@/app/definition/types';
 import { reportError } from '@/app/startup/reportError';
@@ -55,6 +57,7 @@ export function RootView({ definition }: { definition: AppDefinition }) {
           </ScreenErrorBoundary>
           <AddressNoticeSnackBar />
           <RatingDialogHost service={ratingService()} />
+          <InterstitialBackLayer manager={interstitialManager()} />
         </AppDefinitionProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
@@ -24,7 +25,6 @@ import { appAssetStore } from '@/gallery/pictureAssets';
 import { openSettings } from '@/platform/mediaLibrary';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
-import { useBackHandler } from '@/ui/useBackHandler';
 
 import { ActionColumn, type FavouriteToggle } from './ActionColumn';
 import { PageBanner } from './PageBanner';
@@ -118,15 +118,9 @@ export function PictureViewer({
 
   // Back closes the location question or the crop screen before it leaves the viewer; the
   // Sharing dialog cannot be closed, so back waits for it.
-  useBackHandler(() => {
-    preparer.cancel();
-    return true;
-  }, cropping);
-  useBackHandler(() => {
-    wallpaperFlow.answer(undefined);
-    return true;
-  }, wallpaperFlow.askingLocation);
-  useBackHandler(() => true, shareFlow.sharing);
+  useBackLayer(cropping, () => preparer.cancel());
+  useBackLayer(wallpaperFlow.askingLocation, () => wallpaperFlow.answer(undefined));
+  useBackLayer(shareFlow.sharing, () => {});
 
   const share = useCallback(() => {
     const position = pager.current?.pagePosition() ?? viewer.state.currentIndex;

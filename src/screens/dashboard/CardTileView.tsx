@@ -5,6 +5,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type CardTile, type GalleryCardTile } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, nativeTextStyle, withOpacity } from '@/app/theme';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
@@ -53,7 +54,7 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
         accessibilityRole="button"
         accessibilityLabel={tile.title}
         accessibilityHint={accessibilityHint}
-        onPress={() => void navigationHub().openActivity(pageStack, tile.target)}
+        onPress={guarded(() => void navigationHub().openActivity(pageStack, tile.target))}
         android_ripple={{ color: feedback, foreground: true }}
         style={[
           styles.card,
