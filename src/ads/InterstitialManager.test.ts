@@ -6,7 +6,7 @@ import {
   loadInterstitialAd,
   type PlatformInterstitialAd,
 } from '@/platform/ads';
-import { EventTracker } from '@/reporting/EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 import { ReportingClient } from '@/reporting/ReportingClient';
 
 import { InterstitialManager } from './InterstitialManager';

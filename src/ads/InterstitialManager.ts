@@ -8,7 +8,7 @@ import {
   loadInterstitialAd,
   type PlatformInterstitialAd,
 } from '@/platform/ads';
-import { EventTracker } from '@/reporting/EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 import { type InterstitialSettingsReceiver, ReportingClient } from '@/reporting/ReportingClient';
 
 import { INTERSTITIAL_AD_KIND } from './adKinds';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type ActivitySettings } from '@/app/definition/types';
 import { type NavigationListener, navigationHub } from '@/app/navigation/NavigationHub';
-import { EventTracker } from '@/reporting/EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 
 import { gallerySettings, renderGallery } from './testing/renderGallery';
 

@@ -1,5 +1,5 @@
 import { type RatingSettings } from '@/app/definition/types';
-import { reportError } from '@/app/startup/reportError';
+import { reportError } from '@/platform/crashReporting/reportError';
 import { readBoolean, readNumber, readString, writePreference } from '@/platform/preferences';
 import { storeReview } from '@/platform/storeReview';
 

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { useLayersHoldPage } from '@/app/navigation/useLayersHoldPage';
-
-import { RecoveryView } from './RecoveryView';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { RecoveryView } from '@/ui/RecoveryView';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 /**
  * The container of every page of the stack. A page that fails to draw offers the way back to the

@@ -1,14 +1,14 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { reportError } from '@/app/startup/reportError';
+import { EventTracker } from '@/platform/analytics/EventTracker';
+import { reportError } from '@/platform/crashReporting/reportError';
 import {
   readEntry,
   type StoredEntry,
   type StructuredValue,
   writeStructured,
 } from '@/platform/preferences';
-import { EventTracker } from '@/reporting/EventTracker';
 
 import {
   FAVOURITES_KEY,

@@ -22,9 +22,9 @@ import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages
 import { usePageStack } from '@/app/navigation/pageStack';
 import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { ABOUT_ROUTE } from '@/screens/topbar/routes';
 import { AnyIcon } from '@/ui/DefinitionIcon';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { type IconGlyph } from '@/ui/iconGlyphs';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 

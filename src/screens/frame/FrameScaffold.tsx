@@ -10,8 +10,8 @@ import { type ActivitySettings } from '@/app/definition/types';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
 import { AppDrawer } from '@/screens/drawer/AppDrawer';
+import { ScreenThemeProvider, useScreenTheme } from '@/ui/ScreenTheme';
 
-import { ScreenThemeProvider, useScreenTheme } from './ScreenTheme';
 import { SideMenuContext, type SideMenuControl } from './SideMenuContext';
 import { useRatingCheckAfterFrame } from './useRatingCheckAfterFrame';
 

@@ -11,11 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss, withOpacity } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
 import { BackArrowButton } from '@/screens/topbar/BackArrowButton';
 import { IconButton } from '@/screens/topbar/IconButton';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { useSearchBarHolder, useSearchBarState, useSearchHolder } from './searchContexts';
 import { useOpenSearchHit } from './useOpenSearchHit';

@@ -11,8 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { type SearchHit } from './ActivitySearch';
 import { LinearProgressBar } from './LinearProgressBar';

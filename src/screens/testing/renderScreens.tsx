@@ -9,7 +9,7 @@ import { appDefinition } from '@/app/content';
 import { type ActivitySettings, type AppDefinition } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
-import { EventTracker } from '@/reporting/EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 import { AboutScreen } from '@/screens/about/AboutScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 

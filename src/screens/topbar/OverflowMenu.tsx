@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { guarded } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { ICON_BUTTON_SIZE, IconButton } from './IconButton';
 import { type TopBarAction } from './topBarActions';
