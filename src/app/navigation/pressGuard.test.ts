@@ -1,49 +1,47 @@
-import { PressGuard, REPEATED_TAP_MS, type TapSpot } from './pressGuard';
+import { PressGuard, REPEATED_TAP_MS, type Tap } from './pressGuard';
 
-const BUTTON: TapSpot = { x: 100, y: 100 };
-const NEAR: TapSpot = { x: 110, y: 120 };
-const ELSEWHERE: TapSpot = { x: 300, y: 500 };
+const BUTTON: Tap = { spot: { x: 100, y: 100 } };
+const NEAR: Tap = { spot: { x: 110, y: 120 } };
+const ELSEWHERE: Tap = { spot: { x: 300, y: 500 } };
 
 function guardAt() {
   const clock = { now: 0 };
-  return { guard: new PressGuard(() => clock.now), clock };
+  const guard = new PressGuard(() => clock.now);
+  /** A tap whose action changes the page. */
+  const changePage = (tap: Tap) => guard.run(tap, () => guard.shownChanged());
+  return { guard, clock, changePage };
 }
 
-describe('a tap after one that changed what is shown', () => {
-  it.each<[string, TapSpot | undefined, number, boolean]>([
+describe('a tap after one that changed the page', () => {
+  it.each<[string, Tap, number, boolean]>([
     ['the second tap of a double tap, on the same spot', BUTTON, 100, false],
     ['the second tap, a finger’s width off', NEAR, 100, false],
     ['a separate tap elsewhere', ELSEWHERE, 100, true],
     ['a tap on the same spot once a double tap is over', BUTTON, REPEATED_TAP_MS, true],
-    ['a tap whose spot is not known (a key press)', undefined, 100, true],
-  ])('%s acts: %s', (_case, spot, after, acts) => {
-    const { guard, clock } = guardAt();
-    expect(guard.accept(BUTTON)).toBe(true);
-    guard.shownChanged();
+    ['a tap whose spot is not known', {}, 100, true],
+    ['a browser’s second click of a double click, wherever it lands', { count: 2 }, 100, false],
+    ['a browser’s single click on the same spot', { ...BUTTON, count: 1 }, 100, true],
+    ['a key press on a button (no click count)', { count: 0 }, 100, true],
+  ])('%s acts: %s', (_case, tap, after, acts) => {
+    const { guard, clock, changePage } = guardAt();
+    changePage(BUTTON);
     clock.now = after;
-    expect(guard.accept(spot)).toBe(acts);
+    expect(guard.accept(tap)).toBe(acts);
   });
 
-  it('counts the window from the change, which may come a little after the tap', () => {
-    const { guard, clock } = guardAt();
-    guard.accept(BUTTON);
-    clock.now = 200;
-    guard.shownChanged();
-    clock.now = 200 + REPEATED_TAP_MS - 1;
-    expect(guard.accept(BUTTON)).toBe(false);
-  });
-
-  it('leaves taps alone after a change no recent tap made (the browser’s back button)', () => {
-    const { guard, clock } = guardAt();
-    guard.accept(BUTTON);
-    clock.now = REPEATED_TAP_MS;
+  it('is not held back by a change that no tap made (a link in a web page, the browser’s back)', () => {
+    const { guard } = guardAt();
+    guard.run(BUTTON, () => {});
     guard.shownChanged();
     expect(guard.accept(BUTTON)).toBe(true);
   });
 
-  it('leaves repeated taps alone while nothing changes', () => {
+  it('leaves repeated taps alone while the page stays', () => {
     const { guard } = guardAt();
-    expect([guard.accept(BUTTON), guard.accept(BUTTON)]).toEqual([true, true]);
+    const runs: string[] = [];
+    guard.run(BUTTON, () => runs.push('first'));
+    guard.run(BUTTON, () => runs.push('second'));
+    expect(runs).toEqual(['first', 'second']);
   });
 });
 

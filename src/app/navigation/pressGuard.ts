@@ -15,6 +15,13 @@ export interface TapSpot {
   readonly y: number;
 }
 
+/** What is known of a tap: where it landed and, in a browser, its click count. */
+export interface Tap {
+  readonly spot?: TapSpot;
+  /** The browser's count of clicks in one series (2 for the second click of a double click). */
+  readonly count?: number;
+}
+
 interface Moment {
   readonly at: number;
   readonly spot: TapSpot | undefined;
@@ -26,36 +33,50 @@ function sameSpot(a: TapSpot | undefined, b: TapSpot | undefined): boolean {
 }
 
 /**
+ * Whether `tap` is the rest of the tap that made `change`: the browser counts its clicks, and
+ * says so; elsewhere it is the tap that lands on the same spot.
+ */
+function isRestOf(change: Moment, tap: Tap): boolean {
+  return tap.count !== undefined ? tap.count >= 2 : sameSpot(change.spot, tap.spot);
+}
+
+/**
  * One tap, one action. Every button, tile and tap gesture of the app asks here before it acts:
  * a tap is refused while a page change is under way, and when it is the rest of a tap that has
- * just changed what is shown (the second tap of a double tap, landing on the new page or on what
- * opened over it). A separate tap elsewhere acts at once.
+ * just changed the page (the second tap of a double tap, landing on the new page). A separate tap
+ * acts at once.
  */
 export class PressGuard {
-  private lastTap: Moment | undefined;
+  /** The tap whose action is running now. */
+  private acting: Moment | undefined;
   private lastChange: Moment | undefined;
   private pageChange: { readonly since: number; readonly token: object } | undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Whether a tap at `spot` acts; one that acts is remembered as the latest tap. */
-  accept(spot?: TapSpot): boolean {
+  /** Whether `tap` acts. */
+  accept(tap: Tap = {}): boolean {
     const now = this.now();
     if (this.changeUnderWay(now)) return false;
     const change = this.lastChange;
-    if (change !== undefined && now - change.at < REPEATED_TAP_MS && sameSpot(change.spot, spot)) {
-      return false;
-    }
-    this.lastTap = { at: now, spot };
-    return true;
+    return change === undefined || now - change.at >= REPEATED_TAP_MS || !isRestOf(change, tap);
   }
 
-  /** Told when a page was pushed or popped, or something opened over the page. */
+  /** Runs `action` when `tap` acts; a page change the action makes is that tap's. */
+  run(tap: Tap, action: () => void): void {
+    if (!this.accept(tap)) return;
+    this.acting = { at: this.now(), spot: tap.spot };
+    try {
+      action();
+    } finally {
+      this.acting = undefined;
+    }
+  }
+
+  /** Told when a page was pushed or popped: the tap acting now made the change. */
   shownChanged(): void {
-    const now = this.now();
-    const tap = this.lastTap;
-    if (tap === undefined || now - tap.at >= REPEATED_TAP_MS) return;
-    this.lastChange = { at: now, spot: tap.spot };
+    const tap = this.acting;
+    if (tap !== undefined) this.lastChange = { at: this.now(), spot: tap.spot };
   }
 
   /**
@@ -79,20 +100,23 @@ export class PressGuard {
 
 export const pressGuard = processWide(() => new PressGuard());
 
-/** The spot of a React Native press event, when it tells one. */
-export function spotOfPress(event: unknown): TapSpot | undefined {
-  const native = (event as { nativeEvent?: { pageX?: unknown; pageY?: unknown } } | undefined)
-    ?.nativeEvent;
+/** What a React Native press event tells of its tap (in a browser it is the click event). */
+export function tapOfPress(event: unknown): Tap {
+  const native = (
+    event as { nativeEvent?: { pageX?: unknown; pageY?: unknown; detail?: unknown } } | undefined
+  )?.nativeEvent;
   const x = native?.pageX;
   const y = native?.pageY;
-  return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
+  const count = native?.detail;
+  return {
+    spot: typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined,
+    count: typeof count === 'number' ? count : undefined,
+  };
 }
 
-/** An `onPress` that acts only when the guard lets the tap through. */
+/** An `onPress` that acts only when the press guard lets the tap through. */
 export function guarded<E>(action: (event: E) => void): (event: E) => void {
-  return (event) => {
-    if (pressGuard().accept(spotOfPress(event))) action(event);
-  };
+  return (event) => pressGuard().run(tapOfPress(event), () => action(event));
 }
 
 /**
@@ -103,7 +127,7 @@ export function judgedAtItsStart(): { began(spot: TapSpot): void; accepted(): bo
   let accepted = false;
   return {
     began: (spot) => {
-      accepted = pressGuard().accept(spot);
+      accepted = pressGuard().accept({ spot });
     },
     accepted: () => accepted,
   };

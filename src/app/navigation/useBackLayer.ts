@@ -8,7 +8,6 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { backLayerRegistry } from './backLayerRegistry';
 import { closeBackLayer, openBackLayer } from './backLayers';
 import { navigatorKey } from './navigatorKey';
-import { pressGuard } from './pressGuard';
 import { useScreenFocused } from './useScreenFocused';
 
 interface Dispatcher {
@@ -46,7 +45,6 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
       setTaken((count) => count + 1);
     });
     target.dispatch(openBackLayer(id, routeKey));
-    pressGuard().shownChanged();
     return () => {
       if (!held) return;
       registry.release(id);
