@@ -1,4 +1,5 @@
 import { expect, type Page, type Route, STATIC_FIRST_SCREEN, test } from './fixtures';
+import { differingShare, paintedFrames } from './frames';
 
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
 const APP_CODE = '**/_expo/static/js/web/index-*.js';
@@ -68,11 +69,29 @@ test('before its code has run, the page shows the dashboard at the reader’s wi
   await expect(page.getByRole('button')).toHaveCount(0);
 });
 
-test('a window of a width it was not drawn at, or another address, starts on the live screen', async ({
+test('a width between the drawn ones gets the nearest drawing of its columns', async ({ page }) => {
+  await holdAppCode(page);
+  for (const width of [320, 1000]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => inViewText(page, 'Gallery 3')).not.toBeNull();
+    // Laid out for this width: the tiles fill the window, two or four across.
+    const across = await page.locator(STATIC_FIRST_SCREEN).evaluate((copy) => {
+      const tops = Array.from(copy.querySelectorAll('img'))
+        .map((img) => img.getBoundingClientRect())
+        .filter((box) => box.width > 0 && Math.abs(box.top - 57) < 2);
+      return { count: tops.length, right: Math.max(...tops.map((box) => box.right)) };
+    });
+    expect(across.count).toBe(width < 840 ? 2 : 4);
+    expect(Math.abs(across.right - width)).toBeLessThan(3);
+  }
+});
+
+test('a window wider than every drawing, or another address, starts on the live screen', async ({
   page,
 }) => {
   await holdAppCode(page);
-  await page.setViewportSize({ width: 1000, height: 800 });
+  await page.setViewportSize({ width: 2600, height: 800 });
   await page.goto('/', { waitUntil: 'commit' });
   await parsed(page);
   await expect(page.locator(STATIC_FIRST_SCREEN)).toHaveCount(0);
@@ -113,3 +132,29 @@ test('when the app’s code cannot load, the drawing goes soon after the page ha
   await page.waitForLoadState('load');
   await expect(page.locator(STATIC_FIRST_SCREEN)).toHaveCount(0, { timeout: 10_000 });
 });
+
+for (const width of [320, 360, 393, 1280]) {
+  test(`at ${width} px no frame of the hand-over differs from the live screen it hands over to`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 852 });
+    // Ads held, as when the first screen is drawn: their place looks the same on both.
+    await page.route('**/test-ad-*', () => undefined);
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => decodedPicturesInView(page)).toBeGreaterThanOrEqual(4);
+
+    const frames = await paintedFrames(page, async () => {
+      release();
+      await page.waitForSelector(STATIC_FIRST_SCREEN, { state: 'detached' });
+      await page.waitForTimeout(1000);
+    });
+    const final = await page.screenshot();
+    const shares = await Promise.all(frames.map((frame) => differingShare(frame, final)));
+    expect(frames.length).toBeGreaterThan(0);
+    expect(
+      Math.max(...shares),
+      `changed pixels per frame: ${shares.map((s) => s.toFixed(3))}`,
+    ).toBeLessThan(0.01);
+  });
+}

@@ -1,8 +1,8 @@
 // Draws the app's first screen into the exported page, so a reader sees it as soon as the page and
 // its pictures have arrived, before the JavaScript has loaded and run. The export is served, the
-// first screen is drawn by the app itself in a headless Chromium at each common phone width, and
-// the drawings (markup and the CSS they use) go into index.html with a small inline script that
-// shows the one for the reader's width. The live screen replaces it once it has drawn
+// first screen is drawn by the app itself in a headless Chromium at each common phone width and at
+// one width per column count of wider windows, and the drawings (markup and the CSS they use) go
+// into index.html with a small inline script that shows the one for the reader's width. The live screen replaces it once it has drawn
 // (src/platform/staticFirstScreen). Without a Chromium the page is left as it is.
 //
 //   node scripts/static-first-screen.mjs [dir]
@@ -17,8 +17,18 @@ import sirv from 'sirv';
 import { compressFile } from './compress-web.mjs';
 import { staticFirstScreenMarkup, withStaticFirstScreen } from './static-first-screen/page.mjs';
 
-/** CSS widths of most phones in use; a window of another width starts on the live screen. */
+/** CSS widths of most phones in use, each drawn as it is. */
 export const DRAWN_WIDTHS = [360, 375, 384, 390, 393, 412, 414, 428, 430];
+/**
+ * Wider windows repeat the dashboard's columns (src/ui/wideWindows.ts): one drawing for each
+ * number of repeats. Its rows and tiles are laid out in shares of the width, so a drawing fits
+ * every width with its number of columns, as the nearest phone drawing does for other phones.
+ * Wider still, the page starts on the live screen.
+ */
+export const WIDE_DRAWN_WIDTHS = [1280, 1680, 2240];
+const { phoneLayoutWidth: PHONE_LAYOUT_WIDTH } = JSON.parse(
+  await readFile(new URL('../src/ui/wideWindows.json', import.meta.url), 'utf8'),
+);
 /** Taller than any phone at these widths, so every row a phone shows is drawn. */
 const DRAWN_HEIGHT = 1000;
 const SETTLE_MS = 750;
@@ -84,6 +94,13 @@ function drawing() {
   return { html: copy.innerHTML, rules };
 }
 
+/** The window widths that lay the screen out in the same columns as `width`. */
+export function widthsFitting(width, phoneLayoutWidth = PHONE_LAYOUT_WIDTH) {
+  const repeats = Math.max(1, Math.round(width / phoneLayoutWidth));
+  const min = repeats === 1 ? 0 : Math.ceil((repeats - 0.5) * phoneLayoutWidth);
+  return [min, Math.ceil((repeats + 0.5) * phoneLayoutWidth) - 1];
+}
+
 async function drawAt(browser, url, width) {
   const context = await browser.newContext({
     viewport: { width, height: DRAWN_HEIGHT },
@@ -103,7 +120,7 @@ async function drawAt(browser, url, width) {
     // A moment more, so rows laid out after the first ones and late pictures are drawn too.
     await page.waitForTimeout(SETTLE_MS);
     await page.waitForFunction(firstScreenSettled, undefined, { timeout: 30_000 });
-    return { width, ...(await page.evaluate(drawing)) };
+    return { width, fits: widthsFitting(width), ...(await page.evaluate(drawing)) };
   } finally {
     await context.close();
   }
@@ -119,7 +136,9 @@ async function drawAll(chromium, root) {
   const server = await serve(root);
   try {
     const drawings = [];
-    for (const width of DRAWN_WIDTHS) drawings.push(await drawAt(browser, server.url, width));
+    for (const width of [...DRAWN_WIDTHS, ...WIDE_DRAWN_WIDTHS]) {
+      drawings.push(await drawAt(browser, server.url, width));
+    }
     return drawings;
   } finally {
     server.close();

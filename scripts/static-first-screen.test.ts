@@ -4,11 +4,14 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { columnRepeats } from '@/ui/wideWindows';
+
 const PAGE_MODULE = join(__dirname, 'static-first-screen', 'page.mjs');
+const DRAWING_MODULE = join(__dirname, 'static-first-screen.mjs');
 
 /** Runs `body` (which sees the module as `m`) in Node and returns what it prints as JSON. */
-function inNode<T>(body: string): T {
-  const script = `const m = await import(${JSON.stringify(PAGE_MODULE)}); console.log(JSON.stringify(await (async () => { ${body} })()));`;
+function inNode<T>(body: string, module = PAGE_MODULE): T {
+  const script = `const m = await import(${JSON.stringify(module)}); console.log(JSON.stringify(await (async () => { ${body} })()));`;
   return JSON.parse(
     execFileSync(process.execPath, ['--input-type=module', '-e', script], {
       encoding: 'utf8',
@@ -62,6 +65,7 @@ describe('the page with its static first screen', () => {
   const drawings = JSON.stringify([
     { width: 360, html: '<div class="r-a r-b">Gallery 1</div>', rules: ['.r-a{x:1}'] },
     { width: 412, html: '<div class="r-a" title="</script><b>">Gallery 1</div>', rules: [] },
+    { width: 1280, html: '<div>wide</div>', rules: [], fits: [840, 1399] },
   ]);
 
   it('carries one drawing per width after the root, as raw text with renamed classes', () => {
@@ -74,7 +78,10 @@ describe('the page with its static first screen', () => {
     );
     // A drawing cannot end its raw-text element early.
     expect(html).toContain('title="<\\/script><b>"');
-    expect(html.match(/<\/script>/g)).toHaveLength(3);
+    expect(html).toContain(
+      '<script type="text/plain" data-static-first-screen="1280" data-fits="840-1399"><div>wide</div></script>',
+    );
+    expect(html.match(/<\/script>/g)).toHaveLength(4);
     expect(html).toContain('<div id="static-first-screen" aria-hidden="true"></div>');
   });
 
@@ -95,5 +102,27 @@ describe('the page with its static first screen', () => {
         `return m.withStaticFirstScreen('<body><div id="app"></div></body>', m.staticFirstScreenMarkup(${drawings}));`,
       ),
     ).toThrow(/no empty root element/);
+  });
+});
+
+describe('the widths a drawing fits', () => {
+  it('are exactly those the app lays out in the drawing’s columns', () => {
+    const { phone, wide, fits } = inNode<{ phone: number[]; wide: number[]; fits: number[][] }>(
+      `const widths = [...m.DRAWN_WIDTHS, ...m.WIDE_DRAWN_WIDTHS];
+       return { phone: m.DRAWN_WIDTHS, wide: m.WIDE_DRAWN_WIDTHS, fits: widths.map((w) => m.widthsFitting(w)) };`,
+      DRAWING_MODULE,
+    );
+    [...phone, ...wide].forEach((width, index) => {
+      const [min, max] = fits[index];
+      expect(min).toBeLessThanOrEqual(width);
+      expect(max).toBeGreaterThanOrEqual(width);
+      for (const inside of [min, max]) expect(columnRepeats(inside)).toBe(columnRepeats(width));
+      if (min > 0) expect(columnRepeats(min - 1)).not.toBe(columnRepeats(width));
+      expect(columnRepeats(max + 1)).not.toBe(columnRepeats(width));
+    });
+    // Every phone shares its columns with the narrowest window; each wide drawing has its own.
+    expect(new Set(phone.map(columnRepeats))).toEqual(new Set([1]));
+    expect(new Set(wide.map(columnRepeats)).size).toBe(wide.length);
+    expect(wide.map(columnRepeats)).not.toContain(1);
   });
 });

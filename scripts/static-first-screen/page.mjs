@@ -100,16 +100,18 @@ export function mergedRules(drawings) {
 
 /**
  * Shows the drawing made at this window's width, on the path it was drawn at, before the first
- * paint; any other width or path gets no static screen. A tap on it is kept for the live screen,
+ * paint; at another width, the drawing nearest in width among those that fit it (`data-fits`, the
+ * widths that lay the screen out in the same columns), and else none. A tap on it is kept for the live screen,
  * which takes over once it has drawn. Should the app never draw (its code failed), the drawing
  * goes `giveUpMs` after the page has loaded, so the app's own error is not hidden behind it.
  */
 function chooserScript(path, giveUpMs) {
-  return `(function(){var o=document.getElementById(${JSON.stringify(OVERLAY_ID)});var s=document.getElementById(${JSON.stringify(STYLE_ID)});function drop(){if(o&&o.parentNode)o.parentNode.removeChild(o);if(s&&s.parentNode)s.parentNode.removeChild(s)}var t=location.pathname===${JSON.stringify(path)}&&document.querySelector('script[data-static-first-screen="'+window.innerWidth+'"]');if(!t){drop();return}o.innerHTML=t.textContent;o.addEventListener('click',function(e){o.setAttribute('data-tap-x',String(e.clientX));o.setAttribute('data-tap-y',String(e.clientY))});addEventListener('load',function(){setTimeout(drop,${giveUpMs})})})();`;
+  return `(function(){var o=document.getElementById(${JSON.stringify(OVERLAY_ID)});var s=document.getElementById(${JSON.stringify(STYLE_ID)});function drop(){if(o&&o.parentNode)o.parentNode.removeChild(o);if(s&&s.parentNode)s.parentNode.removeChild(s)}function fitting(w){var best=null,gap=1/0;var all=document.querySelectorAll('script[data-fits]');for(var i=0;i<all.length;i++){var r=all[i].getAttribute('data-fits').split('-');var d=Math.abs(Number(all[i].getAttribute('data-static-first-screen'))-w);if(w>=Number(r[0])&&w<=Number(r[1])&&d<gap){gap=d;best=all[i]}}return best}var w=window.innerWidth;var t=location.pathname===${JSON.stringify(path)}&&(document.querySelector('script[data-static-first-screen="'+w+'"]')||fitting(w));if(!t){drop();return}o.innerHTML=t.textContent;o.addEventListener('click',function(e){o.setAttribute('data-tap-x',String(e.clientX));o.setAttribute('data-tap-y',String(e.clientY))});addEventListener('load',function(){setTimeout(drop,${giveUpMs})})})();`;
 }
 
 /**
- * The markup for `drawings` (each `{ width, html, rules }`), to go right after the page's root
+ * The markup for `drawings` (each `{ width, html, rules }`, and `fits: [min, max]` for a drawing
+ * that also fits the widths from min to max), to go right after the page's root
  * element. The container is hidden from assistive technology and holds no focus stop: it is a
  * picture of the screen, and the live screen is the one to read and use.
  */
@@ -119,7 +121,7 @@ export function staticFirstScreenMarkup(drawings, { path = '/', giveUpMs = 5000 
   const templates = drawings
     .map(
       (drawing) =>
-        `<script type="text/plain" data-static-first-screen="${drawing.width}">${preparedMarkup(drawing.html)}</script>`,
+        `<script type="text/plain" data-static-first-screen="${drawing.width}"${fitsAttribute(drawing)}>${preparedMarkup(drawing.html)}</script>`,
     )
     .join('\n');
   return [
@@ -130,6 +132,10 @@ export function staticFirstScreenMarkup(drawings, { path = '/', giveUpMs = 5000 
     `<script>${chooserScript(path, giveUpMs)}</script>`,
     '<!-- /static first screen -->',
   ].join('\n');
+}
+
+function fitsAttribute({ fits }) {
+  return fits === undefined ? '' : ` data-fits="${fits[0]}-${fits[1]}"`;
 }
 
 /** The page with `markup` after its root element; a second run replaces the first run's. */

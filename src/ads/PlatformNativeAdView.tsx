@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type NativeAdUnit } from '@/app/definition/types';
 import { loadNativeAd, NativeAdLayout, type PlatformNativeAd } from '@/platform/ads';
-import { useScreenTheme } from '@/ui/ScreenTheme';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { nativeAdStyles } from './nativeAdStyles';
 
@@ -57,7 +57,11 @@ export function PlatformNativeAdView({
   if (ad === undefined) return <View style={layout.fill} />;
   return (
     <View style={[layout.fill, layout.centred]}>
-      <NativeAdLayout ad={ad} styles={styles} />
+      <NativeAdLayout
+        ad={ad}
+        styles={styles}
+        fontFamily={themeTextStyle(theme, 'bodyText2').fontFamily}
+      />
     </View>
   );
 }

@@ -35,10 +35,13 @@ export function RatingDialog({
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
       <View style={styles.centre}>
+        {/* Tapping outside is for touch and mouse: no stop for Tab, and no ring round the
+            whole window when the dialog gives it focus on opening. */}
         <Pressable
           testID="rating-dialog-scrim"
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />

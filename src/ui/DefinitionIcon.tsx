@@ -20,6 +20,7 @@ export function GlyphIcon({ glyph, size, color }: GlyphIconProps & { readonly gl
         color={color}
         accessibilityElementsHidden
         importantForAccessibility="no"
+        aria-hidden
       />
     );
   }
@@ -31,6 +32,7 @@ export function GlyphIcon({ glyph, size, color }: GlyphIconProps & { readonly gl
       color={color}
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

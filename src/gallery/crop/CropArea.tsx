@@ -53,6 +53,8 @@ export function CropArea({
   overlay,
 }: CropAreaProps) {
   const [pictureRect, setPictureRect] = useState<Rect>(EMPTY);
+  /** How far the shade reaches out from the frame: past every edge of the area. */
+  const [shadeReach, setShadeReach] = useState(0);
   const bounds = useSharedValue<Rect>(EMPTY);
   const frame = useSharedValue<Rect>(EMPTY);
   const start = useSharedValue<Rect>(EMPTY);
@@ -71,6 +73,7 @@ export function CropArea({
       bounds.set(drawn);
       frame.set(initialFrame(drawn, aspect));
       setPictureRect(drawn);
+      setShadeReach(Math.ceil(Math.max(width, height)));
     },
     [picture.width, picture.height, aspect, bounds, frame],
   );
@@ -110,17 +113,13 @@ export function CropArea({
     width: frame.value.width,
     height: frame.value.height,
   }));
-  const topMask = useAnimatedStyle(() => ({ height: Math.max(0, frame.value.y) }));
-  const bottomMask = useAnimatedStyle(() => ({ top: frame.value.y + frame.value.height }));
-  const leftMask = useAnimatedStyle(() => ({
-    top: frame.value.y,
-    height: frame.value.height,
-    width: Math.max(0, frame.value.x),
-  }));
-  const rightMask = useAnimatedStyle(() => ({
-    top: frame.value.y,
-    height: frame.value.height,
-    left: frame.value.x + frame.value.width,
+  // One border round the frame shades everything outside it. Four shades side by side would meet
+  // part-way through a device pixel on most screens, and the pale base would show along the seam.
+  const shadeStyle = useAnimatedStyle(() => ({
+    left: frame.value.x - shadeReach,
+    top: frame.value.y - shadeReach,
+    width: frame.value.width + 2 * shadeReach,
+    height: frame.value.height + 2 * shadeReach,
   }));
   const handleStyle = useAnimatedStyle(() => ({
     left: frame.value.x + frame.value.width - HANDLE_SIZE / 2,
@@ -138,10 +137,11 @@ export function CropArea({
           accessibilityLabel={label}
         />
       )}
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.topMask, topMask]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.bottomMask, bottomMask]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.leftMask, leftMask]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, styles.rightMask, rightMask]} />
+      <Animated.View
+        pointerEvents="none"
+        testID="crop-shade"
+        style={[styles.shade, { borderWidth: shadeReach }, shadeStyle]}
+      />
       <GestureDetector gesture={move}>
         <Animated.View testID="crop-frame" style={[styles.frame, frameStyle]}>
           <View style={[styles.gridLine, styles.vertical, { left: '33.33%' }]} />
@@ -179,11 +179,7 @@ function rectStyle(rect: Rect) {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   picture: { position: 'absolute' },
-  mask: { position: 'absolute', backgroundColor: MASK },
-  topMask: { left: 0, right: 0, top: 0 },
-  bottomMask: { left: 0, right: 0, bottom: 0 },
-  leftMask: { left: 0 },
-  rightMask: { right: 0 },
+  shade: { position: 'absolute', borderColor: MASK },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#ffffff' },
   gridLine: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.45)' },
   vertical: { top: 0, bottom: 0, width: StyleSheet.hairlineWidth },

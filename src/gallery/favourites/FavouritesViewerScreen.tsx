@@ -6,6 +6,7 @@ import { PictureViewer } from '@/gallery/viewer/PictureViewer';
 import {
   type GalleryPageProps,
   PictureNotFound,
+  useAddressNamesShownPage,
   useCloseOnce,
   useShowPageInParams,
 } from '@/gallery/viewer/PictureViewerScreen';
@@ -47,6 +48,7 @@ export function FavouritesViewerScreen({ route }: GalleryPageProps) {
   );
   const favouriteRefAt = useCallback((index: number) => shown?.[index]?.ref, [shown]);
   const params = parseFavouritesViewerParams(route.params);
+  useAddressNamesShownPage(params?.startIndex, shown?.length ?? 0);
 
   if (shown === undefined) return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
   if (params === undefined || settings === undefined || shown.length === 0) {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
+import { columnsForWidth } from '@/ui/wideWindows';
 
 import { PictureTile } from './PictureTile';
 import { shouldTriggerPagination } from './pagination';
@@ -55,7 +56,8 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [refreshing, setRefreshing] = useState(false);
-  const columns = Math.max(1, columnCount);
+  // A wide window shows more thumbnails in a row rather than bigger ones.
+  const columns = columnsForWidth(columnCount, width);
   const cellSize = Math.max(0, (width - CELL_SPACING * (columns - 1)) / columns);
 
   useImperativeHandle(ref, () => ({

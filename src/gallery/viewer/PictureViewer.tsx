@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
@@ -22,11 +23,14 @@ import { type FavouriteRef, sameFavourite } from '@/gallery/favourites/favourite
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
+import { arrowKeys } from '@/platform/arrowKeys';
+import { hoverPointer } from '@/platform/hoverPointer';
 import { openSettings } from '@/platform/mediaLibrary';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 
 import { ActionColumn, type FavouriteToggle } from './ActionColumn';
+import { PageArrows } from './PageArrows';
 import { PageBanner } from './PageBanner';
 import { PicturePage } from './PicturePage';
 import { PictureViewerStateHolder } from './PictureViewerState';
@@ -122,6 +126,22 @@ export function PictureViewer({
   useBackLayer(wallpaperFlow.askingLocation, () => wallpaperFlow.answer(undefined));
   useBackLayer(shareFlow.sharing, () => {});
 
+  // The arrow keys page through the pictures while nothing lies over them.
+  const focused = useScreenFocused();
+  const arrowsFree = focused && !cropping && !wallpaperFlow.askingLocation && !shareFlow.sharing;
+  const pageBy = useCallback((direction: 1 | -1) => pager.current?.pageBy(direction), []);
+  useEffect(() => {
+    if (!arrowsFree) return undefined;
+    return arrowKeys.watchArrowKeys(pageBy);
+  }, [arrowsFree, pageBy]);
+  // A mouse over the viewer gets previous and next buttons, where the device's main pointer is
+  // one; a finger swipes instead.
+  const [hovers] = useState(() => hoverPointer.primaryPointerHovers());
+  const [mouseOver, setMouseOver] = useState(false);
+  const onPointerMove = (event: PointerEvent) => {
+    if (hovers && event.nativeEvent.pointerType === 'mouse' && !mouseOver) setMouseOver(true);
+  };
+
   const share = useCallback(() => {
     const position = pager.current?.pagePosition() ?? viewer.state.currentIndex;
     const picture = pictures[nearestPageIndex(position, pictures.length)];
@@ -184,6 +204,8 @@ export function PictureViewer({
         <View
           style={[styles.screen, { backgroundColor: overlayVisible ? look.background : '#000000' }]}
           testID="viewer-body"
+          onPointerMove={onPointerMove}
+          onPointerLeave={() => setMouseOver(false)}
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={cropping}
           aria-hidden={cropping}
@@ -200,6 +222,13 @@ export function PictureViewer({
               onScaleStateChange={onScaleStateChange}
               accessibilityLabel={title}
             />
+            {overlayVisible && mouseOver && (
+              <PageArrows
+                showPrevious={currentIndex > 0}
+                showNext={currentIndex < pictures.length - 1}
+                onPage={pageBy}
+              />
+            )}
             {overlayVisible && (
               <ActionColumn
                 look={look}

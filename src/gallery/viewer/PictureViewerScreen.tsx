@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { nearestPageIndex } from '@/gallery/actions/sharePicture';
 import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { IconButton } from '@/screens/topbar/IconButton';
 
@@ -40,6 +41,8 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
     [settings, pictures],
   );
 
+  useAddressNamesShownPage(params?.startIndex, pictures?.length ?? 0);
+
   if (params === undefined || settings === undefined || settings.content.pictures.length === 0) {
     return <PictureNotFound onBack={close} />;
   }
@@ -72,6 +75,16 @@ export function useCloseOnce(): () => void {
 export function useShowPageInParams(): (index: number) => void {
   const navigation = useNavigation();
   return useCallback((index: number) => navigation.setParams({ startIndex: index }), [navigation]);
+}
+
+/** An address past the last picture shows the last one, and then names it. */
+export function useAddressNamesShownPage(requested: number | undefined, pageCount: number): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (requested === undefined || pageCount === 0) return;
+    const shown = nearestPageIndex(requested, pageCount);
+    if (shown !== requested) navigation.setParams({ startIndex: shown });
+  }, [requested, pageCount, navigation]);
 }
 
 export function PictureNotFound({ onBack }: { onBack: () => void }) {

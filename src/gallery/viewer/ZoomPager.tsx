@@ -39,6 +39,8 @@ export interface ZoomPagerHandle {
   zoomToCover(): void;
   /** The pager's position in pages; between two whole numbers while a swipe is under way. */
   pagePosition(): number;
+  /** Slides to the next page (1) or the previous one (-1), as a swipe would; none past the ends. */
+  pageBy(direction: 1 | -1): void;
 }
 
 export interface ZoomPagerProps {
@@ -320,6 +322,16 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   useImperativeHandle(ref, () => ({
     zoomToCover: () => zoomTo(currentCover(), 0, 0),
     pagePosition: () => positionOf(scroll.value),
+    pageBy: (direction) => {
+      const target = clamp(heading.value + direction, 0, lastIndex);
+      if (target === heading.value) return;
+      heading.set(target);
+      scroll.set(
+        withTiming(target * strideOf(width.value), { duration: SETTLE_MS }, (finished) => {
+          if (finished === true) makeActive(target);
+        }),
+      );
+    },
   }));
 
   const onLayout = useCallback(

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type NativeAdStyleMap, type NativeAdTextStyle } from './types';
@@ -6,11 +6,15 @@ import { type NativeAdStyleMap, type NativeAdTextStyle } from './types';
 export type NativeAdTextAsset =
   'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction';
 
+/** Below this height the picture would be a sliver: it is left out and its room stays empty. */
+const MIN_MEDIA_HEIGHT = 32;
+
 export type NativeAdTexts = Readonly<Record<NativeAdTextAsset, string | null>>;
 
 /** Turns a style of the style map into a text style ("#aarrggbb" into a CSS colour). */
-function textStyleOf(style: NativeAdTextStyle): TextStyle {
+function textStyleOf(style: NativeAdTextStyle, fontFamily: string | undefined): TextStyle {
   return {
+    fontFamily,
     fontSize: style.fontSize,
     color: cssColorOf(style.color),
     backgroundColor:
@@ -31,24 +35,29 @@ export function cssColorOf(hex: string): string {
  * The arrangement of the app's native ad layout, shared by every platform: the "Ad" badge and
  * headline on top, advertiser, body, store and price, and the call to action at the bottom.
  * `asset` wraps each text so a platform can register it with its SDK.
+ *
+ * The texts keep their height in a short card: the picture gives up its room first, down to
+ * nothing, and a line too long for a narrow card wraps onto its next line.
  */
 export function NativeAdCard({
   styles,
   texts,
   asset,
   media,
+  fontFamily,
 }: {
   styles: NativeAdStyleMap;
   texts: NativeAdTexts;
   asset: (type: NativeAdTextAsset, element: ReactElement) => ReactElement;
   media?: ReactNode;
+  fontFamily?: string;
 }) {
   const line = (type: NativeAdTextAsset, style: NativeAdTextStyle, lines = 1) => {
     const text = texts[type];
     if (text === null || text === '') return null;
     return asset(
       type,
-      <Text numberOfLines={lines} style={textStyleOf(style)}>
+      <Text numberOfLines={lines} style={[layout.text, textStyleOf(style, fontFamily)]}>
         {text}
       </Text>,
     );
@@ -57,12 +66,12 @@ export function NativeAdCard({
     <View style={layout.card}>
       <View style={layout.top}>
         <View style={layout.badge} accessibilityLabel="Ad">
-          <Text style={layout.badgeText}>Ad</Text>
+          <Text style={[layout.badgeText, { fontFamily }]}>Ad</Text>
         </View>
         <View style={layout.fill}>{line('headline', styles.headlineTextStyle)}</View>
       </View>
       {line('advertiser', styles.advertiserTextStyle)}
-      {media}
+      {media === undefined ? null : <MediaRoom>{media}</MediaRoom>}
       {line('body', styles.bodyTextStyle, 2)}
       <View style={layout.bottom}>
         <View style={layout.meta}>
@@ -75,7 +84,11 @@ export function NativeAdCard({
               'callToAction',
               <Text
                 accessibilityRole="button"
-                style={[textStyleOf(styles.callToActionStyle), layout.callToAction]}
+                style={[
+                  layout.text,
+                  textStyleOf(styles.callToActionStyle, fontFamily),
+                  layout.callToAction,
+                ]}
               >
                 {texts.callToAction}
               </Text>,
@@ -85,13 +98,29 @@ export function NativeAdCard({
   );
 }
 
+/** The picture's room: what the texts leave of the card, up to its largest size. */
+function MediaRoom({ children }: { children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  return (
+    <View
+      style={layout.media}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="native-ad-media"
+    >
+      {height >= MIN_MEDIA_HEIGHT ? children : null}
+    </View>
+  );
+}
+
 const layout = StyleSheet.create({
-  card: { flex: 1, padding: 12, gap: 4, justifyContent: 'center' },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { flex: 1, padding: 12, gap: 4, justifyContent: 'center', overflow: 'hidden' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  text: { flexShrink: 0 },
+  media: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, maxHeight: 120 },
   fill: { flex: 1 },
   badge: { backgroundColor: '#fbbc04', borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  meta: { flex: 1, flexDirection: 'row', gap: 8 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  meta: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   callToAction: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
 });

@@ -24,13 +24,14 @@ export const loadNativeAd: Ads['loadNativeAd'] = async (unitId) => {
  * The app's native ad layout: headline, advertiser, body, store, price and call to action, each
  * registered with the SDK as its asset, and the "Ad" badge the ad network's policy asks for.
  */
-export function NativeAdLayout({ ad, styles }: NativeAdLayoutProps) {
+export function NativeAdLayout({ ad, styles, fontFamily }: NativeAdLayoutProps) {
   const sdkAd = sdkAds.get(ad);
   if (sdkAd === undefined) return null;
   return (
     <NativeAdView nativeAd={sdkAd} style={layout.fill}>
       <NativeAdCard
         styles={styles}
+        fontFamily={fontFamily}
         texts={{
           headline: sdkAd.headline,
           advertiser: sdkAd.advertiser,

@@ -65,6 +65,8 @@ export interface BannerAdViewProps {
 export interface NativeAdLayoutProps {
   readonly ad: PlatformNativeAd;
   readonly styles: NativeAdStyleMap;
+  /** The loaded font face the app writes its texts in; the ad's texts use it too. */
+  readonly fontFamily?: string;
 }
 
 export interface Ads {

@@ -1,7 +1,8 @@
 import { staticFirstScreen } from './index.web';
 
-type Box = Pick<DOMRect, 'top' | 'bottom' | 'width' | 'height'>;
-const IN_VIEW: Box = { top: 10, bottom: 110, width: 100, height: 100 };
+type Box = Pick<DOMRect, 'left' | 'top' | 'bottom' | 'width' | 'height'>;
+const IN_VIEW: Box = { left: 0, top: 10, bottom: 110, width: 100, height: 100 };
+const BESIDE: Box = { ...IN_VIEW, left: 100 };
 
 function picture(box: Box, decoded: boolean): HTMLImageElement {
   const image = document.createElement('img');
@@ -28,7 +29,7 @@ function page({ livePictures }: { livePictures: HTMLImageElement[] }) {
   document.body.innerHTML =
     '<div id="root"></div><style id="static-first-screen-style"></style><div id="static-first-screen"></div>';
   const copy = document.getElementById('static-first-screen')!;
-  copy.append(picture(IN_VIEW, true), picture(IN_VIEW, true));
+  copy.append(picture(IN_VIEW, true), picture(BESIDE, true));
   document.getElementById('root')!.append(...livePictures);
   return copy;
 }
@@ -50,8 +51,8 @@ function nextFrame(): void {
 }
 
 describe('the page’s static copy of the first screen', () => {
-  it('stays until the live screen shows as many decoded pictures, then goes with its style', () => {
-    const live = [picture(IN_VIEW, false), picture(IN_VIEW, true)];
+  it('stays until the live screen paints a decoded picture at each picture’s place, then goes with its style', () => {
+    const live = [picture(IN_VIEW, false), picture(BESIDE, true)];
     page({ livePictures: [live[0]!] });
     staticFirstScreen.liveScreenShown({ waitForPictures: true });
     nextFrame();
@@ -59,23 +60,53 @@ describe('the page’s static copy of the first screen', () => {
 
     decode(live[0]!);
     nextFrame();
-    // One decoded picture against the copy's two: still up.
+    // One decoded picture against the copy's two: still up, and a picture elsewhere does not count.
+    document.getElementById('root')!.append(picture({ ...BESIDE, top: 200, bottom: 300 }, true));
+    nextFrame();
     expect(document.getElementById('static-first-screen')).not.toBeNull();
 
     document.getElementById('root')!.append(live[1]!);
+    nextFrame();
+    // Drawn in this frame: the copy goes once it is on screen.
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
     nextFrame();
     expect(document.getElementById('static-first-screen')).toBeNull();
     expect(document.getElementById('static-first-screen-style')).toBeNull();
   });
 
   it('stays while a live picture is complete but has no pixels yet', () => {
-    const live = [picture(IN_VIEW, true), withoutPixels(picture(IN_VIEW, false))];
+    const live = [picture(IN_VIEW, true), withoutPixels(picture(BESIDE, false))];
     page({ livePictures: live });
     staticFirstScreen.liveScreenShown({ waitForPictures: true });
     nextFrame();
     expect(document.getElementById('static-first-screen')).not.toBeNull();
 
     decode(live[1]!);
+    nextFrame();
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).toBeNull();
+  });
+
+  it('waits while a decoded live picture, or what holds it, is still fading in', () => {
+    const fading = picture(IN_VIEW, true);
+    fading.style.opacity = '0.4';
+    const holder = document.createElement('div');
+    holder.style.opacity = '0.9';
+    const held = picture(BESIDE, true);
+    holder.append(held);
+    page({ livePictures: [fading, holder as unknown as HTMLImageElement] });
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
+
+    fading.style.opacity = '1';
+    nextFrame();
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
+
+    holder.style.opacity = '';
+    nextFrame();
     nextFrame();
     expect(document.getElementById('static-first-screen')).toBeNull();
   });
@@ -88,7 +119,7 @@ describe('the page’s static copy of the first screen', () => {
 
   it('does not wait for ever on a picture that never loads', () => {
     const now = jest.spyOn(performance, 'now').mockReturnValue(0);
-    page({ livePictures: [picture(IN_VIEW, false), picture(IN_VIEW, false)] });
+    page({ livePictures: [picture(IN_VIEW, false), picture(BESIDE, false)] });
     staticFirstScreen.liveScreenShown({ waitForPictures: true });
     nextFrame();
     expect(document.getElementById('static-first-screen')).not.toBeNull();
@@ -115,7 +146,7 @@ describe('the page’s static copy of the first screen', () => {
   });
 
   it('hands the tap on once however often it is told while the live pictures decode', () => {
-    const live = [picture(IN_VIEW, false), picture(IN_VIEW, false)];
+    const live = [picture(IN_VIEW, false), picture(BESIDE, false)];
     const copy = page({ livePictures: live });
     copy.setAttribute('data-tap-x', '40');
     copy.setAttribute('data-tap-y', '60');

@@ -17,15 +17,45 @@ function imagesInView(root: ParentNode): HTMLImageElement[] {
   return Array.from(root.querySelectorAll('img')).filter(inView);
 }
 
-/** Whether the live screen shows at least as many decoded pictures as the copy does. */
+/**
+ * Whether `image` is painted as it will stay: decoded, and neither it nor anything around it
+ * part-way through a fade (a picture's cross-dissolve runs on its own opacity).
+ */
+function paintedOpaque(image: HTMLImageElement): boolean {
+  if (!image.complete || image.naturalWidth === 0) return false;
+  for (let element: Element | null = image; element !== null; element = element.parentElement) {
+    const { opacity } = getComputedStyle(element);
+    if (opacity !== '' && Number(opacity) < 1) return false;
+  }
+  return true;
+}
+
+/** A picture's place, to the pixel: the live screen lays out as the copy was drawn. */
+const SAME_PLACE_PX = 2;
+
+function samePlace(a: DOMRect, b: DOMRect): boolean {
+  return (
+    Math.abs(a.left - b.left) <= SAME_PLACE_PX &&
+    Math.abs(a.top - b.top) <= SAME_PLACE_PX &&
+    Math.abs(a.width - b.width) <= SAME_PLACE_PX &&
+    Math.abs(a.height - b.height) <= SAME_PLACE_PX
+  );
+}
+
+/**
+ * Whether the live screen paints, at full opacity, a picture at the place of each picture the
+ * copy shows. Live pictures the copy does not have (an ad's, drawn by the ad itself) do not count.
+ */
 function livePicturesDrawn(picture: HTMLElement): boolean {
   const live = document.getElementById('root');
   if (live === null) return true;
-  const shown = imagesInView(live);
-  return (
-    shown.length >= imagesInView(picture).length &&
-    shown.every((image) => image.complete && image.naturalWidth > 0)
-  );
+  const painted = imagesInView(live)
+    .filter(paintedOpaque)
+    .map((image) => image.getBoundingClientRect());
+  return imagesInView(picture).every((drawn) => {
+    const place = drawn.getBoundingClientRect();
+    return painted.some((box) => samePlace(box, place));
+  });
 }
 
 /** Removes the copy and hands a tap made on it to what the live screen shows at that point. */
@@ -44,7 +74,9 @@ function whenLivePicturesDrawn(picture: HTMLElement, done: () => void): void {
   const started = performance.now();
   const check = () => {
     if (!picture.isConnected) return;
-    if (livePicturesDrawn(picture) || performance.now() - started > PICTURES_TIMEOUT_MS) done();
+    if (performance.now() - started > PICTURES_TIMEOUT_MS) done();
+    // Drawn in the last frame: the copy goes once that frame is on screen.
+    else if (livePicturesDrawn(picture)) requestAnimationFrame(() => picture.isConnected && done());
     else requestAnimationFrame(check);
   };
   check();

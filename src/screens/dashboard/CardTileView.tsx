@@ -22,16 +22,24 @@ export interface CardTileViewProps {
   readonly tile: CardTile | GalleryCardTile;
   /** Width of the tile's cell, to pick a picture of the right size. */
   readonly width: number;
-  /** Drawn over the card's top-left corner (the gallery's picture count). */
+  /** Drawn over the card, inside its border (the gallery's picture count); never pressed. */
   readonly overlay?: ReactNode;
   readonly accessibilityHint?: string;
+  /** The id of a text that describes the card (read after its name, never as part of it). */
+  readonly describedBy?: string;
 }
 
 /**
  * A picture card that opens its target activity through the navigation hub. The caption band
  * along the bottom carries the title and, when there is one, the subtitle.
  */
-export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTileViewProps) {
+export function CardTileView({
+  tile,
+  width,
+  overlay,
+  accessibilityHint,
+  describedBy,
+}: CardTileViewProps) {
   const pageStack = usePageStack();
   const image = tileImage(tile.image, PixelRatio.getPixelSizeForLayoutSize(width));
   const { outerPadding: margin, shape } = tile;
@@ -54,6 +62,7 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
         accessibilityRole="button"
         accessibilityLabel={tile.title}
         accessibilityHint={accessibilityHint}
+        aria-describedby={describedBy}
         onPress={guarded(() => void navigationHub().openActivity(pageStack, tile.target))}
         android_ripple={{ color: feedback, foreground: true }}
         style={[
@@ -97,13 +106,25 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
                 {tile.subtitle === '' ? EMPTY_LINE : tile.subtitle}
               </Text>
             </View>
-            {overlay}
             {showsPressedHighlight(pressed) ? (
               <View style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]} />
             ) : null}
           </>
         )}
       </Pressable>
+      {overlay !== undefined ? (
+        // Beside the button rather than in it, so that its text is not read as part of the name.
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { borderRadius: shape.cornerRadius, borderWidth: shape.borderWidth },
+          ]}
+        >
+          {overlay}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -111,6 +132,7 @@ export function CardTileView({ tile, width, overlay, accessibilityHint }: CardTi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
+  overlay: { overflow: 'hidden', borderColor: 'transparent' },
   captionBand: {
     position: 'absolute',
     left: 0,

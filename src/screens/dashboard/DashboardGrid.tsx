@@ -12,6 +12,7 @@ import {
 
 import { type TileDefinition } from '@/app/definition/types';
 import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
+import { columnsForWidth } from '@/ui/wideWindows';
 
 import { CardTileView } from './CardTileView';
 import { GalleryCardTileView } from './GalleryCardTileView';
@@ -58,17 +59,19 @@ export const DashboardGrid = memo(function DashboardGrid({
   const [tiles, setTiles] = useState(initialTiles);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const cell = width / Math.max(1, columnCount);
+  // A wide window repeats the columns rather than growing the tiles.
+  const columns = columnsForWidth(columnCount, width);
+  const cell = width / columns;
 
   const bands = useMemo(
     () =>
       gridBands(
         placeTiles(
           tiles.map((tile) => tile.cellSize),
-          columnCount,
+          columns,
         ),
       ),
-    [tiles, columnCount],
+    [tiles, columns],
   );
   const removeTile = useCallback<TileRemovalHandler>(
     ({ tile }) => setTiles((current) => withoutTile(current, tile)),
@@ -107,8 +110,10 @@ export const DashboardGrid = memo(function DashboardGrid({
         scrollEventThrottle={16}
         initialNumToRender={4}
         windowSize={5}
+        // Rows and cells in shares of the width: the page's drawing of this screen, made at one
+        // width, then fits every width that has the same number of columns.
         renderItem={({ item: band, index }) => (
-          <View testID={`dashboard-row-${index}`} style={{ height: band.height * cell }}>
+          <View testID={`dashboard-row-${index}`} style={{ aspectRatio: columns / band.height }}>
             {band.placements.map((placement) => {
               const tile = tiles[placement.index];
               return (
@@ -117,10 +122,10 @@ export const DashboardGrid = memo(function DashboardGrid({
                   style={[
                     styles.cell,
                     {
-                      left: placement.column * cell,
-                      top: (placement.top - band.top) * cell,
-                      width: placement.columnSpan * cell,
-                      height: placement.height * cell,
+                      left: percent(placement.column / columns),
+                      top: percent((placement.top - band.top) / band.height),
+                      width: percent(placement.columnSpan / columns),
+                      height: percent(placement.height / band.height),
                     },
                   ]}
                 >
@@ -134,6 +139,10 @@ export const DashboardGrid = memo(function DashboardGrid({
     </TileRemovalProvider>
   );
 });
+
+function percent(share: number): `${number}%` {
+  return `${share * 100}%`;
+}
 
 /** A tile linked twice appears twice, so its key alone does not tell its views apart. */
 function placementKey(tiles: readonly TileDefinition[], placement: GridPlacement): string {

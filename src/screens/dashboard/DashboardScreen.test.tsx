@@ -55,7 +55,10 @@ describe('DashboardScreen', () => {
     expect(
       within(screen.getByTestId('dashboard-row-2')).getByTestId(/^tile-nativeadcard_/),
     ).toBeTruthy();
-    expect(screen.getByTestId(/^tile-count-photogallery_1623502841/)).toHaveTextContent('15');
+    // Shown for the eye; assistive technology reads it as the tile's description.
+    expect(
+      screen.getByTestId(/^tile-count-photogallery_1623502841/, { includeHiddenElements: true }),
+    ).toHaveTextContent('15');
   });
 
   it('opens a tapped gallery through the navigation hub', async () => {

@@ -21,9 +21,6 @@ import { useSearchBarHolder, useSearchBarState, useSearchHolder } from './search
 import { useOpenSearchHit } from './useOpenSearchHit';
 
 export const SEARCH_BAR_ANIMATION_MS = 400;
-/** The bar is white whatever the theme, so its icons are dark. */
-const BAR_COLOR = 0xffffffff;
-const BAR_ICON_COLOR = 0xde000000;
 /** The standard "ease" curve (CSS `ease`); `Easing.ease` of React Native is an ease-in. */
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -93,6 +90,8 @@ export function SearchBar() {
 
   const height = TOP_BAR_HEIGHT + insets.top;
   const onBackground = theme.colorScheme.onBackground;
+  // Drawn in the theme, as the top bar it covers.
+  const iconColor = theme.primaryIconTheme.color;
   return (
     <Animated.View
       testID="search-bar"
@@ -104,7 +103,7 @@ export function SearchBar() {
           paddingTop: insets.top,
           paddingLeft: insets.left,
           paddingRight: insets.right,
-          backgroundColor: argbToCss(BAR_COLOR),
+          backgroundColor: argbToCss(theme.primaryColor),
           borderBottomColor: argbToCss(onBackground),
           opacity: progress,
           transform: [
@@ -119,7 +118,7 @@ export function SearchBar() {
         <BackArrowButton
           testID="search-bar-close"
           label="Close search"
-          color={BAR_ICON_COLOR}
+          color={iconColor}
           // Closing the bar clears the field and the query.
           onPress={() => barHolder.send('CloseSearch')}
         />
@@ -147,7 +146,7 @@ export function SearchBar() {
           testID="search-bar-submit"
           icon={{ font: 'MaterialIcons', name: 'search' }}
           label="Search"
-          color={BAR_ICON_COLOR}
+          color={iconColor}
           onPress={() => {
             changeText(text);
             barHolder.send('CloseSearch');
@@ -180,5 +179,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 0,
+    // The caret shows where typing goes; the browser's ring would draw a second, white outline.
+    outlineWidth: 0,
   },
 });

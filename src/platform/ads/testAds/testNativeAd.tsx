@@ -24,13 +24,14 @@ export const loadNativeAd: Ads['loadNativeAd'] = async () => {
   return ad;
 };
 
-export function NativeAdLayout({ ad, styles }: NativeAdLayoutProps) {
+export function NativeAdLayout({ ad, styles, fontFamily }: NativeAdLayoutProps) {
   const creative = creatives.get(ad);
   if (creative === undefined) return null;
   return (
     <View testID="test-native-ad" accessibilityLabel="Test ad" style={layout.fill}>
       <NativeAdCard
         styles={styles}
+        fontFamily={fontFamily}
         texts={TEST_AD_TEXTS}
         asset={(_type, element) => element}
         media={
@@ -48,5 +49,5 @@ export function NativeAdLayout({ ad, styles }: NativeAdLayoutProps) {
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  media: { flex: 1, minHeight: 40, maxHeight: 120 },
+  media: { flex: 1 },
 });
