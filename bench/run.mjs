@@ -36,7 +36,7 @@ const SCALES = [90, 900];
 const FIRST_PORT = Number(process.env.BENCH_PORT ?? 4480);
 const GALLERY_3 = 'photogallery_1623502841_b005d57fb8';
 
-const chromePath = execFileSync('bash', [path.join(ROOT, 'scripts', 'find-chromium.sh')], {
+const chromePath = execFileSync('bash', [path.join(ROOT, 'scripts', 'ensure-chromium.sh')], {
   encoding: 'utf8',
 }).trim();
 

@@ -84,3 +84,19 @@ test('browser back closes the crop screen before it leaves the viewer', async ({
   await page.goBack();
   await expect(page.getByTestId(`page-${GALLERY_3}`)).toBeVisible();
 });
+
+test('a double tap on a thumbnail opens the viewer with its controls shown', async ({ page }) => {
+  await page.goto(GALLERY_3);
+  const tile = thumbnails(page).nth(4);
+  const box = await tile.boundingBox();
+  if (box === null) throw new Error('the thumbnail has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // A finger's double tap: the second tap lands on the viewer that the first one opened.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
+});

@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
+CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"
 export CHROMIUM_PATH
 # A build with nothing configured sends no reports; the browser tests' build sends them to a host
 # that cannot exist, whose requests the tests answer themselves.

@@ -7,10 +7,10 @@
 //
 //   node scripts/static-first-screen.mjs [dir]
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
@@ -38,17 +38,17 @@ const SETTLE_MS = 750;
  */
 const AD_CREATIVES = '**/test-ad-*';
 
+/** The Chromium that scripts/find-chromium.sh finds; the export never installs one. */
 function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
-    try {
-      return execFileSync('bash', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
+  try {
+    const finder = fileURLToPath(new URL('./find-chromium.sh', import.meta.url));
+    return execFileSync('bash', [finder], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return undefined;
   }
-  return undefined;
 }
 
 function serve(root) {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { buildAppDefinition } from '@/app/content';
 import { type ActivitySettings, type BannerAdUnit } from '@/app/definition/types';
 import { type BannerAdViewProps } from '@/platform/ads';
-import { EventTracker } from '@/reporting/EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 
 import { BannerArea } from './BannerArea';
 import { bannerManager } from './BannerManager';

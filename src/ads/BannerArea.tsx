@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ActivitySettings } from '@/app/definition/types';
 import { BANNER_HEIGHT, BANNER_WIDTH, BannerAdView, type AdDescription } from '@/platform/ads';
-import { EventTracker } from '@/reporting/EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 
 import { bannerManager } from './BannerManager';
 import { BANNER_AD_KIND } from './adKinds';

@@ -1,5 +1,6 @@
 import { type ActivitySettings, type BannerAdUnit } from '@/app/definition/types';
 import { type NavigationListener } from '@/app/navigation/NavigationHub';
+import { processWide } from '@/app/processWide';
 
 import { BANNER_AD_KIND } from './adKinds';
 import { pickRandom } from './pickRandom';
@@ -32,10 +33,5 @@ export class BannerManager implements NavigationListener {
   onNavigated(_destination: ActivitySettings): void {}
 }
 
-let instance: BannerManager | undefined;
-
-/** The process-wide banner manager, created on first use. */
-export function bannerManager(): BannerManager {
-  instance ??= new BannerManager();
-  return instance;
-}
+/** The process-wide banner manager. */
+export const bannerManager = processWide(() => new BannerManager());

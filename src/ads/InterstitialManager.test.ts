@@ -6,7 +6,7 @@ import {
   loadInterstitialAd,
   type PlatformInterstitialAd,
 } from '@/platform/ads';
-import { EventTracker } from '@/reporting/EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 import { ReportingClient } from '@/reporting/ReportingClient';
 
 import { InterstitialManager } from './InterstitialManager';
@@ -52,6 +52,7 @@ type SlotSetup = 'loaded' | 'loading' | 'idle';
 /** A manager with one slot per entry, each brought to the given state. */
 async function managerWith(setups: SlotSetup[]): Promise<InterstitialManager> {
   const manager = new InterstitialManager();
+  manager.setInterstitialsEnabled(interstitialsSwitch);
   manager.setInterval(INTERVAL);
   const units = [unitA, unitB];
   for (const [index, setup] of setups.entries()) {
@@ -76,7 +77,11 @@ function shownUnits(): string[] {
   return ads.filter((ad) => ad.show.mock.calls.length > 0).map((ad) => ad.unitId);
 }
 
+/** The reporting service's switch, handed to each manager the test makes. */
+let interstitialsSwitch = true;
+
 function switchedOn(isEnabled: boolean): void {
+  interstitialsSwitch = isEnabled;
   const client = { isEnabled, reportAdImpression } satisfies Pick<
     ReportingClient,
     'isEnabled' | 'reportAdImpression'
@@ -85,6 +90,7 @@ function switchedOn(isEnabled: boolean): void {
 }
 
 beforeEach(() => {
+  interstitialsSwitch = true;
   ads = [];
   jest.clearAllMocks();
   jest.useFakeTimers({ now: START });

@@ -1,12 +1,15 @@
+import { createStore } from 'zustand/vanilla';
+
 import { type ActivitySettings, type InterstitialAdUnit } from '@/app/definition/types';
 import { type NavigationListener } from '@/app/navigation/NavigationHub';
+import { processWide } from '@/app/processWide';
 import {
   type FullScreenAdHandlers,
   loadInterstitialAd,
   type PlatformInterstitialAd,
 } from '@/platform/ads';
-import { EventTracker } from '@/reporting/EventTracker';
-import { type IntervalReceiver, ReportingClient } from '@/reporting/ReportingClient';
+import { EventTracker } from '@/platform/analytics/EventTracker';
+import { type InterstitialSettingsReceiver, ReportingClient } from '@/reporting/ReportingClient';
 
 import { INTERSTITIAL_AD_KIND } from './adKinds';
 
@@ -23,14 +26,20 @@ export interface InterstitialSlotState {
  * for destinations that allow interstitials, when the reporting service has not switched them
  * off, and at least `intervalMs` after the previous show request.
  */
-export class InterstitialManager implements NavigationListener, IntervalReceiver {
+export class InterstitialManager implements NavigationListener, InterstitialSettingsReceiver {
   private readonly slotList: InterstitialAdUnit[] = [];
   /** Slot state is kept here, by unit: the units themselves are frozen definition records. */
   private readonly states = new Map<InterstitialAdUnit, InterstitialSlotState>();
   intervalMs = 0;
+  /** The reporting service's switch; interstitials are on until it turns them off. */
+  private enabled = true;
   private pendingNavigation: (() => void) | undefined;
   private lastShownAtMs = 0;
   private lastShownSlot: InterstitialAdUnit | undefined;
+  /** The ad on screen, if any. */
+  readonly onScreen = createStore<{ readonly ad: PlatformInterstitialAd | undefined }>(() => ({
+    ad: undefined,
+  }));
 
   get slots(): readonly InterstitialAdUnit[] {
     return this.slotList;
@@ -45,6 +54,10 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
 
   slotState(unit: InterstitialAdUnit): Readonly<InterstitialSlotState> | undefined {
     return this.states.get(unit);
+  }
+
+  setInterstitialsEnabled(enabled: boolean): void {
+    this.enabled = enabled;
   }
 
   /** The minimum time between two show requests; the value set last is in force. */
@@ -71,7 +84,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
       const state = this.stateOf(slot);
       if (!state.loading && !state.loaded) this.loadSlot(slot);
       if (!state.loaded) continue;
-      if (!interstitialsEnabled()) continue;
+      if (!this.enabled) continue;
       if (slot !== this.lastShownSlot) {
         this.pendingNavigation = go;
         this.lastShownAtMs = now;
@@ -113,7 +126,13 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
     const state = this.stateOf(slot);
     if (!state.loaded || state.ad === undefined) return;
     state.loaded = false;
+    this.onScreen.setState({ ad: state.ad });
     state.ad.show();
+  }
+
+  /** Back closes the ad on screen, where the ad can be closed so (an ad over the app's page). */
+  closeOnScreenAdByBack(): void {
+    this.onScreen.getState().ad?.closeByBack?.();
   }
 
   private fullScreenHandlers(
@@ -125,6 +144,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
     const finish = (): void => {
       if (finished) return;
       finished = true;
+      if (this.onScreen.getState().ad === ad) this.onScreen.setState({ ad: undefined });
       const go = this.pendingNavigation;
       this.pendingNavigation = undefined;
       go?.();
@@ -157,15 +177,5 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
   }
 }
 
-/** A missing reporting client does not switch interstitials off. */
-function interstitialsEnabled(): boolean {
-  return ReportingClient.instance()?.isEnabled ?? true;
-}
-
-let instance: InterstitialManager | undefined;
-
-/** The process-wide interstitial manager, created on first use. */
-export function interstitialManager(): InterstitialManager {
-  instance ??= new InterstitialManager();
-  return instance;
-}
+/** The process-wide interstitial manager. */
+export const interstitialManager = processWide(() => new InterstitialManager());

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { type NativeAdSettings, type NativeAdUnit } from '@/app/definition/types';
+import { processWide } from '@/app/processWide';
 
 import { NativeAdView } from './NativeAdView';
 import { NATIVE_AD_KIND } from './adKinds';
@@ -35,10 +36,5 @@ export class NativeAdManager {
   }
 }
 
-let instance: NativeAdManager | undefined;
-
-/** The process-wide native ad manager, created on first use. */
-export function nativeAdManager(): NativeAdManager {
-  instance ??= new NativeAdManager();
-  return instance;
-}
+/** The process-wide native ad manager. */
+export const nativeAdManager = processWide(() => new NativeAdManager());

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { buildAppDefinition } from '@/app/content';
 import { type NativeAdUnit } from '@/app/definition/types';
 import { loadNativeAd, type PlatformNativeAd } from '@/platform/ads';
-import { EventTracker } from '@/reporting/EventTracker';
-import { ScreenThemeProvider } from '@/screens/frame/ScreenTheme';
+import { EventTracker } from '@/platform/analytics/EventTracker';
+import { ScreenThemeProvider } from '@/ui/ScreenTheme';
 
 import { NativeAdManager } from './NativeAdManager';
 import { argbHex, nativeAdStyles } from './nativeAdStyles';

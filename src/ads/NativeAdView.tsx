@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type NativeAdUnit } from '@/app/definition/types';
 import { argbToCss } from '@/app/theme';
-import { EventTracker } from '@/reporting/EventTracker';
-import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { EventTracker } from '@/platform/analytics/EventTracker';
+import { useScreenTheme } from '@/ui/ScreenTheme';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { PlatformNativeAdView } from './PlatformNativeAdView';

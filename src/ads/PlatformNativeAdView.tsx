@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type NativeAdUnit } from '@/app/definition/types';
 import { loadNativeAd, NativeAdLayout, type PlatformNativeAd } from '@/platform/ads';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { nativeAdStyles } from './nativeAdStyles';
 

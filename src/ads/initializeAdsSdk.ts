@@ -1,4 +1,3 @@
-import { type AdUnit } from '@/app/definition/types';
 import { initializeAdsSdkPlatform } from '@/platform/ads';
 
 import { withinTimeLimit } from './timeLimit';
@@ -11,7 +10,7 @@ export const ADS_SDK_TIME_LIMIT_MS = 3000;
  * already spent), and logs each adapter's status. A slow or failing SDK is logged and counts as
  * done: it may still finish on its own later.
  */
-export async function initializeAdsSdk(limitMs: number = ADS_SDK_TIME_LIMIT_MS): Promise<boolean> {
+export async function initializeAdsSdk(limitMs: number = ADS_SDK_TIME_LIMIT_MS): Promise<void> {
   try {
     const adapters = await withinTimeLimit(initializeAdsSdkPlatform(), limitMs);
     for (const adapter of adapters) {
@@ -21,10 +20,4 @@ export async function initializeAdsSdk(limitMs: number = ADS_SDK_TIME_LIMIT_MS):
   } catch {
     console.log(':::Admob initialize timeout:::');
   }
-  return true;
-}
-
-/** An ad unit's own start step; for every kind it is the SDK start. */
-export function initializeAdUnit(_unit: AdUnit, limitMs?: number): Promise<boolean> {
-  return initializeAdsSdk(limitMs);
 }

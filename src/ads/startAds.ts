@@ -7,7 +7,7 @@ import { requestTrackingConsent } from '@/reporting/requestTrackingConsent';
 import { bannerManager, type BannerManager } from './BannerManager';
 import { type InterstitialManager } from './InterstitialManager';
 import { nativeAdManager, type NativeAdManager } from './NativeAdManager';
-import { ADS_SDK_TIME_LIMIT_MS, initializeAdUnit } from './initializeAdsSdk';
+import { ADS_SDK_TIME_LIMIT_MS, initializeAdsSdk } from './initializeAdsSdk';
 import { TimeLimitExceeded, withinTimeLimit } from './timeLimit';
 
 /** The longest the privacy consent step holds up start-up, out of the ads step's three seconds. */
@@ -59,17 +59,11 @@ export async function startAds(
     await requestTrackingConsent();
   }
 
-  const units = [
-    ...definition.nativeAdUnits,
-    ...definition.bannerAdUnits,
-    ...definition.interstitialAdUnits,
-  ];
-  // Consent and the SDK start share the step's three seconds.
-  const startedAt = Date.now();
-  if (units.length > 0) await gatherConsent();
-  const sdkLimitMs = Math.max(0, ADS_SDK_TIME_LIMIT_MS - (Date.now() - startedAt));
-  for (const unit of units) {
-    if (await initializeAdUnit(unit, sdkLimitMs)) break;
+  if (hasAdUnits(definition)) {
+    // Consent and the SDK start share the step's three seconds.
+    const startedAt = Date.now();
+    await gatherConsent();
+    await initializeAdsSdk(Math.max(0, ADS_SDK_TIME_LIMIT_MS - (Date.now() - startedAt)));
   }
 
   for (const unit of definition.nativeAdUnits) targets.nativeAds.addUnit(unit);

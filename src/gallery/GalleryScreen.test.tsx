@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type ActivitySettings } from '@/app/definition/types';
-import { type NavigationListener, resetNavigationHub } from '@/app/navigation/NavigationHub';
-import { EventTracker } from '@/reporting/EventTracker';
+import { type NavigationListener, navigationHub } from '@/app/navigation/NavigationHub';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 
 import { gallerySettings, renderGallery } from './testing/renderGallery';
 
@@ -35,12 +35,12 @@ function holdNavigations() {
     },
     onNavigated: () => {},
   };
-  resetNavigationHub().addListener(listener);
+  navigationHub.reset().addListener(listener);
 }
 
 describe('GalleryScreen', () => {
   it('shows the 15 thumbnails, each announced by its picture title', async () => {
-    resetNavigationHub();
+    navigationHub.reset();
     renderGallery(GALLERY_3);
 
     expect(await screen.findByLabelText(PICTURES[0].title)).toBeTruthy();
@@ -67,7 +67,7 @@ describe('GalleryScreen', () => {
   });
 
   it('writes the pagination line only when the grid is scrolled onto its end', async () => {
-    resetNavigationHub();
+    navigationHub.reset();
     renderGallery(GALLERY_3);
     const grid = await screen.findByTestId('picture-grid');
     const scrollTo = (y: number) =>

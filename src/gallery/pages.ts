@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { type AppDefinition } from '@/app/definition/types';
 import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
-import { lazyScreen } from '@/app/root/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { loadFavouritesStore } from './favourites/loadFavouritesStore';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';

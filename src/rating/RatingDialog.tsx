@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '@/ui/useBackHandler';
+import { guarded } from '@/app/navigation/pressGuard';
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 
 import { type RatingAnswer } from './RatingService';
 import { type RatingDialogLook } from './ratingDialogLook';
@@ -30,10 +31,7 @@ export function RatingDialog({
   onAnswer: (answer: RatingAnswer) => void;
 }) {
   const dismiss = () => onAnswer('dismissed');
-  useBackHandler(() => {
-    dismiss();
-    return true;
-  });
+  useBackLayer(true, dismiss);
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
       <View style={styles.centre}>
@@ -64,7 +62,7 @@ export function RatingDialog({
               <Pressable
                 key={answer}
                 accessibilityRole="button"
-                onPress={() => onAnswer(answer)}
+                onPress={guarded(() => onAnswer(answer))}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={[look.buttonText, styles.buttonText]}>{label}</Text>

@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
+import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
+import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { captureException } from '@/platform/crashReporting';
 import { storeReview } from '@/platform/storeReview';
 import { fakeSystemBack } from '@/ui/testing/systemBack';
@@ -32,8 +35,14 @@ async function renderPromptedHost(): Promise<RatingService> {
   storedPreferences.set(RATING_KEYS.minimumDate, NOW - 10 * DAY_MS);
   const service = new RatingService();
   service.initialise(definition.rating);
+  // As in the app: the host beside the page stack, over whichever page is on top.
   render(
     <AppDefinitionProvider definition={definition}>
+      <NavigationContainer ref={navigatorKey}>
+        <PageStackNavigator screenOptions={{ headerShown: false }}>
+          <PageStackScreen name="page">{() => null}</PageStackScreen>
+        </PageStackNavigator>
+      </NavigationContainer>
       <RatingDialogHost service={service} />
     </AppDefinitionProvider>,
   );
@@ -111,5 +120,6 @@ it('one back press closes the dialog once, as "MAYBE LATER", and is consumed', a
   expect(screen.queryByTestId('rating-dialog')).toBeNull();
   expect(storedDate()).toBe(NOW + 5 * DAY_MS);
   expect(writePreference.mock.calls.length - writesBefore).toBe(3);
-  expect(systemBack.handlers).toHaveLength(0);
+  // The next press is the page stack's, which has nothing to go back to: the app is left.
+  expect(systemBack.press()).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { type RatingSettings } from '@/app/definition/types';
-import { reportError } from '@/app/startup/reportError';
+import { processWide } from '@/app/processWide';
+import { reportError } from '@/platform/crashReporting/reportError';
 import { readBoolean, readNumber, readString, writePreference } from '@/platform/preferences';
 import { storeReview } from '@/platform/storeReview';
 
@@ -126,16 +127,5 @@ export class RatingService {
   }
 }
 
-let instance: RatingService | undefined;
-
-/** The process-wide rating service, created on first use. */
-export function ratingService(): RatingService {
-  instance ??= new RatingService();
-  return instance;
-}
-
-/** Replaces the process-wide service with a fresh one (tests). */
-export function resetRatingService(): RatingService {
-  instance = new RatingService();
-  return instance;
-}
+/** The process-wide rating service. */
+export const ratingService = processWide(() => new RatingService());

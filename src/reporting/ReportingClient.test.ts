@@ -57,14 +57,21 @@ async function startClient({ dependencies = {}, base = settings, answer }: Clien
   if (answer !== undefined) service.answerWith(answer);
   const lifecycle = fakeLifecycle();
   const intervals: number[] = [];
-  const client = ReportingClient.create({ setInterval: (ms) => intervals.push(ms) }, base, {
+  const handed = { interstitialsEnabled: true };
+  const receiver = {
+    setInterval: (ms: number) => intervals.push(ms),
+    setInterstitialsEnabled: (enabled: boolean) => {
+      handed.interstitialsEnabled = enabled;
+    },
+  };
+  const client = ReportingClient.create(receiver, base, {
     fetch: service.fetch,
     watchLifecycle: lifecycle.watchLifecycle,
     ...dependencies,
   });
   const splashDelays: number[] = [];
   client.splashDelays.subscribe((delay) => splashDelays.push(delay));
-  return { client, service, lifecycle, intervals, splashDelays };
+  return { client, service, lifecycle, intervals, splashDelays, handed };
 }
 
 const pingQuery = (url: string) => Object.fromEntries(queryPairs(url));
@@ -313,10 +320,13 @@ describe('ping responses', () => {
   ];
 
   it.each(rows)('%s', async (_label, row) => {
-    const { client, service, intervals, splashDelays } = await startClient({ answer: row.answer });
+    const { client, service, intervals, splashDelays, handed } = await startClient({
+      answer: row.answer,
+    });
     await settle();
 
     expect(client.isEnabled).toBe(row.isEnabled);
+    expect(handed.interstitialsEnabled).toBe(row.isEnabled);
     expect(intervals).toEqual(row.intervals);
     expect(splashDelays).toEqual(row.splash);
     expect(logLines.some((line) => line.startsWith('Ping failed: '))).toBe(row.fails);

@@ -6,14 +6,14 @@ import {
   watchLifecycle,
 } from '@/platform/lifecycle';
 
-import { type IntervalReceiver } from './IntervalReceiver';
+import { type InterstitialSettingsReceiver } from './InterstitialSettingsReceiver';
 import { type SplashDelayListener, SplashDelayStream } from './SplashDelayStream';
 import { decodeBody } from './decodeBody';
 import { createHttpClient, type FetchFunction, type HttpClient } from './httpClient';
 import { applyRemoteSettings, type RemoteSettingsTarget } from './remoteSettings';
 import { EVENT_PATH, PING_PATH, reportingHost, reportingUrl } from './requestUrls';
 
-export { type IntervalReceiver } from './IntervalReceiver';
+export { type InterstitialSettingsReceiver } from './InterstitialSettingsReceiver';
 
 /** The time from the end of one ping to the next while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -49,7 +49,7 @@ export class ReportingClient {
    * watching the lifecycle and scheduling pings, so there is never more than one ping chain.
    */
   static create(
-    interstitialManager: IntervalReceiver,
+    interstitialManager: InterstitialSettingsReceiver,
     settings: ReportingServiceSettings,
     dependencies: ReportingClientDependencies = {},
   ): ReportingClient {
@@ -80,7 +80,7 @@ export class ReportingClient {
   private stopWatchingLifecycle: Unsubscribe = () => {};
 
   private constructor(
-    private readonly interstitialManager: IntervalReceiver,
+    private readonly interstitialManager: InterstitialSettingsReceiver,
     private readonly settings: ReportingServiceSettings,
     private readonly dependencies: ReportingClientDependencies,
   ) {
@@ -89,6 +89,7 @@ export class ReportingClient {
     this.remoteSettingsTarget = {
       setEnabled: (isEnabled) => {
         this.enabled = isEnabled;
+        this.interstitialManager.setInterstitialsEnabled(isEnabled);
       },
       setInterstitialDelay: (intervalMs) => this.interstitialManager.setInterval(intervalMs),
       publishSplashDelay: (delay) => this.splashDelayStream.publish(delay),

@@ -1,7 +1,6 @@
 import { type AppDefinition } from '@/app/definition/types';
 import { analyticsSdk } from '@/platform/analytics';
-
-import { EventTracker } from './EventTracker';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 
 export const IOS_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';
 

@@ -1,6 +1,6 @@
 import { type ReportingServiceSettings } from '@/app/definition/types';
 
-import { type IntervalReceiver } from './IntervalReceiver';
+import { type InterstitialSettingsReceiver } from './InterstitialSettingsReceiver';
 import { ReportingClient } from './ReportingClient';
 
 /**
@@ -8,7 +8,7 @@ import { ReportingClient } from './ReportingClient';
  * awaited) and from then on pings on its own.
  */
 export function startReportingClient(
-  interstitialManager: IntervalReceiver,
+  interstitialManager: InterstitialSettingsReceiver,
   settings: ReportingServiceSettings,
 ): void {
   ReportingClient.create(interstitialManager, settings);

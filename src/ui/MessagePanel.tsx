@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { guarded } from '@/app/navigation/pressGuard';
+
 export interface MessagePanelProps {
   readonly title: string;
   readonly message?: string;
@@ -44,7 +46,7 @@ export function MessagePanel({
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              onPress={onAction}
+              onPress={guarded(onAction)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Text style={[actionStyle, styles.buttonText, { color: colors.action }]}>

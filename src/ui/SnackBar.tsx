@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { guarded } from '@/app/navigation/pressGuard';
+
 export interface SnackBarAction {
   readonly label: string;
   readonly onPress: () => void;
@@ -106,10 +108,10 @@ function ShownBar({ snack, onDismiss }: { snack: ShownSnackBar; onDismiss: () =>
       {action !== undefined && (
         <Pressable
           accessibilityRole="button"
-          onPress={() => {
+          onPress={guarded(() => {
             onDismiss();
             action.onPress();
-          }}
+          })}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
           <Text style={[snack.textStyle, styles.actionText, { color: snack.actionColor }]}>

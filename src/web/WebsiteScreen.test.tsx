@@ -1,5 +1,4 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
@@ -9,6 +8,7 @@ import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { appDefinition } from '@/app/content';
 import { ROUTES } from '@/app/content/routes';
 import { type WebsiteSettings } from '@/app/definition/types';
+import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { type EmbeddedWebViewProps } from '@/platform/webView';
 import { fakeSystemBack } from '@/ui/testing/systemBack';
 
@@ -28,7 +28,6 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
 const definition = appDefinition();
 const website = definition.activities.find((a) => a.kind === 'WebsiteActivity')!
   .settings as WebsiteSettings;
@@ -51,13 +50,13 @@ async function renderWebsite(pages: readonly string[]) {
         <NavigationContainer
           initialState={{ routes: [{ name: ROUTES.dashboard }, { name: ROUTES.website }] }}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ROUTES.dashboard} component={RouteNamePage} />
-            <Stack.Screen name={ROUTES.gallery1} component={RouteNamePage} />
-            <Stack.Screen name={ROUTES.website}>
+          <PageStackNavigator screenOptions={{ headerShown: false }}>
+            <PageStackScreen name={ROUTES.dashboard} component={RouteNamePage} />
+            <PageStackScreen name={ROUTES.gallery1} component={RouteNamePage} />
+            <PageStackScreen name={ROUTES.website}>
               {() => <WebsiteScreen settings={website} />}
-            </Stack.Screen>
-          </Stack.Navigator>
+            </PageStackScreen>
+          </PageStackNavigator>
         </NavigationContainer>
       </AppDefinitionProvider>
     </SafeAreaProvider>,
@@ -117,26 +116,25 @@ describe('WebsiteScreen', () => {
     expect(await screen.findByTestId('route-page')).toHaveTextContent(ROUTES.dashboard);
   });
 
-  it('takes the system back press only while the web view can go back', async () => {
-    const { handlers, pressNewest } = fakeSystemBack();
+  it('system back walks the web view history while it can go back, then leaves the screen', async () => {
+    const back = fakeSystemBack();
     const fake = await renderWebsite([PRIVACY, 'https://example.com/next']);
-    // The page stack's own handler, which leaves the screen.
-    const stackHandlers = handlers.length;
-
     act(() => webView!.onLoadStop('https://example.com/next'));
     await settle();
-    expect(handlers).toHaveLength(stackHandlers + 1);
-    let taken: boolean | null | undefined;
     act(() => {
-      taken = pressNewest();
+      back.press();
     });
-    expect(taken).toBe(true);
     await settle();
     expect(fake.calls).toEqual(['goBack 1']);
+    expect(screen.queryByTestId('route-page')).toBeNull();
 
     act(() => webView!.onLoadStop(PRIVACY));
     await settle();
-    expect(handlers).toHaveLength(stackHandlers);
+    act(() => {
+      back.press();
+    });
+    expect(await screen.findByTestId('route-page')).toHaveTextContent(ROUTES.dashboard);
+    expect(fake.calls).toEqual(['goBack 1']);
     jest.restoreAllMocks();
   });
 

@@ -7,10 +7,10 @@ import { type AppBarAction, type WebsiteSettings } from '@/app/definition/types'
 import { copyWith } from '@/app/definition/websiteSettings';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { EmbeddedWebView, type StoredPages } from '@/platform/webView';
 import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { launchExternal } from '@/screens/frame/launchExternal';
-import { useBackHandler } from '@/ui/useBackHandler';
 
 import { WebPageHolder } from './WebPageHolder';
 import { ERROR_PAGE_PATH, isAssetAddress } from './assetPageAddress';
@@ -67,10 +67,7 @@ export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
   );
 
   const back = () => void walkBackOrLeave(holder.controller, () => pageStack.pop());
-  useBackHandler(() => {
-    back();
-    return true;
-  }, canWalkBack);
+  useBackLayer(canWalkBack, back);
 
   const showErrorPage = (url: string, message: string) => {
     console.log('Web page could not be loaded -> ' + message);

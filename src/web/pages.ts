@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/root/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { type WebsiteAssetPageProps } from './WebsiteAssetPageScreen';
 import { WEBSITE_ASSET_PAGE } from './websiteAssetPageRoute';

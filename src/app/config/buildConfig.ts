@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appManifest } from '@/platform/appManifest';
 
 import buildDefaults from './buildDefaults.json';
 
@@ -22,7 +22,7 @@ function configFrom(read: (key: keyof BuildConfig) => unknown): BuildConfig {
 }
 
 /** Reads the build settings that app.config.ts placed in the app manifest. */
-export function readBuildConfig(extra: unknown = Constants.expoConfig?.extra): BuildConfig {
+export function readBuildConfig(extra: unknown = appManifest.extra()): BuildConfig {
   const build =
     typeof extra === 'object' && extra !== null && 'build' in extra ? extra.build : undefined;
   const source: Record<string, unknown> =

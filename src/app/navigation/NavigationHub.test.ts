@@ -4,6 +4,7 @@ import { analyticsSdk, type AnalyticsSdk } from '@/platform/analytics';
 
 import { NavigationHub, type NavigationListener } from './NavigationHub';
 import { type PageStack } from './pageStack';
+import { PressGuard, pressGuard, REPEATED_TAP_MS } from './pressGuard';
 
 jest.mock('@/platform/analytics');
 
@@ -15,6 +16,7 @@ const gallery = settingsOf('GallerySettings');
 let log: string[];
 
 beforeEach(() => {
+  pressGuard.reset();
   log = [];
   const sdk: Partial<AnalyticsSdk> = {
     os: 'android',
@@ -109,17 +111,18 @@ describe('the listener chain', () => {
 
   it('lets a navigation through once one held by a listener has waited longer than a double tap', async () => {
     let now = 0;
-    const hub = new NavigationHub(() => now);
+    const guard = new PressGuard(() => now);
+    const hub = new NavigationHub(() => guard);
     const interstitial = listener('interstitial', true);
     hub.addListener(interstitial.value);
     const other = definition.activities[1]!.settings;
 
     await hub.openActivity(pageStack(), gallery);
-    now = 999;
+    now = REPEATED_TAP_MS - 1;
     await hub.openActivity(pageStack(), other);
     expect(interstitial.state.go).toBeDefined();
     const heldGo = interstitial.state.go;
-    now = 1000;
+    now = REPEATED_TAP_MS;
     // The ad behind the first navigation never reported back; the app is not locked.
     await hub.openActivity(pageStack(), other);
     expect(interstitial.state.go).not.toBe(heldGo);

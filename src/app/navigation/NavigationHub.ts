@@ -1,7 +1,9 @@
 import { type ActivitySettings } from '@/app/definition/types';
-import { EventTracker } from '@/reporting/EventTracker';
+import { processWide } from '@/app/processWide';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 
 import { type PageStack } from './pageStack';
+import { pressGuard, type PressGuard } from './pressGuard';
 
 /** A service that may take a navigation over (to show an interstitial first, for example). */
 export interface NavigationListener {
@@ -11,20 +13,11 @@ export interface NavigationListener {
   onNavigated(destination: ActivitySettings): void;
 }
 
-/**
- * How long a navigation that has not yet proceeded holds off the next one: long enough for a
- * second tap of a double tap, short enough that a listener which never runs `go` (an ad that
- * never reports back) cannot lock every navigation of the app.
- */
-const REPEATED_TAP_MS = 1000;
-
 /** The single entry point through which every screen opens an activity. */
 export class NavigationHub {
   private readonly listeners: NavigationListener[] = [];
-  /** When the navigation that has not yet proceeded started (an interstitial may be showing). */
-  private inFlightSince: number | undefined;
-
-  constructor(private readonly now: () => number = Date.now) {}
+  /** Every navigation is a page change of the press guard, which holds off a repeated tap. */
+  constructor(private readonly guardOf: () => PressGuard = pressGuard) {}
 
   /** Appends a listener; start-up only. */
   addListener(listener: NavigationListener): void {
@@ -39,21 +32,17 @@ export class NavigationHub {
   /**
    * Runs the listener chain for `destination`, then `proceed`. Every listener is asked, even after
    * one has taken the navigation over; the navigation event is raised only when `go` runs.
-   * A navigation asked for shortly after another one that has not yet proceeded (a second tap)
-   * does nothing; a later one goes through the chain as usual.
+   * A navigation asked for while another one has not yet proceeded (a second tap) does nothing.
    */
   async guard(destination: ActivitySettings, proceed: () => void): Promise<void> {
-    const startedAt = this.now();
-    if (this.inFlightSince !== undefined && startedAt - this.inFlightSince < REPEATED_TAP_MS) {
-      return;
-    }
-    this.inFlightSince = startedAt;
+    const endPageChange = this.guardOf().beginPageChange();
+    if (endPageChange === undefined) return;
     let gone = false;
     // Runs at most once, even if a second listener took the navigation over by mistake.
     const go = (): void => {
       if (gone) return;
       gone = true;
-      if (this.inFlightSince === startedAt) this.inFlightSince = undefined;
+      endPageChange();
       void EventTracker.logEvent('v3-navigation', { to: destination.kind });
       for (const listener of this.listeners) listener.onNavigated(destination);
       proceed();
@@ -64,7 +53,7 @@ export class NavigationHub {
         if (listener.interceptNavigation(destination, go)) takenOver = true;
       }
     } catch (error) {
-      this.inFlightSince = undefined;
+      endPageChange();
       throw error;
     }
     if (!takenOver) go();
@@ -86,16 +75,5 @@ export class NavigationHub {
   }
 }
 
-let instance: NavigationHub | undefined;
-
-/** The process-wide hub, created on first use. */
-export function navigationHub(): NavigationHub {
-  instance ??= new NavigationHub();
-  return instance;
-}
-
-/** Replaces the process-wide hub with a fresh one (tests). */
-export function resetNavigationHub(): NavigationHub {
-  instance = new NavigationHub();
-  return instance;
-}
+/** The process-wide hub. */
+export const navigationHub = processWide(() => new NavigationHub());

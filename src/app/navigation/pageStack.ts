@@ -2,36 +2,27 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { backPresses } from '@/platform/backPress';
-import { repeatedTaps } from '@/platform/repeatedTaps';
+import { pressGuard } from './pressGuard';
 
 /** The single page stack of the app, as the screens see it. */
 export interface PageStack {
   /** Pushes a page by its route name (an activity route, or a page such as the picture viewer). */
   push(route: string, params?: object): void;
-  /** Pops the top page. */
+  /** Pops the top page, or closes what is open over it first, as back does. */
   pop(): void;
   canGoBack(): boolean;
 }
 
-/** A page change is waiting for the browser history; another one meanwhile is a repeated tap. */
-let changeWaiting = false;
-
 /**
- * The page stack seen from one page. Only the page on top changes the stack, one change at a
- * time: a second tap that lands while the first one's change is under way does nothing, and so
- * does a tap on a page that has already been covered or left.
+ * The page stack seen from one page. Only the page on top changes the stack: a tap on a page
+ * that has already been covered or left does nothing. Each change is told to the press guard, so
+ * the rest of the tap that made it does nothing on the new page.
  */
 export function pageStackOf(navigation: NativeStackNavigationProp<ParamListBase>): PageStack {
   const change = (perform: () => void): void => {
-    if (changeWaiting || !navigation.isFocused()) return;
-    changeWaiting = true;
-    backPresses.whenHistoryReady(() => {
-      changeWaiting = false;
-      if (!navigation.isFocused()) return;
-      perform();
-      repeatedTaps.pageChanged();
-    });
+    if (!navigation.isFocused()) return;
+    perform();
+    pressGuard().shownChanged();
   };
   return {
     push: (route, params) => change(() => navigation.push(route, params)),

@@ -1,7 +1,6 @@
 import { type ActivitySettings } from '@/app/definition/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
-
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 /** Rarely the first screen, so its code is fetched on demand. */
 const WebsiteScreen = lazyScreen('website', () =>

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { reportError } from '@/app/startup/reportError';
+import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
+import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
 import { favouritesReader, galleryPages } from '@/gallery/pages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
+import { reportError } from '@/platform/crashReporting/reportError';
+import { keyboardKeys } from '@/platform/keyboard';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { RATING_DIALOG_CODE } from '@/rating/RatingDialogHost';
 import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
@@ -17,12 +19,9 @@ import { LAZY_ACTIVITY_SCREENS } from './ActivityScreen';
 import { routeLinking } from './linking';
 import { navigationBreadcrumbRecorder } from './navigationBreadcrumbs';
 import { navigationTheme } from './navigationTheme';
-import { navigatorKey } from './navigatorKey';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { activityPage, extraPage } from './routeScreens';
 import { buildRouteTable } from './routeTable';
-
-const Stack = createNativeStackNavigator();
 
 /**
  * The single page stack: one page per activity route plus the gallery's own pages. It opens on
@@ -50,6 +49,8 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
     [definition, pages],
   );
   const theme = useMemo(() => navigationTheme(definition.theme), [definition]);
+  // A hardware keyboard's Escape is back: it closes the topmost thing, as back does.
+  useEffect(() => keyboardKeys.onEscape(backFromKeyboard), []);
 
   return (
     <NavigationContainer
@@ -85,17 +86,17 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
         }
       }}
     >
-      <Stack.Navigator
+      <PageStackNavigator
         initialRouteName={definition.initialRoute}
         screenOptions={{ headerShown: false }}
       >
         {pages.activities.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <PageStackScreen key={name} name={name} component={component} />
         ))}
         {pages.extras.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <PageStackScreen key={name} name={name} component={component} />
         ))}
-      </Stack.Navigator>
+      </PageStackNavigator>
     </NavigationContainer>
   );
 }

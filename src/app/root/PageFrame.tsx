@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { usePageStack } from '@/app/navigation/pageStack';
-
-import { RecoveryView } from './RecoveryView';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useLayersHoldPage } from '@/app/navigation/useLayersHoldPage';
+import { RecoveryView } from '@/ui/RecoveryView';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 /**
  * The container of every page of the stack. A page that fails to draw offers the way back to the
@@ -14,6 +14,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export function PageFrame({ route, children }: { route: string; children: ReactNode }) {
   const { theme } = useAppDefinition();
   const pageStack = usePageStack();
+  useLayersHoldPage();
   return (
     // Each page is the main landmark of the document while it is shown.
     <View testID={`page-${route}`} role="main" style={styles.page}>

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { buildAppDefinition } from '@/app/content';
+import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { addNavigationBreadcrumb, captureException } from '@/platform/crashReporting';
-import { resetRatingService } from '@/rating/RatingService';
+import { ratingService } from '@/rating/RatingService';
 
 import { RootView } from './RootView';
-import { navigatorKey } from './navigatorKey';
 
 jest.mock('@/platform/crashReporting');
 
@@ -21,11 +21,11 @@ async function renderRoot() {
   await screen.findByTestId(`page-${definition.initialRoute}`);
 }
 
-let rating = resetRatingService();
+let rating = ratingService.reset();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  rating = resetRatingService();
+  rating = ratingService.reset();
 });
 
 it('opens the initial route with nothing below it and hands over the rating settings', async () => {

@@ -7,18 +7,20 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { InterstitialBackLayer } from '@/ads/InterstitialBackLayer';
+import { interstitialManager } from '@/ads/InterstitialManager';
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { type AppDefinition } from '@/app/definition/types';
-import { reportError } from '@/app/startup/reportError';
 import { argbToCss } from '@/app/theme';
+import { reportError } from '@/platform/crashReporting/reportError';
 import { RatingDialogHost } from '@/rating/RatingDialogHost';
 import { ratingService } from '@/rating/RatingService';
+import { RecoveryView } from '@/ui/RecoveryView';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 import { AddressNoticeSnackBar } from './AddressNoticeSnackBar';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
-import { RecoveryView } from './RecoveryView';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { appFonts } from './appFonts';
 
 const FONTS = appFonts();
@@ -55,6 +57,7 @@ export function RootView({ definition }: { definition: AppDefinition }) {
           </ScreenErrorBoundary>
           <AddressNoticeSnackBar />
           <RatingDialogHost service={ratingService()} />
+          <InterstitialBackLayer manager={interstitialManager()} />
         </AppDefinitionProvider>
       </SafeAreaProvider>
     </GestureRoot>

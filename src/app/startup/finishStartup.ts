@@ -1,9 +1,9 @@
 import { type AppDefinition } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
+import { reportError } from '@/platform/crashReporting/reportError';
 import { AnalyticsListener } from '@/reporting/AnalyticsListener';
 import { setUpAnalytics } from '@/reporting/setUpAnalytics';
 
-import { reportError } from './reportError';
 import { showRootView } from './startupStore';
 
 /** Registers the analytics listener after the ad managers, shows the root view, sets up analytics. */

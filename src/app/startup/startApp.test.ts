@@ -6,7 +6,7 @@ import { InterstitialManager } from '@/ads/InterstitialManager';
 import { DEFAULT_BUILD_CONFIG, type BuildConfig } from '@/app/config';
 import { appDefinition, buildAppDefinition } from '@/app/content';
 import { type AppDefinition, type DashboardSettings } from '@/app/definition/types';
-import { navigationHub, resetNavigationHub } from '@/app/navigation/NavigationHub';
+import { navigationHub } from '@/app/navigation/NavigationHub';
 import { analyticsSdk, type AnalyticsSdk } from '@/platform/analytics';
 import {
   captureException,
@@ -145,7 +145,7 @@ let unsubscribe: () => void;
 beforeEach(() => {
   calls = [];
   jest.clearAllMocks();
-  resetNavigationHub();
+  navigationHub.reset();
   startupStore.setState({ phase: 'starting' }, true);
   unsubscribe = startupStore.subscribe((state) => {
     if (state.phase === 'ready') record('root view shown');

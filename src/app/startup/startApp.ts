@@ -6,10 +6,10 @@ import {
   initCrashReporting,
   installUncaughtErrorHandler,
 } from '@/platform/crashReporting';
+import { reportError } from '@/platform/crashReporting/reportError';
 
 import { crashReportingOptions, crashScope } from './crashReportingSetup';
 import { finishStartup } from './finishStartup';
-import { reportError } from './reportError';
 import { runStartupSequence } from './runStartupSequence';
 import { silenceFrameworkDebugOutput } from './silenceFrameworkDebugOutput';
 import { markDefinitionBuilt, showStartupFailure } from './startupStore';

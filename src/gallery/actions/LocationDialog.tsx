@@ -1,6 +1,7 @@
 import { type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { guarded } from '@/app/navigation/pressGuard';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { type WallpaperLocation } from './wallpaperStates';
@@ -63,7 +64,7 @@ export function LocationDialog({
               key={row.location}
               accessibilityRole="button"
               accessibilityLabel={row.text}
-              onPress={() => onClose(row.location)}
+              onPress={guarded(() => onClose(row.location))}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <MaterialIcons name={row.icon} size={24} color={colours.foreground} />

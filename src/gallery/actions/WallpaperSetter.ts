@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { reportError } from '@/app/startup/reportError';
+import { reportError } from '@/platform/crashReporting/reportError';
 import {
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appDefinition } from '@/app/content';
+import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
 import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
@@ -12,7 +13,7 @@ import { animatedStyleOf } from '@/gallery/testing/animatedStyle';
 import { gallerySettings } from '@/gallery/testing/renderGallery';
 import { cropImage } from '@/platform/imageCrop';
 
-import { CROP_BUTTON_TEXT, CropScreen, DOUBLE_TAP_MS } from './CropScreen';
+import { CROP_BUTTON_TEXT, CropScreen } from './CropScreen';
 
 // The crop never finishes: the test looks only at what was asked for.
 jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn(() => new Promise(() => {})) }));
@@ -45,7 +46,7 @@ it('frames and crops a part of the screen’s shape', () => {
   fireEvent(screen.getByTestId('crop-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 420 } },
   });
-  act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS + 20));
+  act(() => jest.advanceTimersByTime(REPEATED_TAP_MS + 20));
 
   const window = Dimensions.get('window');
   const frame = animatedStyleOf(screen.getByTestId('crop-frame')) as {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
+import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
 import { cropForWallpaper } from '@/gallery/actions/cropForWallpaper';
 import { type GalleryLook } from '@/gallery/galleryLook';
@@ -18,11 +19,6 @@ import { cyclePreviewMode, PREVIEW_CONTROL, previewModeStore } from './previewMo
 
 export const CROP_BUTTON_TEXT = 'Crop and set as wallpaper';
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.784)';
-/**
- * The crop button sits where the wallpaper button was: a press this soon after the screen
- * appeared is the second tap of a double tap on that button, not a choice of frame.
- */
-export const DOUBLE_TAP_MS = 300;
 
 /** Shown by the viewer in place of its pager while a picture is being framed for the wallpaper. */
 export function CropScreen({
@@ -43,7 +39,9 @@ export function CropScreen({
   const [accepting, setAccepting] = useState(false);
   const { mode: preview } = useStore(previewModeStore);
   useEffect(() => {
-    const timer = setTimeout(() => setAccepting(true), DOUBLE_TAP_MS);
+    // The crop button sits where the wallpaper button was: it shows that it takes no press while
+    // the press guard would take one for the rest of a double tap on that button.
+    const timer = setTimeout(() => setAccepting(true), REPEATED_TAP_MS);
     return () => clearTimeout(timer);
   }, []);
 

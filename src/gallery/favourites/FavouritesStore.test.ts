@@ -5,7 +5,7 @@ import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
 import { FavouritesStore, WRONG_SHAPE_MESSAGE } from './FavouritesStore';
 import { pictureIdOf } from './favouriteRefs';
 
-jest.mock('@/app/startup/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/crashReporting/reportError', () => ({ reportError: jest.fn() }));
 
 const definition = appDefinition();
 const galleries = definition.activities.flatMap((activity) =>

@@ -1,14 +1,15 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { reportError } from '@/app/startup/reportError';
+import { processWide } from '@/app/processWide';
+import { EventTracker } from '@/platform/analytics/EventTracker';
+import { reportError } from '@/platform/crashReporting/reportError';
 import {
   readEntry,
   type StoredEntry,
   type StructuredValue,
   writeStructured,
 } from '@/platform/preferences';
-import { EventTracker } from '@/reporting/EventTracker';
 
 import {
   FAVOURITES_KEY,
@@ -123,23 +124,21 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-let instance: FavouritesStore | undefined;
-
-/** The app's favourites, created on first use. */
-export function favourites(): FavouritesStore {
-  instance ??= new FavouritesStore({
-    storage: {
-      read: () => readEntry(FAVOURITES_KEY),
-      write: (value) => writeStructured(FAVOURITES_KEY, value),
-    },
-    report: (error) => {
-      console.log('Favourites: ', error.message);
-      reportError(error);
-    },
-    toggled: (ref, added) =>
-      void EventTracker.logEvent(added ? 'v3-favourite-add' : 'v3-favourite-remove', {
-        gallery: ref.galleryRoute,
-      }),
-  });
-  return instance;
-}
+/** The app's favourites. */
+export const favourites = processWide(
+  () =>
+    new FavouritesStore({
+      storage: {
+        read: () => readEntry(FAVOURITES_KEY),
+        write: (value) => writeStructured(FAVOURITES_KEY, value),
+      },
+      report: (error) => {
+        console.log('Favourites: ', error.message);
+        reportError(error);
+      },
+      toggled: (ref, added) =>
+        void EventTracker.logEvent(added ? 'v3-favourite-add' : 'v3-favourite-remove', {
+          gallery: ref.galleryRoute,
+        }),
+    }),
+);

@@ -12,6 +12,7 @@ import {
 
 import { thumbnailFor } from '@/app/definition/thumbnails';
 import { type GalleryPicture } from '@/app/definition/types';
+import { guarded } from '@/app/navigation/pressGuard';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const FADE_IN_MS = 500;
@@ -68,7 +69,7 @@ export const PictureTile = memo(function PictureTile({
       testID={`picture-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
-      onPress={() => onOpen(index)}
+      onPress={guarded(() => onOpen(index))}
       style={[styles.cell, { width: size, height: size }]}
     >
       {(phase === 'loading' || phase === 'loaded') && (

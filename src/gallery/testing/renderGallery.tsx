@@ -1,5 +1,4 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,10 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { appDefinition } from '@/app/content';
 import { type GallerySettings } from '@/app/definition/types';
+import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { GalleryScreen } from '@/gallery/GalleryScreen';
 import { galleryPages, type GalleryPageProps } from '@/gallery/pages';
-
-const Stack = createNativeStackNavigator();
 
 // The viewer's code loads on demand in the app; the tests draw it at once.
 beforeAll(() =>
@@ -52,23 +50,23 @@ export function renderGallery(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AppDefinitionProvider definition={appDefinition()}>
         <NavigationContainer>
-          <Stack.Navigator
+          <PageStackNavigator
             initialRouteName={start?.page ?? settings.route}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            <Stack.Screen name={settings.route}>
+            <PageStackScreen name={settings.route}>
               {() => <GalleryScreen settings={settings} />}
-            </Stack.Screen>
+            </PageStackScreen>
             {galleryPages.map(({ name, component }) => (
-              <Stack.Screen
+              <PageStackScreen
                 key={name}
                 name={name}
                 initialParams={start?.page === name ? start.params : undefined}
               >
                 {() => <PageWithRoute page={component} />}
-              </Stack.Screen>
+              </PageStackScreen>
             ))}
-          </Stack.Navigator>
+          </PageStackNavigator>
         </NavigationContainer>
       </AppDefinitionProvider>
     </SafeAreaProvider>,

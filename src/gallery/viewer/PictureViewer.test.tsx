@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import * as pageStack from '@/app/navigation/pageStack';
-import { DOUBLE_TAP_MS } from '@/gallery/crop/CropScreen';
+import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { cropImage } from '@/platform/imageCrop';
@@ -88,7 +88,7 @@ async function snackBarSaying(text: string) {
 
 /** Waits out the moment in which the crop button takes a press for a double tap's second tap. */
 async function pressCrop() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, REPEATED_TAP_MS + 50)));
   fireEvent.press(screen.getByText('Crop and set as wallpaper'));
 }
 

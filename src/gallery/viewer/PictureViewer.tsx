@@ -3,6 +3,7 @@ import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-na
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
@@ -27,7 +28,6 @@ import { hoverPointer } from '@/platform/hoverPointer';
 import { openSettings } from '@/platform/mediaLibrary';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
-import { useBackHandler } from '@/ui/useBackHandler';
 
 import { ActionColumn, type FavouriteToggle } from './ActionColumn';
 import { PageArrows } from './PageArrows';
@@ -122,15 +122,9 @@ export function PictureViewer({
 
   // Back closes the location question or the crop screen before it leaves the viewer; the
   // Sharing dialog cannot be closed, so back waits for it.
-  useBackHandler(() => {
-    preparer.cancel();
-    return true;
-  }, cropping);
-  useBackHandler(() => {
-    wallpaperFlow.answer(undefined);
-    return true;
-  }, wallpaperFlow.askingLocation);
-  useBackHandler(() => true, shareFlow.sharing);
+  useBackLayer(cropping, () => preparer.cancel());
+  useBackLayer(wallpaperFlow.askingLocation, () => wallpaperFlow.answer(undefined));
+  useBackLayer(shareFlow.sharing, () => {});
 
   // The arrow keys page through the pictures while nothing lies over them.
   const focused = useScreenFocused();

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { guarded } from '@/app/navigation/pressGuard';
 import { type MaterialIconName } from '@/ui/iconGlyphs';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
@@ -36,7 +37,7 @@ function RaisedPressable({
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
-      onPress={onPress}
+      onPress={guarded(onPress)}
       style={({ pressed }) => [
         shape,
         styles.raised,

@@ -18,6 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { judgedAtItsStart } from '@/app/navigation/pressGuard';
+
 import {
   clamp,
   containedSize,
@@ -99,6 +101,13 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   const startIndex = clamp(initialIndex, 0, lastIndex);
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
   const [centreIndex, setCentreIndex] = useState(startIndex);
+  // A single tap is recognised only once a double tap has failed, well after the finger came
+  // down: the press guard judges it by where and when it began.
+  const [tap] = useState(judgedAtItsStart);
+  const judgeTap = useCallback((x: number, y: number) => tap.began({ x, y }), [tap]);
+  const endTap = useCallback(() => {
+    if (tap.accepted()) onSingleTap();
+  }, [tap, onSingleTap]);
 
   const width = useSharedValue(0);
   const height = useSharedValue(0);
@@ -298,8 +307,11 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   const singleTap = Gesture.Tap()
     .withTestId('pager-single-tap')
     .numberOfTaps(1)
+    .onBegin((event) => {
+      scheduleOnRN(judgeTap, event.absoluteX, event.absoluteY);
+    })
     .onEnd((_event, success) => {
-      if (success) scheduleOnRN(onSingleTap);
+      if (success) scheduleOnRN(endTap);
     });
 
   const gesture = Gesture.Race(

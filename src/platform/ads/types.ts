@@ -27,6 +27,11 @@ export interface PlatformInterstitialAd extends AdDescription {
   setFullScreenHandlers(handlers: FullScreenAdHandlers): void;
   /** Covers the screen with the ad; a show that cannot happen reports "failed to show". */
   show(): void;
+  /**
+   * Closes the ad on screen as back does, where the ad lies over the app's own page (the test ad
+   * in the browser); absent where the ad's own screen takes the back press itself.
+   */
+  closeByBack?(): void;
   release(): void;
 }
 

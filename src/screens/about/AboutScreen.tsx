@@ -2,11 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { type AboutSettings } from '@/app/definition/types';
-import { reportError } from '@/app/startup/reportError';
 import { argbToCss, withOpacity } from '@/app/theme';
+import { reportError } from '@/platform/crashReporting/reportError';
 import { ActivityFrame } from '@/screens/frame/ActivityFrame';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { launchExternal } from '@/screens/frame/launchExternal';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { linkPressProps } from '@/ui/linkAddress';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 

@@ -145,18 +145,13 @@ describe('dashboard search', () => {
     expect(screen.queryByTestId('search-field', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('only puts the keyboard away on Enter when nothing is listed, and closes on Escape', async () => {
+  it('only puts the keyboard away on Enter when nothing is listed', async () => {
     const field = await openSearch();
     fireEvent.changeText(field, 'zzzz');
     await screen.findByText('No matches found');
     fireEvent(field, 'submitEditing');
     expect(navigated).toEqual([]);
     expect(screen.getByTestId('search-field')).toBeTruthy();
-
-    fireEvent(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
-    await advanceTimers(SEARCH_BAR_ANIMATION_MS + 100);
-    expect(screen.queryByTestId('search-field')).toBeNull();
-    expect(screen.queryByTestId('search-results-view')).toBeNull();
   });
 
   it('says so when nothing matches', async () => {

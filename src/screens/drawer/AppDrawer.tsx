@@ -20,10 +20,11 @@ import {
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { ABOUT_ROUTE } from '@/screens/topbar/routes';
 import { AnyIcon } from '@/ui/DefinitionIcon';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { type IconGlyph } from '@/ui/iconGlyphs';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
@@ -165,7 +166,7 @@ function DrawerRow({
       accessibilityLabel={title}
       focusable={reachable}
       tabIndex={reachable ? 0 : -1}
-      onPress={onPress}
+      onPress={guarded(onPress)}
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [
         styles.row,

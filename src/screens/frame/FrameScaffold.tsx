@@ -7,11 +7,11 @@ import { BannerArea } from '@/ads/BannerArea';
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { activityTheme } from '@/app/definition/activityTheme';
 import { type ActivitySettings } from '@/app/definition/types';
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
 import { AppDrawer } from '@/screens/drawer/AppDrawer';
-import { useBackHandler } from '@/ui/useBackHandler';
+import { ScreenThemeProvider, useScreenTheme } from '@/ui/ScreenTheme';
 
-import { ScreenThemeProvider, useScreenTheme } from './ScreenTheme';
 import { SideMenuContext, type SideMenuControl } from './SideMenuContext';
 import { useRatingCheckAfterFrame } from './useRatingCheckAfterFrame';
 
@@ -60,10 +60,7 @@ function WithSideMenu({ children }: { children: ReactNode }) {
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
   );
-  useBackHandler(() => {
-    setOpen(false);
-    return true;
-  }, open);
+  useBackLayer(open, control.close);
   return (
     <SideMenuContext.Provider value={control}>
       <Drawer

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/root/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import type { SearchResultsForm } from './SearchResultsView';
 

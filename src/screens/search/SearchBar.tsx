@@ -5,18 +5,17 @@ import {
   StyleSheet,
   TextInput,
   type TextInputInstance,
-  type TextInputKeyPressEvent,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss, withOpacity } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
 import { BackArrowButton } from '@/screens/topbar/BackArrowButton';
 import { IconButton } from '@/screens/topbar/IconButton';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
-import { useBackHandler } from '@/ui/useBackHandler';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { useSearchBarHolder, useSearchBarState, useSearchHolder } from './searchContexts';
 import { useOpenSearchHit } from './useOpenSearchHit';
@@ -71,10 +70,7 @@ export function SearchBar() {
     return () => animation.stop();
   }, [open, progress]);
 
-  useBackHandler(() => {
-    barHolder.send('CloseSearch');
-    return true;
-  }, open);
+  useBackLayer(open, () => barHolder.send('CloseSearch'));
 
   const openHit = useOpenSearchHit();
   // Enter opens the first result shown; with none, it only puts the keyboard away.
@@ -83,10 +79,6 @@ export function SearchBar() {
     const first = state.kind === 'SearchShowing' ? state.results[0] : undefined;
     if (first === undefined) barHolder.focusNode.unfocus();
     else openHit(first);
-  };
-  // A hardware keyboard's Escape closes the bar, as the back arrow does.
-  const onKeyPress = (event: TextInputKeyPressEvent) => {
-    if (event.nativeEvent.key === 'Escape') barHolder.send('CloseSearch');
   };
 
   const attachField = useCallback(
@@ -144,7 +136,6 @@ export function SearchBar() {
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={submit}
-          onKeyPress={onKeyPress}
           style={[
             styles.field,
             themeTextStyle(theme, 'subtitle1'),

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appDefinition } from '@/app/content';
-import { ScreenThemeProvider } from '@/screens/frame/ScreenTheme';
 import { renderWithDefinition } from '@/screens/testing/renderScreens';
+import { ScreenThemeProvider } from '@/ui/ScreenTheme';
 
 import { type SearchHit, type SearchSource } from './ActivitySearch';
 import { SearchResultsView } from './SearchResultsView';

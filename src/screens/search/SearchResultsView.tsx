@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { type SearchHit } from './ActivitySearch';
 import { LinearProgressBar } from './LinearProgressBar';
@@ -120,7 +121,7 @@ function SearchResultRow({
       testID={`search-result-${hit.route}`}
       accessibilityRole="button"
       accessibilityLabel={hit.title}
-      onPress={onPress}
+      onPress={guarded(onPress)}
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [
         styles.row,

@@ -1,5 +1,4 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -8,12 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { appDefinition } from '@/app/content';
 import { type ActivitySettings, type AppDefinition } from '@/app/definition/types';
-import { resetNavigationHub } from '@/app/navigation/NavigationHub';
-import { EventTracker } from '@/reporting/EventTracker';
+import { navigationHub } from '@/app/navigation/NavigationHub';
+import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
+import { EventTracker } from '@/platform/analytics/EventTracker';
 import { AboutScreen } from '@/screens/about/AboutScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
-
-const Stack = createNativeStackNavigator();
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -40,13 +38,16 @@ export function renderScreens(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AppDefinitionProvider definition={definition}>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <PageStackNavigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false }}
+          >
             {definition.activities.map(({ settings }) => (
-              <Stack.Screen key={settings.route} name={settings.route}>
+              <PageStackScreen key={settings.route} name={settings.route}>
                 {() => pages[settings.route]?.() ?? screenFor(settings)}
-              </Stack.Screen>
+              </PageStackScreen>
             ))}
-          </Stack.Navigator>
+          </PageStackNavigator>
         </NavigationContainer>
       </AppDefinitionProvider>
     </SafeAreaProvider>,
@@ -84,7 +85,7 @@ export function settingsTitled(title: string): ActivitySettings {
  */
 export function recordNavigations(): { navigated: ActivitySettings[]; events: jest.SpyInstance } {
   const navigated: ActivitySettings[] = [];
-  resetNavigationHub().addListener({
+  navigationHub.reset().addListener({
     interceptNavigation: () => false,
     onNavigated: (destination) => navigated.push(destination),
   });

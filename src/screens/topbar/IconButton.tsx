@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type ArgbColor, type IconDefinition } from '@/app/definition/types';
+import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { AnyIcon } from '@/ui/DefinitionIcon';
 import { type IconGlyph } from '@/ui/iconGlyphs';
@@ -41,7 +42,7 @@ export function IconButton({ icon, label, tooltip, color, onPress, testID }: Ico
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={guarded(onPress)}
       onLongPress={tooltip === undefined ? undefined : () => setTooltipCause('longPress')}
       onHoverIn={tooltip === undefined ? undefined : () => setTooltipCause('hover')}
       onHoverOut={tooltip === undefined ? undefined : () => setTooltipCause(undefined)}

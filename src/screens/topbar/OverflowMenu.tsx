@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { guarded } from '@/app/navigation/pressGuard';
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
-import { themeTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { ICON_BUTTON_SIZE, IconButton } from './IconButton';
 import { type TopBarAction } from './topBarActions';
@@ -32,6 +34,7 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
     action.run();
   };
 
+  useBackLayer(menuTop !== undefined, close);
   return (
     <View ref={anchor} collapsable={false}>
       <IconButton
@@ -70,7 +73,7 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
               testID={`top-bar-menu-${action.key}`}
               accessibilityRole="menuitem"
               accessibilityLabel={action.label}
-              onPress={() => choose(action)}
+              onPress={guarded(() => choose(action))}
               android_ripple={{ color: argbToCss(theme.dividerColor) }}
               style={({ pressed }) => [
                 styles.entry,

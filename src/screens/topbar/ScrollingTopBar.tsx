@@ -2,7 +2,7 @@ import { type Animated as AnimatedTypes, Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/app/theme';
-import { useScreenTheme } from '@/screens/frame/ScreenTheme';
+import { useScreenTheme } from '@/ui/ScreenTheme';
 
 import { TopBarContent, type TopBarContentProps } from './TopBarContent';
 import { TOOLBAR_FADE, TOP_BAR_HEIGHT } from './topBarLayout';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/app/theme';
-import { useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { elevationShadow } from '@/screens/frame/elevation';
 import { SearchBar } from '@/screens/search/SearchBar';
+import { useScreenTheme } from '@/ui/ScreenTheme';
 
 import { TopBarContent, type TopBarContentProps } from './TopBarContent';
 import { topBarElevation } from './topBarLayout';

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
-import { primaryTextStyle, useScreenTheme } from '@/screens/frame/ScreenTheme';
 import { useSideMenu } from '@/screens/frame/SideMenuContext';
 import { useSearchBarHolder } from '@/screens/search/searchContexts';
+import { primaryTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { BackArrowButton } from './BackArrowButton';
 import { ICON_BUTTON_SIZE, IconButton } from './IconButton';

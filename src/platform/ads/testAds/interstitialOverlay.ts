@@ -6,11 +6,10 @@ export interface OverlayEvents {
 
 /**
  * Covers the page with the test interstitial: its creative, the label "Test ad" and a close
- * control. The overlay is the topmost thing on the page, so the browser's back button closes it:
- * showing it adds a history entry for the same address, and leaving that entry (back, or the close
- * control, which goes back itself) closes the ad without the app's navigation seeing it.
+ * control. Returns the function that closes it as the close control does; the app's back
+ * decision calls it, as the overlay is the topmost thing on the page.
  */
-export function showInterstitialOverlay(creativeUri: string, events: OverlayEvents): void {
+export function showInterstitialOverlay(creativeUri: string, events: OverlayEvents): () => void {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -58,27 +57,16 @@ export function showInterstitialOverlay(creativeUri: string, events: OverlayEven
   });
 
   let closed = false;
-  let closing = false;
-  const onPopState = (event: PopStateEvent): void => {
-    event.stopImmediatePropagation();
-    window.removeEventListener('popstate', onPopState, true);
-    overlay.remove();
+  const closeOverlay = (): void => {
     if (closed) return;
     closed = true;
+    overlay.remove();
     events.onClosed();
   };
-  // A second press before the first back has arrived would go back once more, out of the app.
-  close.addEventListener('click', () => {
-    if (closing) return;
-    closing = true;
-    window.history.back();
-  });
+  close.addEventListener('click', closeOverlay);
 
   overlay.append(label, picture, close);
-  // Keeps the app's own history record, so the navigation finds itself where it was.
-  window.history.pushState(window.history.state, '', window.location.href);
-  // Capturing on the window runs before the navigation library's listener, which is stopped.
-  window.addEventListener('popstate', onPopState, true);
   document.body.append(overlay);
   close.focus();
+  return closeOverlay;
 }

@@ -10,6 +10,7 @@ class TestInterstitialAd implements PlatformInterstitialAd {
   private handlers: FullScreenAdHandlers | undefined;
   private shown = false;
   private released = false;
+  private closeOverlay: (() => void) | undefined;
 
   constructor(private readonly creative: LoadedCreative) {}
 
@@ -23,11 +24,15 @@ class TestInterstitialAd implements PlatformInterstitialAd {
       return;
     }
     this.shown = true;
-    showInterstitialOverlay(this.creative.uri, {
+    this.closeOverlay = showInterstitialOverlay(this.creative.uri, {
       onDrawn: () => this.handlers?.onImpression(),
       onClosed: () => this.handlers?.onDismissed(),
     });
     this.handlers?.onShown();
+  }
+
+  closeByBack(): void {
+    this.closeOverlay?.();
   }
 
   release(): void {

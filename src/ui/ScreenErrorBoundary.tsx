@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportError } from '@/app/startup/reportError';
+import { reportError } from '@/platform/crashReporting/reportError';
 
 interface Props {
   /** Travels with the report as its text hint (the page's route name). */

@@ -1,4 +1,4 @@
-import { analyticsSdk, type EventParameters, type EventRecordStatus } from '@/platform/analytics';
+import { analyticsSdk, type EventParameters, type EventRecordStatus } from './index';
 
 /** The usage events the app raises. */
 export type EventName =

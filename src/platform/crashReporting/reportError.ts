@@ -1,4 +1,4 @@
-import { type CaptureDetails, captureException } from '@/platform/crashReporting';
+import { type CaptureDetails, captureException } from './index';
 
 /**
  * Hands an error to the crash reporter without waiting. A reporter that fails itself is ignored:

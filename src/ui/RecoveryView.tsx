@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppTheme } from '@/app/definition/types';
+import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, nativeTextStyle } from '@/app/theme';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
@@ -35,7 +36,7 @@ export function RecoveryView({ theme, action, message }: RecoveryViewProps) {
       )}
       <Pressable
         accessibilityRole="button"
-        onPress={action.run}
+        onPress={guarded(action.run)}
         style={[styles.button, { backgroundColor: argbToCss(theme.accentColor) }]}
       >
         <Text style={nativeTextStyle(theme.accentTextTheme.button)}>{action.label}</Text>

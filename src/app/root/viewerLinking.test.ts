@@ -2,9 +2,9 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { buildAppDefinition } from '@/app/content';
 import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
-import { routeLinking } from '@/app/root/linking.web';
+import { parsePictureViewerParams, PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
 
-import { parsePictureViewerParams, PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
+import { routeLinking } from './linking.web';
 
 const definition = buildAppDefinition();
 const routes = definition.activities.map(({ settings }) => settings.route);

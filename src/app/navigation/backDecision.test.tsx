@@ -1,0 +1,215 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { fakeSystemBack } from '@/ui/testing/systemBack';
+
+import { PageStackNavigator, PageStackScreen } from './PageStackNavigator';
+import { backLayerRegistry } from './backLayerRegistry';
+import { layersOf } from './backLayers';
+import { useBackLayer } from './useBackLayer';
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  backLayerRegistry.reset();
+});
+
+/** Something open over its page; back closes it unless it `sticks` (a dialog that waits). */
+function Thing({ name, sticks = false }: { name: string; sticks?: boolean }) {
+  const [open, setOpen] = useState(true);
+  useBackLayer(open, () => {
+    log.push(`${name} asked`);
+    if (!sticks) setOpen(false);
+  });
+  return open ? <Shown name={name} /> : null;
+}
+
+function Shown({ name }: { name: string }) {
+  log.push(`${name} shown`);
+  return null;
+}
+
+type Open = readonly (string | { name: string; sticks: true })[];
+
+/** A first page and a second one on top of it, with `open` over the second, oldest first. */
+function renderPages(open: Open, onTop: 'first' | 'second' = 'second') {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const things = (
+    <>
+      {open.map((thing) =>
+        typeof thing === 'string' ? (
+          <Thing key={thing} name={thing} />
+        ) : (
+          <Thing key={thing.name} name={thing.name} sticks />
+        ),
+      )}
+    </>
+  );
+  render(
+    <NavigationContainer ref={navigation}>
+      <PageStackNavigator
+        initialRouteName={onTop === 'first' ? 'first' : 'second'}
+        screenOptions={{ headerShown: false }}
+      >
+        <PageStackScreen name="first">{() => (onTop === 'first' ? things : null)}</PageStackScreen>
+        <PageStackScreen name="second">
+          {() => (onTop === 'second' ? things : null)}
+        </PageStackScreen>
+      </PageStackNavigator>
+    </NavigationContainer>,
+  );
+  if (onTop === 'second') {
+    act(() =>
+      navigation.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'first' }, { name: 'second' }] }),
+      ),
+    );
+  }
+  log = [];
+  return {
+    navigation,
+    page: () => navigation.getCurrentRoute()?.name,
+    pages: () => navigation.getRootState()?.routes.length,
+    layers: () => layersOf(navigation.getRootState()).length,
+  };
+}
+
+/** The three ways back arrives: Android's button, the in-app back / Escape, the iOS gesture. */
+const BACKS = {
+  android: () => {
+    let taken = false;
+    act(() => {
+      taken = systemBack.press();
+    });
+    return taken;
+  },
+  'in-app': (navigation: ReturnType<typeof renderPages>['navigation']) => {
+    act(() => navigation.goBack());
+    return true;
+  },
+  'iOS gesture': (navigation: ReturnType<typeof renderPages>['navigation']) => {
+    act(() => navigation.dispatch(StackActions.pop()));
+    return true;
+  },
+} as const;
+
+let systemBack: ReturnType<typeof fakeSystemBack>;
+beforeEach(() => {
+  systemBack = fakeSystemBack();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(Object.keys(BACKS) as (keyof typeof BACKS)[])('back from %s', (input) => {
+  const back = (navigation: ReturnType<typeof renderPages>['navigation']) =>
+    BACKS[input](navigation);
+
+  it.each<[string, Open, string[], number]>([
+    ['nothing open: the page is left', [], [], 1],
+    ['the search: it closes, the page stays', ['search'], ['search asked'], 2],
+    ['search, then the side menu: the menu closes first', ['search', 'menu'], ['menu asked'], 2],
+    [
+      'a dialog that waits: it is asked and holds the page again',
+      [{ name: 'sharing', sticks: true }],
+      ['sharing asked'],
+      2,
+    ],
+  ])('%s', (_case, open, asked, pagesAfter) => {
+    const { navigation, pages } = renderPages(open);
+    back(navigation);
+    expect(log.filter((line) => line.endsWith('asked'))).toEqual(asked);
+    expect(pages()).toBe(pagesAfter);
+  });
+
+  it('closes one thing per back, newest first, then leaves the page', () => {
+    const { navigation, pages, layers } = renderPages(['search', 'menu', 'dialog']);
+    expect(layers()).toBe(3);
+    back(navigation);
+    back(navigation);
+    expect(log.filter((line) => line.endsWith('asked'))).toEqual(['dialog asked', 'menu asked']);
+    expect(layers()).toBe(1);
+    back(navigation);
+    back(navigation);
+    expect(log.filter((line) => line.endsWith('asked'))).toEqual([
+      'dialog asked',
+      'menu asked',
+      'search asked',
+    ]);
+    expect(pages()).toBe(1);
+  });
+
+  it('a waiting dialog keeps holding the page, however often back comes', () => {
+    const { navigation, pages, layers } = renderPages([{ name: 'sharing', sticks: true }]);
+    back(navigation);
+    back(navigation);
+    expect(pages()).toBe(2);
+    expect(layers()).toBe(1);
+  });
+});
+
+it('on the first page with nothing open, Android back is not taken: the app is left', () => {
+  renderPages([], 'first');
+  expect(BACKS.android()).toBe(false);
+});
+
+it('on the first page, Android back closes what is open before it lets the app be left', () => {
+  renderPages(['menu'], 'first');
+  expect(BACKS.android()).toBe(true);
+  expect(log).toContain('menu asked');
+  expect(BACKS.android()).toBe(false);
+});
+
+it('a thing closed by a tap takes its layer with it', () => {
+  function Tapped({ open }: { open: boolean }) {
+    useBackLayer(open, () => log.push('asked'));
+    return null;
+  }
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const closers: (() => void)[] = [];
+  function Page() {
+    const [open, setOpen] = useState(true);
+    useEffect(() => {
+      closers.push(() => setOpen(false));
+    }, []);
+    return <Tapped open={open} />;
+  }
+  render(
+    <NavigationContainer ref={navigation}>
+      <PageStackNavigator screenOptions={{ headerShown: false }}>
+        <PageStackScreen name="only" component={Page} />
+      </PageStackNavigator>
+    </NavigationContainer>,
+  );
+  expect(layersOf(navigation.getRootState())).toHaveLength(1);
+  act(() => closers.forEach((close) => close()));
+  expect(layersOf(navigation.getRootState())).toHaveLength(0);
+  expect(log).not.toContain('asked');
+});
+
+it('a page pushed over an open thing drops its layer; it holds its page again once on top', () => {
+  const { navigation, layers } = renderPages(['menu'], 'first');
+  act(() => navigation.dispatch(StackActions.push('second')));
+  expect(layers()).toBe(0);
+  expect(log).not.toContain('menu asked');
+  act(() => navigation.goBack());
+  expect(layers()).toBe(1);
+});
+
+it('a layer that nobody holds (brought back by the browser) is closed at once', () => {
+  const { navigation, layers } = renderPages([], 'first');
+  const state = navigation.getRootState()!;
+  const top = state.routes[state.index]!;
+  act(() =>
+    navigation.resetRoot({
+      ...state,
+      layers: [{ id: 'stale', routeKey: top.key }],
+    } as typeof state),
+  );
+  expect(layers()).toBe(0);
+});
