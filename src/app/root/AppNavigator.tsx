@@ -61,6 +61,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       onReady={() => {
         breadcrumbs.start(navigatorKey.getRootState());
         staticFirstScreen.liveScreenShown({ waitForPictures: true });
+        staticFirstScreen.firstScreenSettled();
         prefetchWhenIdle([
           ...LAZY_ACTIVITY_SCREENS,
           ...galleryPages.map((page) => page.component),

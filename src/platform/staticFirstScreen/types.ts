@@ -6,4 +6,10 @@ export interface StaticFirstScreen {
    * are decoded too, so the change cannot be seen.
    */
   liveScreenShown(options: { waitForPictures: boolean }): void;
+  /**
+   * Told once the app's first screen is up (its pictures may still be loading). The web page's
+   * root element then carries the settled mark of contract.json, which the export waits for
+   * before it draws the screen.
+   */
+  firstScreenSettled(): void;
 }
