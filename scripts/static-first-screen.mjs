@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
 import { compressFile } from './compress-web.mjs';
+import { SETTLED_SELECTOR } from './static-first-screen/contract.mjs';
 import { staticFirstScreenMarkup, withStaticFirstScreen } from './static-first-screen/page.mjs';
 
 /** CSS widths of most phones in use, each drawn as it is. */
@@ -62,12 +63,13 @@ function serve(root) {
   });
 }
 
-/** In the page: true once the first screen is up, its pictures decoded and its fonts loaded. */
-function firstScreenSettled() {
+/**
+ * In the page: true once the app has marked its first screen up (`settled`, the document
+ * element's selector), its pictures in view decoded and its fonts loaded.
+ */
+function firstScreenSettled(settled) {
   const root = document.getElementById('root');
-  if (!root || root.querySelector('[data-testid="app-starting"],[data-testid="fonts-loading"]'))
-    return false;
-  if (root.querySelector('[data-testid="screen-loading"]')) return false;
+  if (!root || !document.documentElement.matches(settled)) return false;
   const inView = [...root.querySelectorAll('img')].filter((img) => {
     const box = img.getBoundingClientRect();
     return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;
@@ -116,10 +118,10 @@ async function drawAt(browser, url, width) {
     const page = await context.newPage();
     await page.route(AD_CREATIVES, () => undefined);
     await page.goto(url);
-    await page.waitForFunction(firstScreenSettled, undefined, { timeout: 30_000 });
+    await page.waitForFunction(firstScreenSettled, SETTLED_SELECTOR, { timeout: 30_000 });
     // A moment more, so rows laid out after the first ones and late pictures are drawn too.
     await page.waitForTimeout(SETTLE_MS);
-    await page.waitForFunction(firstScreenSettled, undefined, { timeout: 30_000 });
+    await page.waitForFunction(firstScreenSettled, SETTLED_SELECTOR, { timeout: 30_000 });
     return { width, fits: widthsFitting(width), ...(await page.evaluate(drawing)) };
   } finally {
     await context.close();

@@ -3,8 +3,9 @@
 // inline script that shows the template for the reader's width before the first paint. Pure, so
 // it is tested without a browser.
 
-export const OVERLAY_ID = 'static-first-screen';
-export const STYLE_ID = 'static-first-screen-style';
+import { OVERLAY_ID, STYLE_ID } from './contract.mjs';
+
+export { OVERLAY_ID, STYLE_ID };
 /**
  * Prefix of the drawing's class names. The live screen inserts rules for the same classes while
  * it starts; renamed, those rules never touch the drawing, so it costs no style work once drawn.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
@@ -54,5 +55,19 @@ describe('a screen whose code loads on demand', () => {
     await act(() => Promise.resolve());
     render(inApp(<Lazy name="Di" />));
     expect(await screen.findByText('Hello Di')).toBeTruthy();
+  });
+
+  it('keeps a screen that loaded while shown mounted when it is drawn again', async () => {
+    const mounts = jest.fn();
+    function Counted({ name }: { name: string }) {
+      useEffect(mounts, []);
+      return <Text>Hello {name}</Text>;
+    }
+    const Lazy = lazyScreen('greeting', () => Promise.resolve(Counted));
+    const view = render(inApp(<Lazy name="Ed" />));
+    expect(await screen.findByText('Hello Ed')).toBeTruthy();
+    view.rerender(inApp(<Lazy name="Flo" />));
+    expect(screen.getByText('Hello Flo')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
@@ -14,6 +14,21 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 type Load<P> = () => Promise<ComponentType<P>>;
+
+interface AttemptProps<P> {
+  readonly screenProps: P;
+  readonly retry: () => void;
+}
+
+/**
+ * One `React.lazy` over the screen's code. It draws the screen, or the error view when the fetch
+ * failed: a failure is its outcome rather than a throw, so it reaches no error boundary, and
+ * since `React.lazy` keeps its outcome, a retry takes a fresh attempt.
+ */
+interface Attempt<P> {
+  readonly Component: ComponentType<AttemptProps<P>>;
+  failed: boolean;
+}
 
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
@@ -34,32 +49,40 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
     return pending;
   };
 
+  const newAttempt = (): Attempt<P> => {
+    const attempt: Attempt<P> = {
+      failed: false,
+      Component: lazy(() =>
+        fetchOnce().then(
+          (Screen) => ({
+            default: ({ screenProps }: AttemptProps<P>) => <Screen {...screenProps} />,
+          }),
+          (error: unknown) => {
+            console.log(`The ${name} screen could not be loaded: `, String(error));
+            attempt.failed = true;
+            return { default: ({ retry }: AttemptProps<P>) => <ChunkFailed retry={retry} /> };
+          },
+        ),
+      ),
+    };
+    return attempt;
+  };
+  // Shared by every place the screen is drawn; one that failed is replaced when next drawn.
+  let current = newAttempt();
+  const freshAttempt = (): Attempt<P> => {
+    if (current.failed) current = newAttempt();
+    return current;
+  };
+
   function Lazy(props: P) {
-    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(
-      loaded ? 'ready' : 'loading',
-    );
-    useEffect(() => {
-      if (state !== 'loading') return;
-      let live = true;
-      fetchOnce().then(
-        () => live && setState('ready'),
-        (error: unknown) => {
-          console.log(`The ${name} screen could not be loaded: `, String(error));
-          if (live) setState('failed');
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [state]);
-    if (state === 'ready' && loaded !== undefined) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
-    return state === 'failed' ? (
-      <ChunkFailed retry={() => setState('loading')} />
-    ) : (
-      <View testID="screen-loading" style={{ flex: 1 }} />
+    const [attempt, setAttempt] = useState(freshAttempt);
+    // Code already fetched draws at once; the choice is kept, so a screen is never remounted.
+    const [Ready] = useState(() => loaded);
+    if (Ready !== undefined) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<View testID="screen-loading" style={{ flex: 1 }} />}>
+        <attempt.Component screenProps={props} retry={() => setAttempt(freshAttempt())} />
+      </Suspense>
     );
   }
   Lazy.displayName = `Lazy(${name})`;

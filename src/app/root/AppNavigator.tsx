@@ -61,6 +61,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       onReady={() => {
         breadcrumbs.start(navigatorKey.getRootState());
         staticFirstScreen.liveScreenShown({ waitForPictures: true });
+        staticFirstScreen.firstScreenSettled();
         void staticFirstScreen
           .whenLiveScreenShown()
           .then(() =>

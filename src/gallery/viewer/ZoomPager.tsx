@@ -13,26 +13,15 @@ import Animated, {
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
-  useSharedValue,
-  withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { judgedAtItsStart } from '@/app/navigation/pressGuard';
-
-import {
-  clamp,
-  containedSize,
-  coverScale,
-  doubleTapScale,
-  maxScaleOf,
-  panBounds,
-  scaleStateOf,
-  settlePage,
-  type Size,
-  translationAbout,
-  type ZoomScaleState,
-} from './zoomGeometry';
+import { usePagerMotion } from './pagerGestures/usePagerMotion';
+import { usePaging } from './pagerGestures/usePaging';
+import { usePanGesture } from './pagerGestures/usePanGesture';
+import { usePinchGesture } from './pagerGestures/usePinchGesture';
+import { useDoubleTapGesture, useSingleTapGesture } from './pagerGestures/useTapGestures';
+import { clamp, scaleStateOf, type Size, type ZoomScaleState } from './zoomGeometry';
 
 export interface ZoomPagerHandle {
   /** Zooms the current page until the picture fills the viewport. */
@@ -65,11 +54,6 @@ export interface ZoomPagerProps {
 
 /** How many pages on each side of the current one stay mounted. */
 const MOUNTED_NEIGHBOURS = 2;
-const SETTLE_MS = 250;
-const ZOOM_MS = 250;
-/** A pinch may shrink the picture this far below its initial size before it springs back. */
-const MIN_PINCH_SCALE = 0.5;
-const PINCH_OVERSHOOT = 1.25;
 /** Screen readers page with swipes up and down and toggle the chrome with a double tap. */
 const ACCESSIBILITY_ACTIONS = [
   { name: 'increment' },
@@ -100,123 +84,11 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   const lastIndex = Math.max(0, pageCount - 1);
   const startIndex = clamp(initialIndex, 0, lastIndex);
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
-  const [centreIndex, setCentreIndex] = useState(startIndex);
-  // A single tap is recognised only once a double tap has failed, well after the finger came
-  // down: the press guard judges it by where and when it began.
-  const [tap] = useState(judgedAtItsStart);
-  const judgeTap = useCallback((x: number, y: number) => tap.began({ x, y }), [tap]);
-  const endTap = useCallback(() => {
-    if (tap.accepted()) onSingleTap();
-  }, [tap, onSingleTap]);
-
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
-  const scroll = useSharedValue(0);
-  /** The page that zooms: the current page once a settle towards it has ended. */
-  const activeIndex = useSharedValue(startIndex);
-  /** The page the pager rests on or is settling towards. */
-  const heading = useSharedValue(startIndex);
-  const dragStart = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  const pictureSizes = useSharedValue<readonly Size[]>([]);
-  const pinching = useSharedValue(false);
-  const startScroll = useSharedValue(0);
-  const startScale = useSharedValue(1);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const focalX = useSharedValue(0);
-  const focalY = useSharedValue(0);
-
-  const strideOf = (pageWidth: number): number => {
-    'worklet';
-    return pageWidth * (1 + gapFraction);
-  };
-
-  const currentContained = (): Size => {
-    'worklet';
-    const viewportSize = { width: width.value, height: height.value };
-    const picture = pictureSizes.value[activeIndex.value] ?? viewportSize;
-    return containedSize(picture, viewportSize);
-  };
-
-  const currentCover = (): number => {
-    'worklet';
-    return coverScale(currentContained(), { width: width.value, height: height.value });
-  };
-
-  const boundsAt = (atScale: number): Size => {
-    'worklet';
-    return panBounds(currentContained(), { width: width.value, height: height.value }, atScale);
-  };
-
-  /** Brings the picture back inside its bounds, which a drag during a zoom may have left. */
-  const clampPicture = (): void => {
-    'worklet';
-    const bounds = boundsAt(scale.value);
-    const x = clamp(translateX.value, -bounds.width, bounds.width);
-    const y = clamp(translateY.value, -bounds.height, bounds.height);
-    if (x !== translateX.value) translateX.set(withTiming(x, { duration: ZOOM_MS }));
-    if (y !== translateY.value) translateY.set(withTiming(y, { duration: ZOOM_MS }));
-  };
-
-  const zoomTo = (target: number, x: number, y: number): void => {
-    'worklet';
-    const bounds = boundsAt(target);
-    scale.set(
-      withTiming(target, { duration: ZOOM_MS }, (finished) => {
-        if (finished === true) clampPicture();
-      }),
-    );
-    translateX.set(withTiming(clamp(x, -bounds.width, bounds.width), { duration: ZOOM_MS }));
-    translateY.set(withTiming(clamp(y, -bounds.height, bounds.height), { duration: ZOOM_MS }));
-  };
-
-  /** Makes `page` the one that zooms; the page it replaces returns to its initial scale. */
-  const makeActive = (page: number): void => {
-    'worklet';
-    if (page === activeIndex.value) return;
-    activeIndex.set(page);
-    cancelAnimation(scale);
-    scale.set(1);
-    translateX.set(0);
-    translateY.set(0);
-  };
-
-  const positionOf = (scrolled: number): number => {
-    'worklet';
-    const stride = strideOf(width.value);
-    return stride > 0 ? scrolled / stride : heading.value;
-  };
-
-  const settle = (velocity: number): void => {
-    'worklet';
-    const target = settlePage({
-      position: positionOf(scroll.value),
-      dragStart: dragStart.value,
-      heading: heading.value,
-      velocity,
-      pageCount,
-    });
-    heading.set(target);
-    scroll.set(
-      withTiming(target * strideOf(width.value), { duration: SETTLE_MS }, (finished) => {
-        if (finished === true) makeActive(target);
-      }),
-    );
-  };
-
-  // The current page is the one nearest the pages' position: reported as soon as it changes,
-  // while a drag or a settle is still moving, so no interrupted settle can lose it.
-  useAnimatedReaction(
-    () => (width.value > 0 ? clamp(Math.round(positionOf(scroll.value)), 0, lastIndex) : -1),
-    (page, previous) => {
-      if (page < 0 || previous === null || previous < 0 || page === previous) return;
-      scheduleOnRN(setCentreIndex, page);
-      scheduleOnRN(onIndexChange, page);
-    },
-  );
+  const motion = usePagerMotion(pageCount, startIndex, gapFraction);
+  const { width, height, scroll, activeIndex, heading, scale, translateX, translateY } = motion;
+  const { pictureSizes, strideOf, currentCover, zoomTo, positionOf } = motion;
+  const paging = usePaging(motion, startIndex, onIndexChange);
+  const { centreIndex, stepBy } = paging;
 
   useAnimatedReaction(
     () => scaleStateOf(scale.value, currentCover()),
@@ -225,95 +97,10 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
     },
   );
 
-  const pan = Gesture.Pan()
-    .withTestId('pager-pan')
-    .maxPointers(1)
-    .minDistance(6)
-    .onStart(() => {
-      cancelAnimation(scroll);
-      // A drag that catches a settle moves the page it was heading to.
-      makeActive(heading.value);
-      cancelAnimation(translateX);
-      cancelAnimation(translateY);
-      dragStart.set(positionOf(scroll.value));
-      startScroll.set(scroll.value);
-      startX.set(translateX.value);
-      startY.set(translateY.value);
-    })
-    .onUpdate((event) => {
-      if (pinching.value) return;
-      const bounds = panBounds(
-        currentContained(),
-        { width: width.value, height: height.value },
-        scale.value,
-      );
-      const wantedX = startX.value + event.translationX;
-      const pictureX = clamp(wantedX, -bounds.width, bounds.width);
-      translateX.set(pictureX);
-      translateY.set(clamp(startY.value + event.translationY, -bounds.height, bounds.height));
-      // What the picture cannot follow moves the pages.
-      const maxScroll = (pageCount - 1) * strideOf(width.value);
-      scroll.set(clamp(startScroll.value - (wantedX - pictureX), 0, maxScroll));
-    })
-    .onEnd((event) => {
-      settle(event.velocityX);
-    });
-
-  const pinch = Gesture.Pinch()
-    .withTestId('pager-pinch')
-    .onStart((event) => {
-      pinching.set(true);
-      cancelAnimation(scale);
-      startScale.set(scale.value);
-      startX.set(translateX.value);
-      startY.set(translateY.value);
-      focalX.set(event.focalX - width.value / 2);
-      focalY.set(event.focalY - height.value / 2);
-    })
-    .onUpdate((event) => {
-      const limit = maxScaleOf(currentCover()) * PINCH_OVERSHOOT;
-      const next = clamp(startScale.value * event.scale, MIN_PINCH_SCALE, limit);
-      scale.set(next);
-      translateX.set(translationAbout(focalX.value, startX.value, startScale.value, next));
-      translateY.set(translationAbout(focalY.value, startY.value, startScale.value, next));
-    })
-    .onEnd(() => {
-      const target = clamp(scale.value, 1, maxScaleOf(currentCover()));
-      zoomTo(target, target === 1 ? 0 : translateX.value, target === 1 ? 0 : translateY.value);
-    })
-    .onFinalize(() => {
-      pinching.set(false);
-    });
-
-  const doubleTap = Gesture.Tap()
-    .withTestId('pager-double-tap')
-    .numberOfTaps(2)
-    .onEnd((event, success) => {
-      if (!success) return;
-      const target = doubleTapScale(scale.value, currentCover());
-      if (target === 1) {
-        zoomTo(1, 0, 0);
-        return;
-      }
-      const x = event.x - width.value / 2;
-      const y = event.y - height.value / 2;
-      zoomTo(
-        target,
-        translationAbout(x, translateX.value, scale.value, target),
-        translationAbout(y, translateY.value, scale.value, target),
-      );
-    });
-
-  const singleTap = Gesture.Tap()
-    .withTestId('pager-single-tap')
-    .numberOfTaps(1)
-    .onBegin((event) => {
-      scheduleOnRN(judgeTap, event.absoluteX, event.absoluteY);
-    })
-    .onEnd((_event, success) => {
-      if (success) scheduleOnRN(endTap);
-    });
-
+  const pinch = usePinchGesture(motion);
+  const pan = usePanGesture(motion, paging);
+  const doubleTap = useDoubleTapGesture(motion);
+  const singleTap = useSingleTapGesture(onSingleTap);
   const gesture = Gesture.Race(
     Gesture.Simultaneous(pinch, pan),
     Gesture.Exclusive(doubleTap, singleTap),
@@ -322,16 +109,7 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   useImperativeHandle(ref, () => ({
     zoomToCover: () => zoomTo(currentCover(), 0, 0),
     pagePosition: () => positionOf(scroll.value),
-    pageBy: (direction) => {
-      const target = clamp(heading.value + direction, 0, lastIndex);
-      if (target === heading.value) return;
-      heading.set(target);
-      scroll.set(
-        withTiming(target * strideOf(width.value), { duration: SETTLE_MS }, (finished) => {
-          if (finished === true) makeActive(target);
-        }),
-      );
-    },
+    pageBy: paging.slideBy,
   }));
 
   const onLayout = useCallback(
@@ -360,21 +138,6 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
     [pictureSizes],
   );
 
-  const step = useCallback(
-    (direction: 1 | -1) => {
-      const target = clamp(heading.value + direction, 0, lastIndex);
-      if (target === heading.value) return;
-      heading.set(target);
-      makeActive(target);
-      cancelAnimation(scroll);
-      scroll.set(target * strideOf(width.value));
-      setCentreIndex(target);
-      onIndexChange(target);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [lastIndex, onIndexChange],
-  );
-
   const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -scroll.value }] }));
   const zoom: PageZoom = { activeIndex, scale, translateX, translateY };
   const stride = strideOf(viewport.width);
@@ -398,7 +161,7 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'activate') onSingleTap();
-          else step(nativeEvent.actionName === 'increment' ? 1 : -1);
+          else stepBy(nativeEvent.actionName === 'increment' ? 1 : -1);
         }}
       >
         {viewport.width > 0 && (

@@ -12,4 +12,5 @@ export const staticFirstScreen: StaticFirstScreen = {
   liveScreenShown: () => shown(),
   whenLiveScreenShown: () => liveScreen,
   covering: () => false,
+  firstScreenSettled() {},
 };

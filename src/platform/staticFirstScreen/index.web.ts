@@ -1,10 +1,10 @@
+import contract from './contract.json';
 import { type StaticFirstScreen } from './types';
 
 export type * from './types';
 
 /** Ids the export gives the picture of the first screen and its style sheet. */
-const PICTURE_ID = 'static-first-screen';
-const STYLE_ID = 'static-first-screen-style';
+const { pictureId: PICTURE_ID, styleId: STYLE_ID } = contract;
 /** Longest wait for the live pictures; a picture that never loads does not keep the copy up. */
 const PICTURES_TIMEOUT_MS = 3000;
 
@@ -110,4 +110,8 @@ export const staticFirstScreen: StaticFirstScreen = {
   },
   whenLiveScreenShown: () => liveScreen,
   covering: () => typeof document !== 'undefined' && document.getElementById(PICTURE_ID) !== null,
+  firstScreenSettled() {
+    if (typeof document === 'undefined') return;
+    document.documentElement.setAttribute(contract.settledAttribute, contract.settledValue);
+  },
 };

@@ -13,4 +13,10 @@ export interface StaticFirstScreen {
   whenLiveScreenShown(): Promise<void>;
   /** Whether the picture is over the live screen now, so what the live screen draws is unseen. */
   covering(): boolean;
+  /**
+   * Told once the app's first screen is up (its pictures may still be loading). The web page's
+   * root element then carries the settled mark of contract.json, which the export waits for
+   * before it draws the screen.
+   */
+  firstScreenSettled(): void;
 }

@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { judgedAtItsStart } from '@/app/navigation/pressGuard';
+
+import { doubleTapScale, translationAbout } from '../zoomGeometry';
+
+import { type PagerMotion } from './usePagerMotion';
+
+/**
+ * A double tap zooms in about the tapped point by one step, or back out to the initial size once
+ * zoomed in.
+ */
+export function useDoubleTapGesture(motion: PagerMotion) {
+  const { width, height, scale, translateX, translateY, currentCover, zoomTo } = motion;
+  return Gesture.Tap()
+    .withTestId('pager-double-tap')
+    .numberOfTaps(2)
+    .onEnd((event, success) => {
+      if (!success) return;
+      const target = doubleTapScale(scale.value, currentCover());
+      if (target === 1) {
+        zoomTo(1, 0, 0);
+        return;
+      }
+      const x = event.x - width.value / 2;
+      const y = event.y - height.value / 2;
+      zoomTo(
+        target,
+        translationAbout(x, translateX.value, scale.value, target),
+        translationAbout(y, translateY.value, scale.value, target),
+      );
+    });
+}
+
+/** A single tap, once a double tap has failed, calls `onSingleTap` if the press guard lets it. */
+export function useSingleTapGesture(onSingleTap: () => void) {
+  // Recognised well after the finger came down: the press guard judges the tap by where and
+  // when it began.
+  const [tap] = useState(judgedAtItsStart);
+  const judgeTap = useCallback((x: number, y: number) => tap.began({ x, y }), [tap]);
+  const endTap = useCallback(() => {
+    if (tap.accepted()) onSingleTap();
+  }, [tap, onSingleTap]);
+  return Gesture.Tap()
+    .withTestId('pager-single-tap')
+    .numberOfTaps(1)
+    .onBegin((event) => {
+      scheduleOnRN(judgeTap, event.absoluteX, event.absoluteY);
+    })
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(endTap);
+    });
+}
