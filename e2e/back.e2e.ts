@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, type Page, searchFor, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
@@ -95,16 +95,12 @@ test('a search result opens its gallery with the search closed: one back returns
 test('the search field: Enter opens the first result, Escape closes the bar', async ({ page }) => {
   await openAppFromAnotherPage(page);
   const dashboard = page.getByTestId(`page-${DASHBOARD}`);
-  const field = dashboard.getByTestId('search-field');
-
-  await dashboard.getByTestId('top-bar-search').click();
-  await field.fill('photo');
+  const field = await searchFor(dashboard, 'photo');
   await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
   await field.press('Escape');
   await expect(field).toHaveCount(0);
 
-  await dashboard.getByTestId('top-bar-search').click();
-  await field.fill('photo');
+  await searchFor(dashboard, 'photo');
   const first = dashboard.getByTestId(/^search-result-/).first();
   const firstRoute = ((await first.getAttribute('data-testid')) ?? '').replace(
     'search-result-',

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, type Page, searchFor, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
@@ -24,9 +24,7 @@ for (const viewport of [
     }) => {
       await page.goto('/');
       const dashboard = page.getByTestId(`page-${DASHBOARD}`);
-      const field = dashboard.getByTestId('search-field');
-      await dashboard.getByTestId('top-bar-search').click();
-      await field.fill('photo');
+      const field = await searchFor(dashboard, 'photo');
       await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
       await field.press('Escape');
       await expect(field).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 /**
  * The browser tests' `test`: every test fails when the page throws an error that nothing caught,
@@ -44,6 +44,14 @@ function waitForLiveScreenOnLoad(page: Page): void {
   };
   page.goto = async (url, options) => settle(await goto(url, options), options?.waitUntil);
   page.reload = async (options) => settle(await reload(options), options?.waitUntil);
+}
+
+/** Opens the search bar of the screen `scope` and types `text`; returns the search field. */
+export async function searchFor(scope: Locator, text: string): Promise<Locator> {
+  const field = scope.getByTestId('search-field');
+  await scope.getByTestId('top-bar-search').click();
+  await field.fill(text);
+  return field;
 }
 
 export { expect };

@@ -2,14 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
-import { PictureViewer } from '@/gallery/viewer/PictureViewer';
-import {
-  type GalleryPageProps,
-  PictureNotFound,
-  useAddressNamesShownPage,
-  useCloseOnce,
-  useShowPageInParams,
-} from '@/gallery/viewer/PictureViewerScreen';
+import { type GalleryPageProps, ViewerPage } from '@/gallery/viewer/PictureViewerScreen';
 
 import { type FavouritesState } from './FavouritesStore';
 import { type ResolvedFavourite, resolveFavourites } from './favouriteRefs';
@@ -24,8 +17,6 @@ import { useFavourites } from './useFavourites';
 export function FavouritesViewerScreen({ route }: GalleryPageProps) {
   const definition = useAppDefinition();
   const { state } = useFavourites();
-  const close = useCloseOnce();
-  const showPage = useShowPageInParams();
   const snapshotOf = useCallback(
     (current: FavouritesState): ResolvedFavourite[] | undefined =>
       current.type === 'FavouritesReady' ? resolveFavourites(definition, current.refs) : undefined,
@@ -48,18 +39,12 @@ export function FavouritesViewerScreen({ route }: GalleryPageProps) {
   );
   const favouriteRefAt = useCallback((index: number) => shown?.[index]?.ref, [shown]);
   const params = parseFavouritesViewerParams(route.params);
-  useAddressNamesShownPage(params?.startIndex, shown?.length ?? 0);
 
   if (shown === undefined) return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
-  if (params === undefined || settings === undefined || shown.length === 0) {
-    return <PictureNotFound onBack={close} />;
-  }
   return (
-    <PictureViewer
+    <ViewerPage
       settings={settings}
-      startIndex={params.startIndex}
-      onClose={close}
-      onPageShown={showPage}
+      startIndex={params?.startIndex}
       favouriteRefAt={favouriteRefAt}
     />
   );

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
+import { type GallerySettings } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { nearestPageIndex } from '@/gallery/actions/sharePicture';
-import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
+import { type FavouriteRef, favouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { IconButton } from '@/screens/topbar/IconButton';
 
 import { PictureViewer } from './PictureViewer';
@@ -29,9 +30,6 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
   const params = parsePictureViewerParams(route.params);
   const activity = params && findActivityByRoute(definition, params.galleryRoute);
   const settings = activity?.kind === 'GalleryActivity' ? activity.settings : undefined;
-  const close = useCloseOnce();
-
-  const showPage = useShowPageInParams();
   const pictures = settings?.content.pictures;
   const favouriteRefAt = useCallback(
     (index: number) => {
@@ -40,16 +38,40 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
     },
     [settings, pictures],
   );
+  return (
+    <ViewerPage
+      settings={settings}
+      startIndex={params?.startIndex}
+      favouriteRefAt={favouriteRefAt}
+    />
+  );
+}
 
-  useAddressNamesShownPage(params?.startIndex, pictures?.length ?? 0);
+/**
+ * The viewer as a page of its own: closes once, keeps the address on the picture shown, and says
+ * so when there is no picture to show.
+ */
+export function ViewerPage({
+  settings,
+  startIndex,
+  favouriteRefAt,
+}: {
+  readonly settings: GallerySettings | undefined;
+  readonly startIndex: number | undefined;
+  readonly favouriteRefAt: (index: number) => FavouriteRef | undefined;
+}) {
+  const close = useCloseOnce();
+  const showPage = useShowPageInParams();
+  const pageCount = settings?.content.pictures.length ?? 0;
+  useAddressNamesShownPage(startIndex, pageCount);
 
-  if (params === undefined || settings === undefined || settings.content.pictures.length === 0) {
+  if (startIndex === undefined || settings === undefined || pageCount === 0) {
     return <PictureNotFound onBack={close} />;
   }
   return (
     <PictureViewer
       settings={settings}
-      startIndex={params.startIndex}
+      startIndex={startIndex}
       onClose={close}
       onPageShown={showPage}
       favouriteRefAt={favouriteRefAt}
@@ -58,7 +80,7 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
 }
 
 /** Pops the viewer once: a second tap on Back while it closes must not close the page below. */
-export function useCloseOnce(): () => void {
+function useCloseOnce(): () => void {
   const pageStack = usePageStack();
   const closing = useRef(false);
   return () => {
@@ -72,13 +94,13 @@ export function useCloseOnce(): () => void {
  * The page's params follow the swipes, so that in a browser the address names the picture shown
  * (replacing the history entry) and a reload opens it again.
  */
-export function useShowPageInParams(): (index: number) => void {
+function useShowPageInParams(): (index: number) => void {
   const navigation = useNavigation();
   return useCallback((index: number) => navigation.setParams({ startIndex: index }), [navigation]);
 }
 
 /** An address past the last picture shows the last one, and then names it. */
-export function useAddressNamesShownPage(requested: number | undefined, pageCount: number): void {
+function useAddressNamesShownPage(requested: number | undefined, pageCount: number): void {
   const navigation = useNavigation();
   useEffect(() => {
     if (requested === undefined || pageCount === 0) return;
