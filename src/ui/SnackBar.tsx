@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { guarded } from '@/app/navigation/pressGuard';
+import { useBackLayer } from '@/app/navigation/useBackLayer';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -68,6 +69,8 @@ export function SnackBar({ controller }: { controller: SnackBarController }) {
 
 function ShownBar({ snack, onDismiss }: { snack: ShownSnackBar; onDismiss: () => void }) {
   const [offset] = useState(() => new Animated.Value(80));
+  // A bar that offers an action is something open over the page: back closes it first.
+  useBackLayer(snack.action !== undefined, onDismiss);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();

@@ -389,4 +389,19 @@ describe('PictureViewer', () => {
     fireEvent.press(screen.getByText('SETTINGS'));
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
+
+  it('back takes the offer of the settings away before it leaves the viewer', async () => {
+    const pressBack = systemBack();
+    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([7]));
+    jest.mocked(savePicture).mockResolvedValue('denied');
+    openViewer(0);
+    fireEvent.press(screen.getByLabelText('Save'));
+    const offer = 'To save pictures, allow the app to add photos in its settings.';
+    expect(await snackBarSaying(offer)).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+
+    await waitFor(() => expect(screen.queryByText(offer)).toBeNull(), SLOW);
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { type GallerySettings } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { nearestPageIndex } from '@/gallery/actions/sharePicture';
 import { type FavouriteRef, favouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { IconButton } from '@/screens/topbar/IconButton';
@@ -79,13 +80,17 @@ export function ViewerPage({
   );
 }
 
-/** Pops the viewer once: a second tap on Back while it closes must not close the page below. */
+/**
+ * Pops the viewer once for a double tap: a second tap on Back while it closes must not close the
+ * page below. Only for a tap's length, since a pop may close only what lay over the viewer.
+ */
 function useCloseOnce(): () => void {
   const pageStack = usePageStack();
-  const closing = useRef(false);
+  const lastClose = useRef(Number.NEGATIVE_INFINITY);
   return () => {
-    if (closing.current) return;
-    closing.current = true;
+    const now = Date.now();
+    if (now - lastClose.current < REPEATED_TAP_MS) return;
+    lastClose.current = now;
     pageStack.pop();
   };
 }

@@ -46,4 +46,18 @@ describe('ads consent', () => {
       expect(adRequestOptions()).toEqual(options);
     },
   );
+
+  it('keeps the fresh answer when the kept consent arrives after it', async () => {
+    let keptArrives: () => void = () => undefined;
+    jest.mocked(AdsConsent.getConsentInfo).mockReturnValue(
+      new Promise((resolve) => {
+        keptArrives = () => resolve(consentOf('OBTAINED'));
+      }),
+    );
+    jest.mocked(AdsConsent.gatherConsent).mockResolvedValue(consentOf('REQUIRED'));
+    await gatherAdsConsent();
+    keptArrives();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(adRequestOptions()).toEqual(NON_PERSONALISED);
+  });
 });

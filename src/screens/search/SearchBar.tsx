@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { guarded } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
@@ -135,7 +136,7 @@ export function SearchBar() {
           spellCheck
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={submit}
+          onSubmitEditing={guarded(submit)}
           style={[
             styles.field,
             themeTextStyle(theme, 'subtitle1'),
