@@ -12,6 +12,8 @@ export const PREVIEW_NAMES: Readonly<Record<Exclude<PreviewMode, 'none'>, string
 const HOME_COLUMNS = 4;
 const HOME_ROWS = 5;
 const DOCK_ICONS = 4;
+/** The height, in units, that the status bar, the icon rows and the dock take together. */
+const PHONE_HEIGHT_UNITS = 160;
 /** Placeholders and text are see-through, so the picture under them stays visible. */
 const PLACEHOLDER = 'rgba(255, 255, 255, 0.42)';
 const DOCK = 'rgba(255, 255, 255, 0.2)';
@@ -35,7 +37,7 @@ export function PhonePreview({ mode }: { mode: Exclude<PreviewMode, 'none'> }) {
   };
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.clip]}
       pointerEvents="none"
       onLayout={onLayout}
       accessibilityRole="image"
@@ -78,8 +80,7 @@ function AppIcon({ unit, size }: { unit: number; size: number }) {
 }
 
 function HomeScreen({ size, now }: { size: Size; now: Date }) {
-  // One unit is a hundredth of the frame's width.
-  const unit = size.width / 100;
+  const unit = unitOf(size);
   const icon = 15 * unit;
   return (
     <View style={styles.fill}>
@@ -115,7 +116,7 @@ function HomeScreen({ size, now }: { size: Size; now: Date }) {
 }
 
 function LockScreen({ size, now }: { size: Size; now: Date }) {
-  const unit = size.width / 100;
+  const unit = unitOf(size);
   return (
     <View style={styles.fill}>
       <StatusBar unit={unit} now={now} showTime={false} />
@@ -138,12 +139,21 @@ function LockScreen({ size, now }: { size: Size; now: Date }) {
   );
 }
 
+/**
+ * One unit is a hundredth of the frame's width, or less where the frame is too short for a phone's
+ * screen (a wide window's frame is wide too): the drawing then fits its height.
+ */
+function unitOf({ width, height }: Size): number {
+  return Math.min(width / 100, height / PHONE_HEIGHT_UNITS);
+}
+
 function roundOf(diameter: number) {
   return { width: diameter, height: diameter, borderRadius: diameter / 2 };
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   text: {
     color: TEXT,
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
