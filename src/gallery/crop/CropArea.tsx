@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type ReactNode, type RefObject, useCallback, useImperativeHandle, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { type LoadedAsset } from '@/platform/files';
@@ -86,26 +86,32 @@ export function CropArea({
     },
   }));
 
-  const move = Gesture.Pan()
-    .withTestId('crop-move')
-    .onStart(() => {
+  const move = usePanGesture({
+    testID: 'crop-move',
+    onActivate: () => {
+      'worklet';
       start.set(frame.value);
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
+      'worklet';
       frame.set(moveFrame(start.value, event.translationX, event.translationY, bounds.value));
-    });
+    },
+  });
 
-  const resize = Gesture.Pan()
-    .withTestId('crop-resize')
-    .hitSlop(12)
-    .onStart(() => {
+  const resize = usePanGesture({
+    testID: 'crop-resize',
+    hitSlop: 12,
+    onActivate: () => {
+      'worklet';
       start.set(frame.value);
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
+      'worklet';
       frame.set(
         resizeFrame(start.value, event.translationX, event.translationY, bounds.value, aspect),
       );
-    });
+    },
+  });
 
   const frameStyle = useAnimatedStyle(() => ({
     left: frame.value.x,

@@ -28,7 +28,7 @@ const renderPage: ZoomPagerProps['renderPage'] = (index, _viewport, report) => (
   <ReportingPage index={index} report={report} />
 );
 
-function renderPager(initialIndex = 3) {
+function renderPager(initialIndex = 3, onSingleTap: () => void = () => {}) {
   const onIndexChange = jest.fn();
   const onScaleStateChange = jest.fn();
   const handle = createRef<ZoomPagerHandle>();
@@ -41,7 +41,7 @@ function renderPager(initialIndex = 3) {
         gapFraction={0.1}
         renderPage={renderPage}
         onIndexChange={onIndexChange}
-        onSingleTap={() => {}}
+        onSingleTap={onSingleTap}
         onScaleStateChange={onScaleStateChange}
       />
     </GestureHandlerRootView>,
@@ -205,5 +205,15 @@ describe('ZoomPager zoom', () => {
     expect(zoomOf(3).scale).toBeCloseTo(1);
     expect(translateXOf(3)).toBeCloseTo(0);
     expect(lastScaleState()).toBe('initial');
+  });
+
+  it('a single tap is reported once', () => {
+    const onSingleTap = jest.fn();
+    renderPager(3, onSingleTap);
+
+    tap('pager-single-tap', { x: 180, y: 320 });
+    advance(500);
+
+    expect(onSingleTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,12 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  useExclusiveGestures,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   type SharedValue,
@@ -101,10 +106,9 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   const pan = usePanGesture(motion, paging);
   const doubleTap = useDoubleTapGesture(motion);
   const singleTap = useSingleTapGesture(onSingleTap);
-  const gesture = Gesture.Race(
-    Gesture.Simultaneous(pinch, pan),
-    Gesture.Exclusive(doubleTap, singleTap),
-  );
+  const pinchAndPan = useSimultaneousGestures(pinch, pan);
+  const taps = useExclusiveGestures(doubleTap, singleTap);
+  const gesture = useCompetingGestures(pinchAndPan, taps);
 
   useImperativeHandle(ref, () => ({
     zoomToCover: () => zoomTo(currentCover(), 0, 0),

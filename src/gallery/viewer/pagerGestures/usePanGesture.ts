@@ -1,4 +1,4 @@
-import { Gesture } from 'react-native-gesture-handler';
+import { usePanGesture as usePan } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 
 import { clamp } from '../zoomGeometry';
@@ -16,11 +16,14 @@ export function usePanGesture(motion: PagerMotion, paging: Paging) {
   const { dragStart, settle } = paging;
   const startScroll = useSharedValue(0);
 
-  return Gesture.Pan()
-    .withTestId('pager-pan')
-    .maxPointers(1)
-    .minDistance(6)
-    .onStart(() => {
+  // The callbacks are declared worklets: the library's hook is imported under another name, so
+  // the worklets plugin cannot recognise its config by the hook's name.
+  return usePan({
+    testID: 'pager-pan',
+    maxPointers: 1,
+    minDistance: 6,
+    onActivate: () => {
+      'worklet';
       cancelAnimation(scroll);
       // A drag that catches a settle moves the page it was heading to.
       makeActive(heading.value);
@@ -30,8 +33,9 @@ export function usePanGesture(motion: PagerMotion, paging: Paging) {
       startScroll.set(scroll.value);
       startX.set(translateX.value);
       startY.set(translateY.value);
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
+      'worklet';
       if (pinching.value) return;
       const bounds = boundsAt(scale.value);
       const wantedX = startX.value + event.translationX;
@@ -41,8 +45,10 @@ export function usePanGesture(motion: PagerMotion, paging: Paging) {
       // What the picture cannot follow moves the pages.
       const maxScroll = (pageCount - 1) * strideOf(width.value);
       scroll.set(clamp(startScroll.value - (wantedX - pictureX), 0, maxScroll));
-    })
-    .onEnd((event) => {
+    },
+    onDeactivate: (event) => {
+      'worklet';
       settle(event.velocityX);
-    });
+    },
+  });
 }

@@ -1,4 +1,4 @@
-import { Gesture } from 'react-native-gesture-handler';
+import { usePinchGesture as usePinch } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 
 import { clamp, maxScaleOf, translationAbout } from '../zoomGeometry';
@@ -20,9 +20,11 @@ export function usePinchGesture(motion: PagerMotion) {
   const focalX = useSharedValue(0);
   const focalY = useSharedValue(0);
 
-  return Gesture.Pinch()
-    .withTestId('pager-pinch')
-    .onStart((event) => {
+  // Declared worklets: under another name the library's hook is not known to the worklets plugin.
+  return usePinch({
+    testID: 'pager-pinch',
+    onActivate: (event) => {
+      'worklet';
       pinching.set(true);
       cancelAnimation(scale);
       startScale.set(scale.value);
@@ -30,19 +32,23 @@ export function usePinchGesture(motion: PagerMotion) {
       startY.set(translateY.value);
       focalX.set(event.focalX - width.value / 2);
       focalY.set(event.focalY - height.value / 2);
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
+      'worklet';
       const limit = maxScaleOf(currentCover()) * PINCH_OVERSHOOT;
       const next = clamp(startScale.value * event.scale, MIN_PINCH_SCALE, limit);
       scale.set(next);
       translateX.set(translationAbout(focalX.value, startX.value, startScale.value, next));
       translateY.set(translationAbout(focalY.value, startY.value, startScale.value, next));
-    })
-    .onEnd(() => {
+    },
+    onDeactivate: () => {
+      'worklet';
       const target = clamp(scale.value, 1, maxScaleOf(currentCover()));
       zoomTo(target, target === 1 ? 0 : translateX.value, target === 1 ? 0 : translateY.value);
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
+      'worklet';
       pinching.set(false);
-    });
+    },
+  });
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useTapGesture } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { judgedAtItsStart } from '@/app/navigation/pressGuard';
@@ -14,11 +14,12 @@ import { type PagerMotion } from './usePagerMotion';
  */
 export function useDoubleTapGesture(motion: PagerMotion) {
   const { width, height, scale, translateX, translateY, currentCover, zoomTo } = motion;
-  return Gesture.Tap()
-    .withTestId('pager-double-tap')
-    .numberOfTaps(2)
-    .onEnd((event, success) => {
-      if (!success) return;
+  return useTapGesture({
+    testID: 'pager-double-tap',
+    numberOfTaps: 2,
+    onDeactivate: (event) => {
+      'worklet';
+      if (event.canceled) return;
       const target = doubleTapScale(scale.value, currentCover());
       if (target === 1) {
         zoomTo(1, 0, 0);
@@ -31,7 +32,8 @@ export function useDoubleTapGesture(motion: PagerMotion) {
         translationAbout(x, translateX.value, scale.value, target),
         translationAbout(y, translateY.value, scale.value, target),
       );
-    });
+    },
+  });
 }
 
 /** A single tap, once a double tap has failed, calls `onSingleTap` if the press guard lets it. */
@@ -43,13 +45,16 @@ export function useSingleTapGesture(onSingleTap: () => void) {
   const endTap = useCallback(() => {
     if (tap.accepted()) onSingleTap();
   }, [tap, onSingleTap]);
-  return Gesture.Tap()
-    .withTestId('pager-single-tap')
-    .numberOfTaps(1)
-    .onBegin((event) => {
+  return useTapGesture({
+    testID: 'pager-single-tap',
+    numberOfTaps: 1,
+    onBegin: (event) => {
+      'worklet';
       scheduleOnRN(judgeTap, event.absoluteX, event.absoluteY);
-    })
-    .onEnd((_event, success) => {
-      if (success) scheduleOnRN(endTap);
-    });
+    },
+    onDeactivate: (event) => {
+      'worklet';
+      if (!event.canceled) scheduleOnRN(endTap);
+    },
+  });
 }
