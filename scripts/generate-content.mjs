@@ -1,10 +1,11 @@
 // Builds the bundled wallpaper content: full-size pictures and covers, grid thumbnails, and the two
-// generated TypeScript modules that describe them. Everything is drawn from seeded pseudo-random
-// numbers, so two runs give byte-identical files.
+// generated TypeScript modules that describe them; then the icons, the fonts and the stored error
+// page. Everything is drawn from seeded pseudo-random numbers, so two runs give byte-identical
+// files.
 //
 //   node scripts/generate-content.mjs
 import { Buffer } from 'node:buffer';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -1224,7 +1225,12 @@ async function main() {
     }
   }
 
-  await rm(PICTURE_DIR, { recursive: true, force: true });
+  // The galleries' folders only: the stored web pages live beside them.
+  for (const entry of await readdir(PICTURE_DIR, { withFileTypes: true }).catch(() => [])) {
+    if (entry.isDirectory() && entry.name.startsWith('photogallery_')) {
+      await rm(path.join(PICTURE_DIR, entry.name), { recursive: true, force: true });
+    }
+  }
   await rm(THUMB_DIR, { recursive: true, force: true });
   await rm(LARGE_THUMB_DIR, { recursive: true, force: true });
   const rendered = await runLimited(jobs, 4);
@@ -1247,6 +1253,7 @@ async function main() {
     fullSizeAssetsModule(plan),
   );
   await (await import('./generate-icons.mjs')).generateIcons(ROOT);
+  await (await import('./generate-error-page.mjs')).generateErrorPage(ROOT);
   await (await import('./subset-fonts.mjs')).subsetFonts();
 
   const report = (label, sizes) => {

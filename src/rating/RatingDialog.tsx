@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { guarded } from '@/app/navigation/pressGuard';
+import { guardedChange } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 
 import { type RatingAnswer } from './RatingService';
@@ -43,7 +43,7 @@ export function RatingDialog({
           accessibilityLabel="Dismiss"
           tabIndex={-1}
           style={StyleSheet.absoluteFill}
-          onPress={dismiss}
+          onPress={guardedChange(dismiss)}
         />
         <View
           testID="rating-dialog"
@@ -62,7 +62,7 @@ export function RatingDialog({
               <Pressable
                 key={answer}
                 accessibilityRole="button"
-                onPress={guarded(() => onAnswer(answer))}
+                onPress={guardedChange(() => onAnswer(answer))}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={[look.buttonText, styles.buttonText]}>{label}</Text>

@@ -15,10 +15,10 @@ import { launchExternal } from '@/screens/frame/launchExternal';
 import { WebPageHolder } from './WebPageHolder';
 import { ERROR_PAGE_PATH, isAssetAddress } from './assetPageAddress';
 import { assetPageModule } from './assetPages';
-import { storedPageTextInCode } from './errorPageHtml';
 import { outsideLaunchGate } from './launchGate';
 import { type LinkRouterContext, routeLink } from './linkRouter';
 import { openAssetPage } from './openAssetPage';
+import { storedPageTextInCode } from './storedPageTextInCode';
 import { walkBackOrLeave } from './webViewBack';
 
 /** Font Awesome 5 solid "sync-alt". */

@@ -6,8 +6,8 @@ import { buildAppDefinition } from '@/app/content/appDefinition';
 
 import { ERROR_PAGE_PATH } from './assetPageAddress';
 import { ASSET_PAGES, assetPageModule } from './assetPages';
-import { storedPageTextInCode } from './errorPageHtml';
 import { internalTarget } from './linkRouter';
+import { storedPageTextInCode } from './storedPageTextInCode';
 
 const ASSETS = join(__dirname, '../../assets');
 const definition = buildAppDefinition(DEFAULT_BUILD_CONFIG);
@@ -39,9 +39,11 @@ describe('stored web pages', () => {
     },
   );
 
-  it("shows the error page from the app's code as it is stored for phones, and no other page", () => {
-    expect(storedPageTextInCode(ERROR_PAGE_PATH)).toBe(
-      readFileSync(join(ASSETS, ERROR_PAGE_PATH), 'utf8'),
+  it("has the error page in the app's code, the phones' stored copy written from it, and no other page", () => {
+    // The stored copy is generated: after changing the text, run `npm run generate:content`
+    // (or `node scripts/generate-error-page.mjs`).
+    expect(readFileSync(join(ASSETS, ERROR_PAGE_PATH), 'utf8')).toBe(
+      storedPageTextInCode(ERROR_PAGE_PATH),
     );
     expect(storedPageTextInCode(DEFAULT_BUILD_CONFIG.websiteUrl)).toBeUndefined();
   });

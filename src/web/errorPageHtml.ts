@@ -1,10 +1,10 @@
-import { type AssetPath } from '@/app/definition/types';
-
-import { ERROR_PAGE_PATH } from './assetPageAddress';
+// Plain JavaScript, no imports and no types: content generation runs this file as it is
+// (scripts/generate-error-page.mjs).
 
 /**
- * The text of the error page, part of the app's code so that the browser shows it with no network
- * at all; phones load the same page from the asset file stored beside the other pages.
+ * The text of the error page, the one source of it. It is part of the app's code so that the
+ * browser shows it with no network at all; the phones' web views load it from the asset file that
+ * content generation writes from this text (`npm run generate:content`).
  */
 export const ERROR_PAGE_HTML = `<!doctype html>
 <html lang="en">
@@ -63,8 +63,3 @@ export const ERROR_PAGE_HTML = `<!doctype html>
   </body>
 </html>
 `;
-
-/** The text of a stored page that is part of the app's code: the error page, needed offline. */
-export function storedPageTextInCode(path: AssetPath): string | undefined {
-  return path === ERROR_PAGE_PATH ? ERROR_PAGE_HTML : undefined;
-}

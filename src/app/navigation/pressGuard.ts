@@ -120,6 +120,19 @@ export function guarded<E>(action: (event: E) => void): (event: E) => void {
 }
 
 /**
+ * An `onPress` whose action changes what is shown without a page change: it opens or closes
+ * something over the page, or opens something outside the app. The rest of its tap does nothing
+ * on what is shown next (the second tap of a double tap on a scrim does not land on the page
+ * beneath it, nor does a double click on a link open it twice).
+ */
+export function guardedChange<E>(action: (event: E) => void): (event: E) => void {
+  return guarded((event) => {
+    action(event);
+    pressGuard().shownChanged();
+  });
+}
+
+/**
  * A tap that is recognised well after it began (a single tap, once a double tap has failed):
  * the guard judges it by where and when the finger came down.
  */

@@ -1,7 +1,7 @@
 import { type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { guarded } from '@/app/navigation/pressGuard';
+import { guardedChange } from '@/app/navigation/pressGuard';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { type WallpaperLocation } from './wallpaperStates';
@@ -46,7 +46,7 @@ export function LocationDialog({
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           style={StyleSheet.absoluteFill}
-          onPress={() => onClose(undefined)}
+          onPress={guardedChange(() => onClose(undefined))}
         />
         <View
           testID="location-dialog"
@@ -64,7 +64,7 @@ export function LocationDialog({
               key={row.location}
               accessibilityRole="button"
               accessibilityLabel={row.text}
-              onPress={guarded(() => onClose(row.location))}
+              onPress={guardedChange(() => onClose(row.location))}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <MaterialIcons name={row.icon} size={24} color={colours.foreground} />

@@ -14,7 +14,13 @@ const stagingFiles: StagingFiles = {
     // A folder of its own, so the picture keeps its name without clashing with the share file.
     const file = new File(Paths.cache, 'saving', safeFileName(fileName));
     file.create({ intermediates: true, overwrite: true });
-    file.write(bytes);
+    try {
+      file.write(bytes);
+    } catch (error) {
+      // A half-written picture (a full disk) is not left in the cache.
+      if (file.exists) file.delete();
+      throw error;
+    }
     return file.uri;
   },
   remove(fileUri) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appDefinition } from '@/app/content';
+import { pressGuard } from '@/app/navigation/pressGuard';
 import { captureException } from '@/platform/crashReporting';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { ratingService } from '@/rating/RatingService';
@@ -18,6 +19,7 @@ const about = () => appDefinition().activities.find((a) => a.kind === 'AboutActi
 
 beforeEach(() => {
   jest.clearAllMocks();
+  pressGuard.reset();
   launch.mockResolvedValue(undefined);
 });
 
@@ -54,6 +56,21 @@ describe('AboutScreen', () => {
     await pressDeveloperPage();
     expect(launch).toHaveBeenCalledWith(about().developerPageUrl);
     expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it("opens the developer's page once for a double tap, and again for a separate tap", async () => {
+    canLaunch.mockResolvedValue(true);
+    renderScreens(appDefinition(), about().route);
+    const link = await screen.findByRole('link', { name: "DEVELOPER'S PAGE (AD)" });
+    const tap = { nativeEvent: { pageX: 120, pageY: 600 } };
+    fireEvent.press(link, tap);
+    fireEvent.press(link, tap);
+    await act(async () => {});
+    expect(launch).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(link, { nativeEvent: { pageX: 120, pageY: 700 } });
+    await act(async () => {});
+    expect(launch).toHaveBeenCalledTimes(2);
   });
 
   it('reports a page that cannot be opened to the crash reporter, and shows nothing', async () => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { guarded } from '@/app/navigation/pressGuard';
+import { guardedChange, pressGuard } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
@@ -27,6 +27,8 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
     // Where the button sits in a top bar at rest; refined by measuring it.
     setMenuTop(insets.top + (TOP_BAR_HEIGHT - ICON_BUTTON_SIZE) / 2 + MENU_OFFSET);
     anchor.current?.measureInWindow((_x, y) => setMenuTop(y + MENU_OFFSET));
+    // The button's own press is guarded; the menu it opens is a change of what is shown.
+    pressGuard().shownChanged();
   };
   const close = () => setMenuTop(undefined);
   const choose = (action: TopBarAction) => {
@@ -52,8 +54,9 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
         supportedOrientations={['portrait', 'landscape']}
       >
         <Pressable
+          testID="top-bar-menu-scrim"
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={guardedChange(close)}
           accessibilityLabel="Close menu"
         />
         <View
@@ -73,7 +76,7 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
               testID={`top-bar-menu-${action.key}`}
               accessibilityRole="menuitem"
               accessibilityLabel={action.label}
-              onPress={guarded(() => choose(action))}
+              onPress={guardedChange(() => choose(action))}
               android_ripple={{ color: argbToCss(theme.dividerColor) }}
               style={({ pressed }) => [
                 styles.entry,

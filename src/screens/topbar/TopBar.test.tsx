@@ -54,6 +54,27 @@ describe('top bar of a plain frame', () => {
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 
+  it('takes a double tap as one tap: on More it leaves the menu open, on the scrim it only closes it', async () => {
+    renderFrame({ ...gallery(), searchType: 'activityTags', appBarActions: EXTRA });
+    const more = await screen.findByLabelText('More options');
+    const atMore = { nativeEvent: { pageX: 380, pageY: 30 } };
+    const elsewhere = { nativeEvent: { pageX: 100, pageY: 600 } };
+
+    // The second tap lands on the scrim of the menu the first one opened.
+    fireEvent.press(more, atMore);
+    fireEvent.press(screen.getByTestId('top-bar-menu-scrim'), atMore);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+
+    // A tap on the scrim closes the menu; the rest of it, on what lay beneath, does not reopen it.
+    fireEvent.press(screen.getByTestId('top-bar-menu-scrim'), elsewhere);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    fireEvent.press(more, elsewhere);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+
+    fireEvent.press(more, atMore);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+  });
+
   it('names the Search action in a tooltip on a long press, without opening the search', async () => {
     renderFrame({ ...gallery(), searchType: 'activityTags' });
     const search = await screen.findByTestId('top-bar-search');
