@@ -1,5 +1,6 @@
-// Adds preload links to the exported page, so the browser fetches the fonts and the dashboard's
-// pictures while the JavaScript downloads, instead of after it has run. Used by
+// Adds preload links to the exported page, so the browser fetches the root view's code, the fonts
+// and the dashboard's pictures while the page's own scripts download, instead of after they have
+// run. Used by
 // after-export-web.mjs.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -39,6 +40,12 @@ function exportedName(name) {
 
 const FONT_TYPES = /\.(ttf|otf|woff2)$/;
 
+/**
+ * The code the first screen needs beyond the page's own scripts: the root view's chunk, which the
+ * start-up code fetches with `import()` (the chunk is named after its module).
+ */
+const FIRST_SCREEN_CHUNKS = [/^RootView-[0-9a-f]{32}\.js$/];
+
 const href = (root, file) => `/${path.relative(root, file).split(path.sep).join('/')}`;
 
 /** The links, as HTML, for the export in `root` of the sources in `sourceRoot`. */
@@ -46,6 +53,10 @@ export async function preloadLinks(root, sourceRoot) {
   const all = [];
   for await (const file of files(path.join(root, 'assets'))) all.push(file);
   const links = [];
+  for await (const file of files(path.join(root, '_expo', 'static', 'js'))) {
+    if (FIRST_SCREEN_CHUNKS.some((chunk) => chunk.test(path.basename(file))))
+      links.push(`<link rel="preload" href="${href(root, file)}" as="script">`);
+  }
   // The app's own fonts only: a font that a library ships is not drawn on the first screen.
   for (const font of all.filter((file) => FONT_TYPES.test(file) && file.includes('/src/'))) {
     const type = `font/${font.match(FONT_TYPES)[1]}`;

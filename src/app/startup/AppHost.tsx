@@ -1,9 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RootView } from '@/app/root/RootView';
+import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { argbToCss } from '@/app/theme';
 
+import { LazyRootView } from './rootViewCode';
 import { StartupFailureView } from './StartupFailureView';
 import { type StartupState, startupStore } from './startupStore';
 
@@ -22,7 +23,11 @@ export function AppHost() {
     case 'failed':
       return <StartupFailureView message={state.message} />;
     case 'ready':
-      return <RootView definition={state.definition} />;
+      return (
+        <AppDefinitionProvider definition={state.definition}>
+          <LazyRootView definition={state.definition} />
+        </AppDefinitionProvider>
+      );
   }
 }
 

@@ -10,6 +10,7 @@ import { reportError } from '@/platform/crashReporting/reportError';
 
 import { crashReportingOptions, crashScope } from './crashReportingSetup';
 import { finishStartup } from './finishStartup';
+import { loadRootViewCode } from './rootViewCode';
 import { runStartupSequence } from './runStartupSequence';
 import { silenceFrameworkDebugOutput } from './silenceFrameworkDebugOutput';
 import { markDefinitionBuilt, showStartupFailure } from './startupStore';
@@ -77,10 +78,12 @@ async function startCrashReporting(definition: AppDefinition, runner: () => void
  * goes on without ads, so it never stays on a blank screen.
  */
 async function runApp(definition: AppDefinition): Promise<void> {
+  const rootViewCode = loadRootViewCode();
   try {
     await runStartupSequence(definition);
   } catch (error) {
     reportError(error);
   }
+  await rootViewCode;
   finishStartup(definition);
 }
