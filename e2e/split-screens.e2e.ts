@@ -1,6 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 
 const VIEWER_CHUNK = /\/_expo\/static\/js\/web\/viewerChunk-[0-9a-f]+\.js$/;
+const GALLERY_CHUNK = /\/_expo\/static\/js\/web\/galleryScreens-[0-9a-f]+\.js$/;
+const ROOT_VIEW_CHUNK = /\/_expo\/static\/js\/web\/RootView-[0-9a-f]+\.js$/;
 
 async function openGallery3(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
@@ -10,12 +12,18 @@ async function openGallery3(page: Page): Promise<void> {
 const firstTile = (page: Page) =>
   page.locator('[data-testid^="picture-tile-"]:not([data-testid$="-loading"])').first();
 
-test('the viewer, fetched while the page was idle, opens with the network gone', async ({
+test('the viewer, fetched once a grid shows and not with the first screen, opens with the network gone', async ({
   page,
   context,
 }) => {
-  const prefetched = page.waitForResponse((response) => VIEWER_CHUNK.test(response.url()));
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  const idleFetched = page.waitForResponse((response) => GALLERY_CHUNK.test(response.url()));
   await page.goto('/');
+  await idleFetched;
+  expect(requested.filter((url) => VIEWER_CHUNK.test(url))).toEqual([]);
+
+  const prefetched = page.waitForResponse((response) => VIEWER_CHUNK.test(response.url()));
   await openGallery3(page);
   expect((await prefetched).ok()).toBe(true);
 
@@ -39,4 +47,19 @@ test("a viewer chunk that cannot load shows the screen's error view, and it retr
   await page.unroute(VIEWER_CHUNK);
   await errorView.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
+});
+
+test('a root view whose code cannot load says so, and it retries', async ({ page }) => {
+  let refused = true;
+  await page.route(ROOT_VIEW_CHUNK, (route) =>
+    refused ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+
+  const errorView = page.getByTestId('screen-error');
+  await expect(errorView).toContainText('This screen could not be loaded.');
+
+  refused = false;
+  await errorView.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { loadFavouritesStore } from './favourites/loadFavouritesStore';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
+import { loadViewerCode } from './viewer/viewerCode';
 
 export { type GalleryPageProps } from './viewer/PictureViewerScreen';
 export { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
@@ -15,6 +16,8 @@ export { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 export interface GalleryPage {
   readonly name: string;
   readonly component: ComponentType<GalleryPageProps>;
+  /** Whether its code is fetched when the first screen is idle; the viewer's comes with a grid. */
+  readonly fetchedAtIdle: boolean;
 }
 
 /**
@@ -26,20 +29,23 @@ export const galleryPages: readonly GalleryPage[] = [
     name: PICTURE_VIEWER_PAGE,
     // The viewer, crop view and pager load on demand, with their gesture and animation code.
     component: lazyScreen('picture viewer', () =>
-      import('./viewer/viewerChunk').then((module) => module.PictureViewerPage),
+      loadViewerCode().then((module) => module.PictureViewerPage),
     ),
+    fetchedAtIdle: false,
   },
   {
     name: FAVOURITES_PAGE,
     component: lazyScreen('favourites', () =>
       import('./galleryScreens').then((module) => module.FavouritesScreen),
     ),
+    fetchedAtIdle: true,
   },
   {
     name: FAVOURITES_VIEWER_PAGE,
     component: lazyScreen('favourites viewer', () =>
-      import('./viewer/viewerChunk').then((module) => module.FavouritesViewerPage),
+      loadViewerCode().then((module) => module.FavouritesViewerPage),
     ),
+    fetchedAtIdle: false,
   },
 ];
 

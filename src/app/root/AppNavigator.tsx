@@ -67,7 +67,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
           .then(() =>
             prefetchWhenIdle([
               ...LAZY_ACTIVITY_SCREENS,
-              ...galleryPages.map((page) => page.component),
+              ...galleryPages.filter((page) => page.fetchedAtIdle).map((page) => page.component),
               ...websitePages.map((page) => page.component),
               SEARCH_MATCHER_CODE,
               LazySearchResultsView,

@@ -1,5 +1,4 @@
-import { isLoaded, loadAsync } from 'expo-font';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -22,6 +21,7 @@ import { AddressNoticeSnackBar } from './AddressNoticeSnackBar';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { appFonts } from './appFonts';
+import { useAppFonts } from './useAppFonts';
 
 const FONTS = appFonts();
 
@@ -32,7 +32,7 @@ const FONTS = appFonts();
  */
 export function RootView({ definition }: { definition: AppDefinition }) {
   useOnce(() => ratingService().initialise(definition.rating));
-  const [fontsLoaded, fontError] = useFontsAsTransition(FONTS);
+  const [fontsLoaded, fontError] = useAppFonts(FONTS);
 
   // Without the fonts the app still runs, in the system faces.
   useEffect(() => {
@@ -72,25 +72,6 @@ function safeAreaMetrics(): Metrics {
   if (initialWindowMetrics !== null) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
-
-function useFontsAsTransition(fonts: Record<string, string | number>): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [
-    Object.keys(fonts).every((family) => isLoaded(family)),
-    null,
-  ]);
-  useEffect(() => {
-    let mounted = true;
-    loadAsync(fonts).then(
-      () => mounted && startTransition(() => setState([true, null])),
-      (error: unknown) =>
-        mounted && startTransition(() => setState([false, error instanceof Error ? error : new Error(String(error))])),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [fonts]);
-  return state;
 }
 
 /** Runs `effect` once, while the first render is built, before any child is drawn. */

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { argbToCss } from '@/app/theme';
 
-import { LazyRootView } from './rootViewCode';
 import { StartupFailureView } from './StartupFailureView';
+import { LazyRootView } from './rootViewCode';
 import { type StartupState, startupStore } from './startupStore';
 
 /**

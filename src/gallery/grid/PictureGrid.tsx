@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
+import { useViewerCodeAhead } from '@/gallery/viewer/viewerCode';
 import { columnsForWidth } from '@/ui/wideWindows';
 
 import { PictureTile } from './PictureTile';
@@ -51,6 +52,7 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
   },
   ref,
 ) {
+  useViewerCodeAhead();
   const list = useRef<FlatList<GalleryPicture>>(null);
   const previousOffset = useRef(0);
   const window = useWindowDimensions();
