@@ -41,10 +41,11 @@ function exportedName(name) {
 const FONT_TYPES = /\.(ttf|otf|woff2)$/;
 
 /**
- * The code the first screen needs beyond the page's own scripts: the root view's chunk, which the
- * start-up code fetches with `import()` (the chunk is named after its module).
+ * The code the first screen needs beyond the page's own scripts: the root view's and the
+ * dashboard's chunks, which the start-up code fetches with `import()` (a chunk is named after its
+ * module).
  */
-const FIRST_SCREEN_CHUNKS = [/^RootView-[0-9a-f]{32}\.js$/];
+const FIRST_SCREEN_CHUNKS = [/^RootView-[0-9a-f]{32}\.js$/, /^DashboardScreen-[0-9a-f]{32}\.js$/];
 
 const href = (root, file) => `/${path.relative(root, file).split(path.sep).join('/')}`;
 

@@ -19,6 +19,7 @@ function put(path: string, text = '') {
 beforeAll(() => {
   put(join(site, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
   put(join(site, `_expo/static/js/web/RootView-${HASH}.js`));
+  put(join(site, `_expo/static/js/web/DashboardScreen-${HASH}.js`));
   put(join(site, `_expo/static/js/web/AboutScreen-${HASH}.js`));
   put(join(site, `assets/src/app/root/fonts/Lato.${HASH}.ttf`));
   put(join(site, `assets/src/ui/icons/fonts/Icons.${HASH}.woff2`));
@@ -35,7 +36,7 @@ beforeAll(() => {
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-it("preloads the root view's code, the app's own fonts and each cover's thumbnails (never the full-size picture), once however often it runs", () => {
+it("preloads the root view's and the dashboard's code, the app's own fonts and each cover's thumbnails (never the full-size picture), once however often it runs", () => {
   const script = `import { addPreloadLinks } from ${JSON.stringify(join(__dirname, 'preload-links.mjs'))};
     await addPreloadLinks(process.argv[1], process.argv[2]);`;
   for (let run = 0; run < 2; run += 1) {
@@ -43,6 +44,7 @@ it("preloads the root view's code, the app's own fonts and each cover's thumbnai
   }
   const links = readFileSync(join(site, 'index.html'), 'utf8').match(/<link [^>]*>/g) ?? [];
   expect(links).toEqual([
+    `<link rel="preload" href="/_expo/static/js/web/DashboardScreen-${HASH}.js" as="script">`,
     `<link rel="preload" href="/_expo/static/js/web/RootView-${HASH}.js" as="script">`,
     `<link rel="preload" href="/assets/src/app/root/fonts/Lato.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
     `<link rel="preload" href="/assets/src/ui/icons/fonts/Icons.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`,

@@ -1,6 +1,13 @@
 import { type ActivitySettings } from '@/app/definition/types';
-import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { lazyScreen } from '@/ui/lazyScreen';
+
+/**
+ * Usually the first screen: start-up fetches its code beside the root view's (the web page has
+ * preloaded both), so the browser evaluates them as two scripts rather than one long task.
+ */
+const DashboardScreen = lazyScreen('dashboard', () =>
+  import('@/screens/dashboard/DashboardScreen').then((module) => module.DashboardScreen),
+);
 
 /** Rarely the first screen, so its code is fetched on demand. */
 const WebsiteScreen = lazyScreen('website', () =>
@@ -21,7 +28,19 @@ const AboutScreen = lazyScreen('about', () =>
 );
 
 /** Activity screens whose code loads on demand, for prefetching. */
-export const LAZY_ACTIVITY_SCREENS = [GalleryScreen, WebsiteScreen, AboutScreen];
+export const LAZY_ACTIVITY_SCREENS = [GalleryScreen, WebsiteScreen, AboutScreen, DashboardScreen];
+
+const SCREEN_OF_KIND: Readonly<Record<ActivitySettings['kind'], { prefetch(): Promise<void> }>> = {
+  GallerySettings: GalleryScreen,
+  WebsiteSettings: WebsiteScreen,
+  DashboardSettings: DashboardScreen,
+  AboutSettings: AboutScreen,
+};
+
+/** Fetches the code of an activity's screen; a failure is left for the screen to show. */
+export function fetchActivityScreenCode(settings: ActivitySettings): Promise<void> {
+  return SCREEN_OF_KIND[settings.kind].prefetch();
+}
 
 /** The screen of an activity, chosen by the kind of its settings. */
 export function ActivityScreen({ settings }: { settings: ActivitySettings }) {

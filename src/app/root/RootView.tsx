@@ -9,6 +9,7 @@ import {
 import { InterstitialBackLayer } from '@/ads/InterstitialBackLayer';
 import { interstitialManager } from '@/ads/InterstitialManager';
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { type AppDefinition } from '@/app/definition/types';
 import { argbToCss } from '@/app/theme';
 import { reportError } from '@/platform/crashReporting/reportError';
@@ -17,6 +18,7 @@ import { ratingService } from '@/rating/RatingService';
 import { RecoveryView } from '@/ui/RecoveryView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
+import { fetchActivityScreenCode } from './ActivityScreen';
 import { AddressNoticeSnackBar } from './AddressNoticeSnackBar';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -62,6 +64,12 @@ export function RootView({ definition }: { definition: AppDefinition }) {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/** Fetches the code of the screen the page stack opens on; a failure is left for it to show. */
+export async function fetchFirstScreenCode(definition: AppDefinition): Promise<void> {
+  const first = findActivityByRoute(definition, definition.initialRoute);
+  if (first !== undefined) await fetchActivityScreenCode(first.settings);
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { buildAppDefinition } from '@/app/content';
 
 import { AppHost } from './AppHost';
-import { loadRootViewCode } from './rootViewCode';
+import { loadFirstScreenCode } from './rootViewCode';
 import { showRootView, showStartupFailure, startupStore } from './startupStore';
 
 beforeEach(() => startupStore.setState({ phase: 'starting' }, true));
@@ -11,7 +11,7 @@ beforeEach(() => startupStore.setState({ phase: 'starting' }, true));
 it('shows an empty page until start-up shows the root view', async () => {
   const definition = buildAppDefinition();
   // Start-up fetches the root view's code before it shows the view.
-  await loadRootViewCode();
+  await loadFirstScreenCode(definition);
   render(<AppHost />);
   expect(screen.getByTestId('app-starting')).toBeOnTheScreen();
 

@@ -1,15 +1,35 @@
+import { type AppDefinition } from '@/app/definition/types';
+import type * as RootViewModule from '@/app/root/RootView';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+let rootModule: Promise<typeof RootViewModule> | undefined;
+
+function loadRootModule(): Promise<typeof RootViewModule> {
+  rootModule ??= import('@/app/root/RootView').catch((error: unknown) => {
+    rootModule = undefined;
+    throw error;
+  });
+  return rootModule;
+}
+
 /**
- * The root view and everything it draws (the page stack, the first screen), fetched apart from
- * the start-up code: the web build evaluates it as a script of its own, which the page has
+ * The root view and everything it draws (the page stack and the screens), fetched apart from the
+ * start-up code: the web build evaluates it as scripts of their own, which the page has
  * preloaded, so evaluating the app's code never blocks the page in one long task.
  */
 export const LazyRootView = lazyScreen('root', () =>
-  import('@/app/root/RootView').then((module) => module.RootView),
+  loadRootModule().then((module) => module.RootView),
 );
 
-/** Fetches the root view's code, while start-up runs; a failure is left for the view to show. */
-export function loadRootViewCode(): Promise<void> {
-  return LazyRootView.prefetch();
+/**
+ * Fetches the root view's code and the first screen's, while start-up runs; a failure is left
+ * for the view to show.
+ */
+export async function loadFirstScreenCode(definition: AppDefinition): Promise<void> {
+  await LazyRootView.prefetch();
+  try {
+    await (await loadRootModule()).fetchFirstScreenCode(definition);
+  } catch {
+    // The root view shows its error view with "Try again".
+  }
 }

@@ -7,10 +7,12 @@ import {
   installUncaughtErrorHandler,
 } from '@/platform/crashReporting';
 import { reportError } from '@/platform/crashReporting/reportError';
+import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
 import { crashReportingOptions, crashScope } from './crashReportingSetup';
 import { finishStartup } from './finishStartup';
-import { loadRootViewCode } from './rootViewCode';
+import { renderStartupInLongerSlices } from './renderSlices';
+import { loadFirstScreenCode } from './rootViewCode';
 import { runStartupSequence } from './runStartupSequence';
 import { silenceFrameworkDebugOutput } from './silenceFrameworkDebugOutput';
 import { markDefinitionBuilt, showStartupFailure } from './startupStore';
@@ -21,6 +23,7 @@ import { markDefinitionBuilt, showStartupFailure } from './startupStore';
  * sequence and, when it is done, the root view.
  */
 export async function startApp(): Promise<void> {
+  void staticFirstScreen.whenLiveScreenShown().then(renderStartupInLongerSlices());
   const definition = builtDefinition();
   if (definition === undefined) return;
   silenceFrameworkDebugOutput();
@@ -78,12 +81,12 @@ async function startCrashReporting(definition: AppDefinition, runner: () => void
  * goes on without ads, so it never stays on a blank screen.
  */
 async function runApp(definition: AppDefinition): Promise<void> {
-  const rootViewCode = loadRootViewCode();
+  const firstScreenCode = loadFirstScreenCode(definition);
   try {
     await runStartupSequence(definition);
   } catch (error) {
     reportError(error);
   }
-  await rootViewCode;
+  await firstScreenCode;
   finishStartup(definition);
 }

@@ -1,0 +1,4 @@
+/** Phones render the first screen as React schedules it; only the web page lengthens the slices. */
+export function renderStartupInLongerSlices(): () => void {
+  return () => undefined;
+}
