@@ -6,7 +6,7 @@ import { unstable_forceFrameRate as forceFrameRate } from 'scheduler';
  * screen came later than with one blocking render. Slices of 40 ms (25 a second) stay under the
  * 50 ms after which a task counts as blocking input, with an eighth of the yields.
  */
-const STARTUP_SLICES_PER_SECOND = 25;
+const STARTUP_SLICES_PER_SECOND = 100;
 
 /** Lengthens React's render slices for the start-up; the returned call restores its default. */
 export function renderStartupInLongerSlices(): () => void {
