@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+import { useLayersOverPage } from '@/app/navigation/useLayersOverPage';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
@@ -23,8 +24,8 @@ import { type FavouriteRef, sameFavourite } from '@/gallery/favourites/favourite
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
-import { arrowKeys } from '@/platform/arrowKeys';
 import { hoverPointer } from '@/platform/hoverPointer';
+import { type ArrowDirection, keyboardKeys } from '@/platform/keyboard';
 import { openSettings } from '@/platform/mediaLibrary';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
@@ -126,13 +127,16 @@ export function PictureViewer({
   useBackLayer(wallpaperFlow.askingLocation, () => wallpaperFlow.answer(undefined));
   useBackLayer(shareFlow.sharing, () => {});
 
-  // The arrow keys page through the pictures while nothing lies over them.
+  // The arrow keys page through the pictures while nothing lies over them: whatever back would
+  // close first (the viewer's own dialogs and crop view, a snack bar's action, a menu or a dialog
+  // over the whole app) holds them too.
   const focused = useScreenFocused();
-  const arrowsFree = focused && !cropping && !wallpaperFlow.askingLocation && !shareFlow.sharing;
-  const pageBy = useCallback((direction: 1 | -1) => pager.current?.pageBy(direction), []);
+  const covered = useLayersOverPage();
+  const arrowsFree = focused && !covered;
+  const pageBy = useCallback((direction: ArrowDirection) => pager.current?.pageBy(direction), []);
   useEffect(() => {
     if (!arrowsFree) return undefined;
-    return arrowKeys.watchArrowKeys(pageBy);
+    return keyboardKeys.onArrow(pageBy);
   }, [arrowsFree, pageBy]);
   // A mouse over the viewer gets previous and next buttons, where the device's main pointer is
   // one; a finger swipes instead.
