@@ -155,6 +155,29 @@ for (const size of WINDOWS) {
       await expect(viewerTitle(page)).toHaveText(titles[3]);
     });
 
+    test('the arrow keys leave the viewer alone under the rating dialog, and page once it closes', async ({
+      page,
+    }) => {
+      const titles = await galleryTitles(page);
+      // A launch long after the first one: the gallery under the viewer asks for a rating.
+      await page.evaluate(() => {
+        window.localStorage.setItem('rateApp_minimumDate', JSON.stringify(0));
+        window.localStorage.setItem('rateApp_launches', JSON.stringify(20));
+        window.localStorage.setItem('rateApp_doNotOpenAgain', JSON.stringify(false));
+      });
+      await page.goto(`${GALLERY_3}/picture/4`);
+      const dialog = page.getByTestId('rating-dialog');
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(400);
+      await expect(viewerTitle(page)).toHaveText(titles[3]);
+
+      await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+      await expect(dialog).toBeHidden();
+      await page.keyboard.press('ArrowRight');
+      await expect(viewerTitle(page)).toHaveText(titles[4]);
+    });
+
     test.describe('on a screen of 2.75 device pixels to the unit', () => {
       // A common Android density: the frame's edges fall part-way through device pixels.
       test.use({ deviceScaleFactor: 2.75 });
