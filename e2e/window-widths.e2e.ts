@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Locator, type Page, promptForRatingOnLaunch, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
@@ -159,12 +159,8 @@ for (const size of WINDOWS) {
       page,
     }) => {
       const titles = await galleryTitles(page);
-      // A launch long after the first one: the gallery under the viewer asks for a rating.
-      await page.evaluate(() => {
-        window.localStorage.setItem('rateApp_minimumDate', JSON.stringify(0));
-        window.localStorage.setItem('rateApp_launches', JSON.stringify(20));
-        window.localStorage.setItem('rateApp_doNotOpenAgain', JSON.stringify(false));
-      });
+      // The gallery under the viewer asks for a rating.
+      await promptForRatingOnLaunch(page);
       await page.goto(`${GALLERY_3}/picture/4`);
       const dialog = page.getByTestId('rating-dialog');
       await expect(dialog).toBeVisible();
