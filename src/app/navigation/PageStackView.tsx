@@ -38,10 +38,7 @@ const Page = memo(function Page({
 }): ReactElement {
   const { colors } = useTheme();
   return (
-    <View
-      aria-hidden={!shown}
-      style={[styles.page, { backgroundColor: colors.background }, !shown && styles.hidden]}
-    >
+    <View style={[styles.page, { backgroundColor: colors.background }, !shown && styles.hidden]}>
       {descriptor.render()}
     </View>
   );
