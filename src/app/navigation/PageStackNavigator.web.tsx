@@ -6,11 +6,10 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { NativeStackNavigatorProps, NativeStackTypeBag } from '@react-navigation/native-stack';
-import { type ComponentProps, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 
-import { BackLayerSync } from './BackLayerSync';
 import { PageStackView } from './PageStackView';
-import { withBackLayers } from './backLayers';
+import { layeredPageStack } from './layeredPageStack';
 
 /**
  * The page stack in the browser: the native stack's router, screen options and navigation
@@ -18,28 +17,8 @@ import { withBackLayers } from './backLayers';
  * library (and that library's colour packages) into the first screen's code, though no page
  * shows that header.
  */
-function PageStack({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps): ReactElement {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function PageStack(props: NativeStackNavigatorProps): ReactElement {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   return (
     <NavigationContent>
       <PageStackView state={state} descriptors={descriptors} />
@@ -47,16 +26,8 @@ function PageStack({
   );
 }
 
-const Stack: TypedNavigator<NativeStackTypeBag<ParamListBase>> =
+const stack: TypedNavigator<NativeStackTypeBag<ParamListBase>> =
   createNavigatorFactory(PageStack)();
 
-type StackNavigatorProps = ComponentProps<typeof Stack.Navigator>;
-
 /** The app's page stack: a stack whose pages can be held by back layers. */
-export function PageStackNavigator(
-  props: Omit<StackNavigatorProps, 'UNSTABLE_router' | 'layout'>,
-): ReactElement {
-  return <Stack.Navigator {...props} UNSTABLE_router={withBackLayers} layout={BackLayerSync} />;
-}
-
-export const PageStackScreen = Stack.Screen;
+export const { PageStackNavigator, PageStackScreen } = layeredPageStack(stack);
