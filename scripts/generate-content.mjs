@@ -1265,10 +1265,7 @@ async function main() {
     }
   }
 
-  // Only the galleries' folders: the website's stored pages live beside them.
-  for (const gallery of plan) {
-    await rm(path.join(PICTURE_DIR, gallery.id), { recursive: true, force: true });
-  }
+  await rm(PICTURE_DIR, { recursive: true, force: true });
   await rm(THUMB_DIR, { recursive: true, force: true });
   await rm(LARGE_THUMB_DIR, { recursive: true, force: true });
   const rendered = await runLimited(jobs, 4);
