@@ -5,6 +5,7 @@ import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtI
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { loadFavouritesStore } from './favourites/loadFavouritesStore';
+import { withPictureThumbnails } from './pictureThumbnails';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 
@@ -26,19 +27,23 @@ export const galleryPages: readonly GalleryPage[] = [
     name: PICTURE_VIEWER_PAGE,
     // The viewer, crop view and pager load on demand, with their gesture and animation code.
     component: lazyScreen('picture viewer', () =>
-      import('./viewer/viewerChunk').then((module) => module.PictureViewerPage),
+      withPictureThumbnails(import('./viewer/viewerChunk')).then(
+        (module) => module.PictureViewerPage,
+      ),
     ),
   },
   {
     name: FAVOURITES_PAGE,
     component: lazyScreen('favourites', () =>
-      import('./galleryScreens').then((module) => module.FavouritesScreen),
+      withPictureThumbnails(import('./galleryScreens')).then((module) => module.FavouritesScreen),
     ),
   },
   {
     name: FAVOURITES_VIEWER_PAGE,
     component: lazyScreen('favourites viewer', () =>
-      import('./viewer/viewerChunk').then((module) => module.FavouritesViewerPage),
+      withPictureThumbnails(import('./viewer/viewerChunk')).then(
+        (module) => module.FavouritesViewerPage,
+      ),
     ),
   },
 ];
