@@ -1,16 +1,7 @@
-import { expect, type Page, searchFor, test } from './fixtures';
+import { expect, promptForRatingOnLaunch, searchFor, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
-
-/** A launch long after the first one, so the first screen asks for a rating. */
-async function promptOnLaunch(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('rateApp_minimumDate', JSON.stringify(0));
-    window.localStorage.setItem('rateApp_launches', JSON.stringify(20));
-    window.localStorage.setItem('rateApp_doNotOpenAgain', JSON.stringify(false));
-  });
-}
 
 for (const viewport of [
   { width: 393, height: 852 },
@@ -61,7 +52,7 @@ for (const viewport of [
     test('Escape closes the rating dialog as "MAYBE LATER" does, and nothing under it', async ({
       page,
     }) => {
-      await promptOnLaunch(page);
+      await promptForRatingOnLaunch(page);
       await page.goto(GALLERY_3);
       const dialog = page.getByTestId('rating-dialog');
       await expect(dialog).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, type Page, test } from './fixtures';
 const VIEWER_CHUNK = /\/_expo\/static\/js\/web\/viewerChunk-[0-9a-f]+\.js$/;
 const GALLERY_CHUNK = /\/_expo\/static\/js\/web\/galleryScreens-[0-9a-f]+\.js$/;
 const ROOT_VIEW_CHUNK = /\/_expo\/static\/js\/web\/RootView-[0-9a-f]+\.js$/;
+const PICTURE_THUMBNAILS_CHUNK = /\/_expo\/static\/js\/web\/pictureThumbnails-[0-9a-f]+\.js$/;
 
 async function openGallery3(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
@@ -62,4 +63,35 @@ test('a root view whose code cannot load says so, and it retries', async ({ page
   refused = false;
   await errorView.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
+});
+
+/** The grid's pictures that have been drawn, each from a thumbnail file. */
+async function drawnThumbnails(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="picture-tile-"] img')
+    .evaluateAll((images) =>
+      images
+        .filter((image) => image instanceof HTMLImageElement && image.naturalWidth > 0)
+        .map((image) => decodeURIComponent((image as HTMLImageElement).currentSrc)),
+    );
+}
+
+test("the pictures' thumbnail table is not needed for the dashboard; a gallery waits for it, and retries when it cannot load", async ({
+  page,
+}) => {
+  let held = true;
+  await page.route(PICTURE_THUMBNAILS_CHUNK, (route) =>
+    held ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  // The dashboard is live without it: a tap opens the gallery's page, which has nothing to draw.
+  await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
+  const errorView = page.getByTestId('screen-error');
+  await expect(errorView).toContainText('This screen could not be loaded.');
+
+  held = false;
+  await errorView.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(async () => (await drawnThumbnails(page)).length).toBeGreaterThanOrEqual(6);
+  for (const url of await drawnThumbnails(page)) expect(url).toMatch(/\/thumbnails(-large)?\//);
+  await expect(page.locator('[data-testid$="-error"]')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Locator, type Page, promptForRatingOnLaunch, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
@@ -153,6 +153,25 @@ for (const size of WINDOWS) {
       await page.goBack();
       await expect(page.getByTestId('crop-screen')).toHaveCount(0);
       await expect(viewerTitle(page)).toHaveText(titles[3]);
+    });
+
+    test('the arrow keys leave the viewer alone under the rating dialog, and page once it closes', async ({
+      page,
+    }) => {
+      const titles = await galleryTitles(page);
+      // The gallery under the viewer asks for a rating.
+      await promptForRatingOnLaunch(page);
+      await page.goto(`${GALLERY_3}/picture/4`);
+      const dialog = page.getByTestId('rating-dialog');
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(400);
+      await expect(viewerTitle(page)).toHaveText(titles[3]);
+
+      await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+      await expect(dialog).toBeHidden();
+      await page.keyboard.press('ArrowRight');
+      await expect(viewerTitle(page)).toHaveText(titles[4]);
     });
 
     test.describe('on a screen of 2.75 device pixels to the unit', () => {

@@ -5,6 +5,7 @@ import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtI
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { loadFavouritesStore } from './favourites/loadFavouritesStore';
+import { withPictureThumbnails } from './pictureThumbnails';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 import { loadViewerCode } from './viewer/viewerCode';
@@ -29,21 +30,21 @@ export const galleryPages: readonly GalleryPage[] = [
     name: PICTURE_VIEWER_PAGE,
     // The viewer, crop view and pager load on demand, with their gesture and animation code.
     component: lazyScreen('picture viewer', () =>
-      loadViewerCode().then((module) => module.PictureViewerPage),
+      withPictureThumbnails(loadViewerCode()).then((module) => module.PictureViewerPage),
     ),
     fetchedAtIdle: false,
   },
   {
     name: FAVOURITES_PAGE,
     component: lazyScreen('favourites', () =>
-      import('./galleryScreens').then((module) => module.FavouritesScreen),
+      withPictureThumbnails(import('./galleryScreens')).then((module) => module.FavouritesScreen),
     ),
     fetchedAtIdle: true,
   },
   {
     name: FAVOURITES_VIEWER_PAGE,
     component: lazyScreen('favourites viewer', () =>
-      loadViewerCode().then((module) => module.FavouritesViewerPage),
+      withPictureThumbnails(loadViewerCode()).then((module) => module.FavouritesViewerPage),
     ),
     fetchedAtIdle: false,
   },

@@ -1,4 +1,3 @@
-import { THUMBNAIL_ASSETS } from '@/app/content/assets.generated';
 import { PICTURE_ASSETS } from '@/app/content/fullSizeAssets.generated';
 import { type AssetPath } from '@/app/definition/types';
 import { loadAsset, type LoadedAsset, readAssetBytes } from '@/platform/files';
@@ -12,11 +11,6 @@ export interface AssetStore {
 /** The full-size picture stored under `path`, as an image source. */
 export function pictureModule(path: AssetPath): number | undefined {
   return PICTURE_ASSETS[path];
-}
-
-/** The grid thumbnail made for the picture under `path`; the grid never draws full-size files. */
-export function thumbnailModule(path: AssetPath): number | undefined {
-  return THUMBNAIL_ASSETS[path];
 }
 
 function requiredPicture(path: AssetPath): number {

@@ -5,8 +5,10 @@ import { DEFAULT_BUILD_CONFIG } from '@/app/config';
 import { type GallerySettings } from '@/app/definition/types';
 
 import { buildAppDefinition } from './appDefinition';
-import { LARGE_THUMBNAIL_ASSETS, THUMBNAIL_ASSETS } from './assets.generated';
+import { COVER_COLORS, COVER_THUMBNAILS } from './coverThumbnails.generated';
 import { PICTURE_ASSETS } from './fullSizeAssets.generated';
+import { isBundledPicture } from './galleryPictures';
+import { PICTURE_COLORS, PICTURE_THUMBNAILS } from './pictureThumbnails.generated';
 
 const ASSETS = join(__dirname, '../../../assets');
 const definition = buildAppDefinition(DEFAULT_BUILD_CONFIG);
@@ -75,16 +77,25 @@ describe('stored pictures of this build', () => {
   });
 
   it('bundles every picture and cover, with a thumbnail, as a JPEG file', () => {
-    const paths = galleries.flatMap((g) => [
-      ...g.settings.content.pictures.map((p) => p.image),
-      coverOf(g),
-    ]);
+    const pictures = galleries.flatMap((g) => g.settings.content.pictures.map((p) => p.image));
+    const covers = galleries.map(coverOf);
+    const paths = [...pictures, ...covers];
     expect(paths).toHaveLength(96);
-    // The same paths in every table: start-up validation reads the thumbnail table for the
-    // full-size one, which the first screen's bundle does not carry.
+    // Start-up reads none of these tables: it checks the definition against the generated
+    // picture list, so every picture it names must have its full-size file, both thumbnails in
+    // its own table (the covers' with the dashboard, the pictures' with the galleries) and its
+    // loading colour.
+    expect(paths.filter((path) => !isBundledPicture(path))).toEqual([]);
     expect(Object.keys(PICTURE_ASSETS).sort()).toEqual([...paths].sort());
-    expect(Object.keys(THUMBNAIL_ASSETS).sort()).toEqual([...paths].sort());
-    expect(Object.keys(LARGE_THUMBNAIL_ASSETS).sort()).toEqual([...paths].sort());
+    for (const [table, colors, expected] of [
+      [COVER_THUMBNAILS, COVER_COLORS, covers],
+      [PICTURE_THUMBNAILS, PICTURE_COLORS, pictures],
+    ] as const) {
+      expect(table.map(({ width }) => width)).toEqual([360, 540]);
+      for (const { assets } of table)
+        expect(Object.keys(assets).sort()).toEqual([...expected].sort());
+      expect(Object.keys(colors).sort()).toEqual([...expected].sort());
+    }
 
     let totalBytes = 0;
     for (const path of paths) {

@@ -1,5 +1,5 @@
 import { extensionOf, galleryAssetPath } from '@/app/definition/assetPaths';
-import { type GalleryPicture } from '@/app/definition/types';
+import { type AssetPath, type GalleryPicture } from '@/app/definition/types';
 
 import { GENERATED_GALLERIES } from './pictures.generated';
 import { CAPTION_STEM, GALLERY_KEYWORDS } from './texts';
@@ -25,4 +25,19 @@ export function picturesOf(galleryId: string): readonly GalleryPicture[] {
 /** A gallery's search words: the fixed ones, then every picture title twice. */
 export function galleryKeywords(pictures: readonly GalleryPicture[]): readonly string[] {
   return [...GALLERY_KEYWORDS, ...pictures.flatMap(({ title }) => [title, title])];
+}
+
+let bundled: ReadonlySet<AssetPath> | undefined;
+
+/**
+ * Whether the build bundles a picture or cover under `path`: the generated picture list names
+ * each one, and the generator makes its full-size file and both thumbnails with it.
+ */
+export function isBundledPicture(path: AssetPath): boolean {
+  bundled ??= new Set(
+    GENERATED_GALLERIES.flatMap(({ id, cover, pictures }) =>
+      [cover, ...pictures.map(({ file }) => file)].map((file) => galleryAssetPath(id, file)),
+    ),
+  );
+  return bundled.has(path);
 }

@@ -1,32 +1,39 @@
-import {
-  LARGE_THUMBNAIL_ASSETS,
-  LARGE_THUMBNAIL_WIDTH,
-  PICTURE_COLORS,
-  THUMBNAIL_ASSETS,
-  THUMBNAIL_WIDTH,
-} from '@/app/content/assets.generated';
+import { COVER_COLORS, COVER_THUMBNAILS } from '@/app/content/coverThumbnails.generated';
 
 import { type AssetPath } from './types';
 
-/** The bundled thumbnails of every picture, smallest first. */
-const THUMBNAILS: readonly { width: number; assets: Readonly<Record<string, number>> }[] = [
-  { width: THUMBNAIL_WIDTH, assets: THUMBNAIL_ASSETS },
-  { width: LARGE_THUMBNAIL_WIDTH, assets: LARGE_THUMBNAIL_ASSETS },
-];
+/** A set of pictures' thumbnails: each size's width and its thumbnails by asset path. */
+export type ThumbnailSizes = readonly {
+  readonly width: number;
+  readonly assets: Readonly<Record<string, number>>;
+}[];
 
 /**
  * The smallest thumbnail of the picture under `path` that is at least `pixelWidth` device pixels
  * wide, or the largest one for wider views. Pictures are portrait, so a thumbnail as wide as a
  * square view covers it. Small views never load a full-size file. Undefined when the picture has
- * no thumbnail.
+ * no thumbnail in `sizes` (smallest first).
  */
-export function thumbnailFor(path: AssetPath, pixelWidth: number): number | undefined {
-  const available = THUMBNAILS.filter(({ assets }) => assets[path] !== undefined);
+export function fittingThumbnail(
+  sizes: ThumbnailSizes,
+  path: AssetPath,
+  pixelWidth: number,
+): number | undefined {
+  const available = sizes.filter(({ assets }) => assets[path] !== undefined);
   const fitting = available.find(({ width }) => width >= pixelWidth) ?? available.at(-1);
   return fitting?.assets[path];
 }
 
-/** The picture's mean colour as a CSS colour, made when the picture was, for while it loads. */
-export function pictureColor(path: AssetPath): string | undefined {
-  return PICTURE_COLORS[path];
+/**
+ * The thumbnail of the gallery cover under `path` for a view `pixelWidth` device pixels wide.
+ * Only the covers' thumbnails are in the first screen's code; a gallery picture's is not found
+ * here (`src/gallery/pictureThumbnails` holds those).
+ */
+export function coverThumbnailFor(path: AssetPath, pixelWidth: number): number | undefined {
+  return fittingThumbnail(COVER_THUMBNAILS, path, pixelWidth);
+}
+
+/** The cover's mean colour as a CSS colour, made when the picture was, for while it loads. */
+export function coverColor(path: AssetPath): string | undefined {
+  return COVER_COLORS[path];
 }

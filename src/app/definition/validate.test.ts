@@ -32,6 +32,7 @@ function withSettings(index: number, fields: Record<string, unknown>): AppDefini
 
 const dashboardLinks = (sound.activities[DASHBOARD].settings as DashboardSettings).links;
 const gallery6 = sound.activities[5].settings as GallerySettings;
+const UNBUNDLED = 'downloaded_assets/photogallery_1623502833_0015ceabd2/file_1.JPG';
 
 describe('validateDefinition', () => {
   it('finds nothing wrong with this build, with or without the optional keys', () => {
@@ -85,6 +86,13 @@ describe('validateDefinition', () => {
       }),
       problem:
         "activities[5].settings.content.pictures[0].fileName: 'Aurora (90).jpg' does not end in its image's extension '.JPG'",
+    },
+    {
+      fault: 'a picture the build does not bundle',
+      definition: withSettings(5, {
+        content: { pictures: [{ ...gallery6.content.pictures[0], image: UNBUNDLED }] },
+      }),
+      problem: `activities[5].settings.content.pictures[0].image: no asset '${UNBUNDLED}'`,
     },
   ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
     'reports $fault',

@@ -1,4 +1,4 @@
-import { THUMBNAIL_ASSETS } from '@/app/content/assets.generated';
+import { isBundledPicture } from '@/app/content/galleryPictures';
 
 import { type AppDefinition } from './types';
 import {
@@ -28,16 +28,9 @@ export interface DefinitionReview {
   readonly flaws: readonly string[];
 }
 
-/**
- * Every bundled picture has its thumbnails made with it, under the same path. The thumbnail table
- * answers for the full-size one, which the first screen's bundle does not carry.
- */
-const bundledAssetExists: AssetExists = (path) =>
-  Object.prototype.hasOwnProperty.call(THUMBNAIL_ASSETS, path);
-
 export function reviewDefinition(
   definition: AppDefinition,
-  { assetExists = bundledAssetExists }: ValidationOptions = {},
+  { assetExists = isBundledPicture }: ValidationOptions = {},
 ): DefinitionReview {
   return {
     faults: [...settingsKindProblems(definition), ...initialRouteProblems(definition)],

@@ -1,6 +1,6 @@
-import { useNavigationState, usePreventRemove, useRoute } from '@react-navigation/native';
+import { usePreventRemove } from '@react-navigation/native';
 
-import { layersOf } from './backLayers';
+import { useLayersOverPage } from './useLayersOverPage';
 
 /**
  * While back layers lie over this page, nothing removes the page but back itself, which closes
@@ -8,9 +8,5 @@ import { layersOf } from './backLayers';
  * page natively, and a jump of several browser history entries at once is undone.
  */
 export function useLayersHoldPage(): void {
-  const { key } = useRoute();
-  const held = useNavigationState((state) =>
-    layersOf(state).some((layer) => layer.routeKey === key),
-  );
-  usePreventRemove(held, () => {});
+  usePreventRemove(useLayersOverPage(), () => {});
 }

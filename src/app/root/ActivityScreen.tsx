@@ -1,4 +1,5 @@
 import { type ActivitySettings } from '@/app/definition/types';
+import { withPictureThumbnails } from '@/gallery/pictureThumbnails';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 /**
@@ -19,7 +20,7 @@ const WebsiteScreen = lazyScreen('website', () =>
  * is idle, ahead of the first tap.
  */
 const GalleryScreen = lazyScreen('gallery', () =>
-  import('@/gallery/galleryScreens').then((module) => module.GalleryScreen),
+  withPictureThumbnails(import('@/gallery/galleryScreens')).then((module) => module.GalleryScreen),
 );
 
 /** Reached from the top bar or the side menu, never needed to draw the first screen. */

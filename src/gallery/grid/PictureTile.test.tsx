@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 
+import { loadPictureThumbnails } from '@/gallery/pictureThumbnails';
 import { gallerySettings } from '@/gallery/testing/renderGallery';
 
 import { PictureTile } from './PictureTile';
 
 const PICTURE = gallerySettings('Gallery 3').content.pictures[2];
+
+// The app fetches the table with the grid's code.
+beforeAll(() => loadPictureThumbnails());
 
 function renderTile(picture = PICTURE) {
   const onOpen = jest.fn();
@@ -54,9 +58,15 @@ describe('PictureTile', () => {
     expect(onOpen).toHaveBeenCalledWith(2);
   });
 
-  it('shows the error glyph at once for a picture without a stored thumbnail', () => {
+  it('shows the error glyph at once for a picture without a stored thumbnail, and says so', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderTile({ ...PICTURE, image: 'downloaded_assets/nowhere/missing.jpg' });
     expect(screen.getByTestId('picture-tile-2-error')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(
+      'Gallery: ',
+      'No thumbnail is bundled for downloaded_assets/nowhere/missing.jpg',
+    );
+    log.mockRestore();
   });
 });

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { thumbnailFor } from '@/app/definition/thumbnails';
 import { type GalleryPicture } from '@/app/definition/types';
 import { guarded } from '@/app/navigation/pressGuard';
+import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const FADE_IN_MS = 500;
@@ -46,8 +46,8 @@ export const PictureTile = memo(function PictureTile({
   favourite = false,
   onOpen,
 }: PictureTileProps) {
-  // The smallest thumbnail that covers the cell's device pixels.
-  const source = thumbnailFor(picture.image, PixelRatio.getPixelSizeForLayoutSize(size));
+  // The smallest thumbnail that covers the cell's device pixels; without one, the error glyph.
+  const source = pictureThumbnailFor(picture.image, PixelRatio.getPixelSizeForLayoutSize(size));
   const [phase, setPhase] = useState<LoadPhase>(source === undefined ? 'failed' : 'loading');
   const spinnerOpacity = useRef(new Animated.Value(1)).current;
 

@@ -3,7 +3,8 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
-import { pictureModule, thumbnailModule } from '@/gallery/pictureAssets';
+import { pictureModule } from '@/gallery/pictureAssets';
+import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { type Size } from './zoomGeometry';
@@ -44,8 +45,9 @@ export const PicturePage = memo(function PicturePage({
       {source !== undefined && phase !== 'failed' && (
         <Image
           source={source}
-          // The grid's thumbnail is already decoded; it stands in while the full picture loads.
-          placeholder={thumbnailModule(picture.image)}
+          // The grid's (smallest) thumbnail is already decoded; it stands in while the full
+          // picture loads. Without one, the spinner does.
+          placeholder={pictureThumbnailFor(picture.image, 0)}
           placeholderContentFit="contain"
           style={viewport}
           contentFit="contain"

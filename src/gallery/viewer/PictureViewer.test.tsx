@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { appDefinition } from '@/app/content';
 import * as pageStack from '@/app/navigation/pageStack';
 import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
@@ -9,8 +11,12 @@ import { cropImage } from '@/platform/imageCrop';
 import { openSettings, savePicture } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
+import { renderScreens } from '@/screens/testing/renderScreens';
+import { OverflowMenu } from '@/screens/topbar/OverflowMenu';
+import { ScreenThemeProvider } from '@/ui/ScreenTheme';
 import { fakeSystemBack } from '@/ui/testing/systemBack';
 
+import { PictureViewer } from './PictureViewer';
 import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
 let mockCanSetWallpaper = true;
@@ -19,6 +25,17 @@ let mockSavesDownload = false;
 jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
   isInternetReachable: jest.fn(async () => true),
+}));
+/** The arrow keys' listeners the viewer has: a press of an arrow key tells each of them. */
+const mockArrowListeners = new Set<(direction: -1 | 1) => void>();
+jest.mock('@/platform/keyboard', () => ({
+  keyboardKeys: {
+    onEscape: () => () => {},
+    onArrow(listener: (direction: -1 | 1) => void) {
+      mockArrowListeners.add(listener);
+      return () => mockArrowListeners.delete(listener);
+    },
+  },
 }));
 jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => {}) }));
 jest.mock('@/platform/mediaLibrary', () => ({
@@ -62,6 +79,33 @@ function openViewer(startIndex: number) {
     page: PICTURE_VIEWER_PAGE,
     params: { galleryRoute: GALLERY.route, startIndex },
   });
+  layOutPager();
+}
+
+/** The viewer on a page that also has a top bar's menu, which opens over the whole page. */
+function openViewerUnderMenu(startIndex: number) {
+  const menuAction = { key: 'about', label: 'About', tooltip: undefined, run: () => {} };
+  renderScreens(appDefinition(), GALLERY.route, {
+    [GALLERY.route]: () => (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <ScreenThemeProvider theme={appDefinition().theme}>
+          <PictureViewer
+            settings={GALLERY}
+            startIndex={startIndex}
+            onClose={() => {}}
+            favouriteRefAt={() => undefined}
+          />
+          <OverflowMenu
+            actions={[{ ...menuAction, icon: { font: 'MaterialIcons', name: 'info' } }]}
+          />
+        </ScreenThemeProvider>
+      </GestureHandlerRootView>
+    ),
+  });
+  layOutPager();
+}
+
+function layOutPager() {
   fireEvent(screen.getByTestId('zoom-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
@@ -90,6 +134,10 @@ async function snackBarSaying(text: string) {
 async function pressCrop() {
   await act(() => new Promise((resolve) => setTimeout(resolve, REPEATED_TAP_MS + 50)));
   fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+}
+
+function pressArrow(direction: -1 | 1) {
+  act(() => mockArrowListeners.forEach((listener) => listener(direction)));
 }
 
 const title = () => screen.getByRole('header').props.children as string;
@@ -403,5 +451,40 @@ describe('PictureViewer', () => {
 
     await waitFor(() => expect(screen.queryByText(offer)).toBeNull(), SLOW);
     expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  });
+
+  it('the arrow keys page while nothing lies over the viewer, and not behind a snack bar that offers the settings', async () => {
+    const pressBack = systemBack();
+    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([7]));
+    jest.mocked(savePicture).mockResolvedValue('denied');
+    openViewer(1);
+    pressArrow(1);
+    await waitFor(() => expect(title()).toBe(PICTURES[2].title));
+
+    fireEvent.press(screen.getByLabelText('Save'));
+    const offer = 'To save pictures, allow the app to add photos in its settings.';
+    expect(await snackBarSaying(offer)).toBeTruthy();
+    pressArrow(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(title()).toBe(PICTURES[2].title);
+
+    pressBack();
+    await waitFor(() => expect(screen.queryByText(offer)).toBeNull(), SLOW);
+    pressArrow(-1);
+    await waitFor(() => expect(title()).toBe(PICTURES[1].title));
+  });
+
+  it('the arrow keys do not page behind a menu open over the page, and page once it closes', async () => {
+    openViewerUnderMenu(1);
+    fireEvent.press(screen.getByLabelText('More options'));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    pressArrow(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(title()).toBe(PICTURES[1].title);
+
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    pressArrow(1);
+    await waitFor(() => expect(title()).toBe(PICTURES[2].title));
   });
 });

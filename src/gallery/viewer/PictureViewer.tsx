@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
-import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
@@ -23,13 +22,14 @@ import { type FavouriteRef, sameFavourite } from '@/gallery/favourites/favourite
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
-import { arrowKeys } from '@/platform/arrowKeys';
 import { hoverPointer } from '@/platform/hoverPointer';
+import { type ArrowDirection } from '@/platform/keyboard';
 import { openSettings } from '@/platform/mediaLibrary';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 
 import { ActionColumn, type FavouriteToggle } from './ActionColumn';
+import { ArrowKeyPaging } from './ArrowKeyPaging';
 import { PageArrows } from './PageArrows';
 import { PageBanner } from './PageBanner';
 import { PicturePage } from './PicturePage';
@@ -126,14 +126,7 @@ export function PictureViewer({
   useBackLayer(wallpaperFlow.askingLocation, () => wallpaperFlow.answer(undefined));
   useBackLayer(shareFlow.sharing, () => {});
 
-  // The arrow keys page through the pictures while nothing lies over them.
-  const focused = useScreenFocused();
-  const arrowsFree = focused && !cropping && !wallpaperFlow.askingLocation && !shareFlow.sharing;
-  const pageBy = useCallback((direction: 1 | -1) => pager.current?.pageBy(direction), []);
-  useEffect(() => {
-    if (!arrowsFree) return undefined;
-    return arrowKeys.watchArrowKeys(pageBy);
-  }, [arrowsFree, pageBy]);
+  const pageBy = useCallback((direction: ArrowDirection) => pager.current?.pageBy(direction), []);
   // A mouse over the viewer gets previous and next buttons, where the device's main pointer is
   // one; a finger swipes instead.
   const [hovers] = useState(() => hoverPointer.primaryPointerHovers());
@@ -222,6 +215,7 @@ export function PictureViewer({
               onScaleStateChange={onScaleStateChange}
               accessibilityLabel={title}
             />
+            <ArrowKeyPaging onPage={pageBy} />
             {overlayVisible && mouseOver && (
               <PageArrows
                 showPrevious={currentIndex > 0}

@@ -1,21 +1,130 @@
 import { keyboardKeys } from './index.web';
+import { type ArrowDirection } from './types';
 
-function keyUp(target: EventTarget, key: string, stopAt?: EventTarget): void {
-  if (stopAt !== undefined) {
-    stopAt.addEventListener('keyup', (event) => event.stopPropagation(), { once: true });
-  }
-  target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+interface Press {
+  readonly key: string;
+  /** What the key goes down as, where an input method reports it otherwise. */
+  readonly down?: KeyboardEventInit;
+  readonly init?: KeyboardEventInit;
+  readonly into?: 'text field';
+  /** What else on the page does with the key. */
+  readonly taken?: 'handled' | 'modal dialog';
 }
 
-it('tells of an Escape that reached the window, and of no other key, until stopped', () => {
-  const handler = jest.fn();
-  const stop = keyboardKeys.onEscape(handler);
-  keyUp(document.body, 'Escape');
-  keyUp(document.body, 'Enter');
-  // A modal dialog keeps its own Escape.
-  keyUp(document.body, 'Escape', document);
-  expect(handler).toHaveBeenCalledTimes(1);
-  stop();
-  keyUp(document.body, 'Escape');
-  expect(handler).toHaveBeenCalledTimes(1);
+function field(): HTMLInputElement {
+  const input = document.createElement('input');
+  document.body.append(input);
+  return input;
+}
+
+/** The key goes down and comes up, as a real keyboard's does; returns the key going down. */
+function press({ key, down, init, into, taken }: Press): KeyboardEvent {
+  const target = into === 'text field' ? field() : document.body;
+  const event = (type: string, extra?: KeyboardEventInit) =>
+    new KeyboardEvent(type, { key, bubbles: true, cancelable: true, ...init, ...extra });
+  const keyDown = event('keydown', down);
+  const keyUp = event('keyup');
+  if (taken === 'handled') {
+    keyDown.preventDefault();
+    keyUp.preventDefault();
+  }
+  // A modal dialog keeps its own Escape, as react-native-web's does.
+  const stop = (e: Event) => e.stopPropagation();
+  if (taken === 'modal dialog') document.addEventListener('keyup', stop);
+  target.dispatchEvent(keyDown);
+  target.dispatchEvent(keyUp);
+  document.removeEventListener('keyup', stop);
+  if (target !== document.body) target.remove();
+  return keyDown;
+}
+
+const ESCAPE = { key: 'Escape' };
+const LEFT = { key: 'ArrowLeft' };
+
+describe('the keyboard in the browser', () => {
+  it.each<[string, readonly Press[], { escapes: number; arrows: ArrowDirection[] }]>([
+    ['Escape is back', [ESCAPE], { escapes: 1, arrows: [] }],
+    [
+      'Escape is back from a text field',
+      [{ ...ESCAPE, into: 'text field' }],
+      { escapes: 1, arrows: [] },
+    ],
+    [
+      'Escape with a modifier is back',
+      [{ ...ESCAPE, init: { shiftKey: true } }],
+      { escapes: 1, arrows: [] },
+    ],
+    [
+      'an Escape that ends a composition is not back, and the next one is',
+      [{ ...ESCAPE, down: { key: 'Process', keyCode: 229 } }, ESCAPE],
+      { escapes: 1, arrows: [] },
+    ],
+    [
+      'an Escape going down while composing is not back',
+      [{ ...ESCAPE, down: { isComposing: true } }],
+      { escapes: 0, arrows: [] },
+    ],
+    [
+      'a modal dialog keeps its Escape',
+      [{ ...ESCAPE, taken: 'modal dialog' }],
+      { escapes: 0, arrows: [] },
+    ],
+    [
+      'an Escape already handled is not back',
+      [{ ...ESCAPE, taken: 'handled' }],
+      { escapes: 0, arrows: [] },
+    ],
+    [
+      'Left and Right page, other keys do not',
+      [LEFT, { key: 'ArrowRight' }, { key: 'ArrowUp' }, { key: 'Enter' }],
+      { escapes: 0, arrows: [-1, 1] },
+    ],
+    [
+      'an arrow in a text field moves the caret',
+      [{ ...LEFT, into: 'text field' }],
+      { escapes: 0, arrows: [] },
+    ],
+    [
+      'an arrow with a modifier is the browser’s (back, forward, selection)',
+      [
+        { ...LEFT, init: { altKey: true } },
+        { ...LEFT, init: { ctrlKey: true } },
+        { ...LEFT, init: { metaKey: true } },
+        { ...LEFT, init: { shiftKey: true } },
+      ],
+      { escapes: 0, arrows: [] },
+    ],
+    [
+      'an arrow already handled is left alone',
+      [{ ...LEFT, taken: 'handled' }],
+      { escapes: 0, arrows: [] },
+    ],
+    [
+      'an arrow while composing is left alone',
+      [{ ...LEFT, init: { keyCode: 229 } }],
+      { escapes: 0, arrows: [] },
+    ],
+  ])('%s', (_case, presses, expected) => {
+    const onEscape = jest.fn();
+    const onArrow = jest.fn();
+    const stops = [keyboardKeys.onEscape(onEscape), keyboardKeys.onArrow(onArrow)];
+    presses.forEach(press);
+    stops.forEach((stop) => stop());
+    expect(onEscape).toHaveBeenCalledTimes(expected.escapes);
+    expect(onArrow.mock.calls.map(([direction]: [ArrowDirection]) => direction)).toEqual(
+      expected.arrows,
+    );
+  });
+
+  it('an arrow it takes does not scroll the page as well, and nothing is heard once stopped', () => {
+    const onEscape = jest.fn();
+    const onArrow = jest.fn();
+    const stops = [keyboardKeys.onEscape(onEscape), keyboardKeys.onArrow(onArrow)];
+    expect(press(LEFT).defaultPrevented).toBe(true);
+    stops.forEach((stop) => stop());
+    press(LEFT);
+    press(ESCAPE);
+    expect(onArrow).toHaveBeenCalledTimes(1);
+    expect(onEscape).not.toHaveBeenCalled();
+  });
 });

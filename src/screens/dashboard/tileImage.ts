@@ -1,4 +1,4 @@
-import { pictureColor, thumbnailFor } from '@/app/definition/thumbnails';
+import { coverColor, coverThumbnailFor } from '@/app/definition/thumbnails';
 import { type AssetPath } from '@/app/definition/types';
 
 export interface TileImage {
@@ -10,10 +10,10 @@ export interface TileImage {
 
 /**
  * The picture for a square tile `pixelWidth` device pixels wide, or nothing when the tile has no
- * image or it is not bundled (the card's colour shows instead).
+ * image or it is not a bundled gallery cover (the card's colour shows instead).
  */
 export function tileImage(path: AssetPath | undefined, pixelWidth: number): TileImage | undefined {
   if (path === undefined) return undefined;
-  const source = thumbnailFor(path, pixelWidth);
-  return source === undefined ? undefined : { source, loadingColor: pictureColor(path) };
+  const source = coverThumbnailFor(path, pixelWidth);
+  return source === undefined ? undefined : { source, loadingColor: coverColor(path) };
 }

@@ -1,0 +1,55 @@
+import { fittingThumbnail, type ThumbnailSizes } from '@/app/definition/thumbnails';
+import { type AssetPath } from '@/app/definition/types';
+import { reportError } from '@/platform/crashReporting/reportError';
+
+/*
+ * The gallery pictures' thumbnail table is fetched with the screens that draw it (the grids, the
+ * viewers), not with the first screen. On the web it is a code chunk of its own: both the grid's
+ * and the viewer's chunks need it, and what two chunks share would be loaded with the first
+ * screen.
+ */
+let table: ThumbnailSizes | undefined;
+let loading: Promise<void> | undefined;
+
+/** Fetches the table once; after a failed fetch the next call tries again. */
+export function loadPictureThumbnails(): Promise<void> {
+  loading ??= import('@/app/content/pictureThumbnails.generated').then(
+    (module) => {
+      table = module.PICTURE_THUMBNAILS;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** A gallery screen's code, fetched together with the table, so its pictures draw at once. */
+export function withPictureThumbnails<T>(code: Promise<T>): Promise<T> {
+  return Promise.all([code, loadPictureThumbnails()]).then(([module]) => module);
+}
+
+const reported = new Set<AssetPath>();
+
+function reportMissing(path: AssetPath): void {
+  if (reported.has(path)) return;
+  reported.add(path);
+  const problem =
+    table === undefined
+      ? `The pictures' thumbnails were read before they were loaded (${path})`
+      : `No thumbnail is bundled for ${path}`;
+  console.log('Gallery: ', problem);
+  reportError(new Error(problem));
+}
+
+/**
+ * The smallest thumbnail of the gallery picture under `path` that covers `pixelWidth` device
+ * pixels (see `fittingThumbnail`). Undefined, and reported once per picture, when the build has
+ * none for it: the caller draws its missing-picture view or the full-size picture instead.
+ */
+export function pictureThumbnailFor(path: AssetPath, pixelWidth: number): number | undefined {
+  const thumbnail = table === undefined ? undefined : fittingThumbnail(table, path, pixelWidth);
+  if (thumbnail === undefined) reportMissing(path);
+  return thumbnail;
+}
