@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { AppHost } from '@/app/startup/AppHost';
-import { startApp } from '@/app/startup/startApp';
+import { startWhenLoaded } from '@/app/startup/startWhenLoaded';
 
 // The platform needs its root component at once; it shows the app when start-up has finished.
 registerRootComponent(AppHost);
-void startApp();
+startWhenLoaded();

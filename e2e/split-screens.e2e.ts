@@ -95,3 +95,19 @@ test("the pictures' thumbnail table is not needed for the dashboard; a gallery w
   for (const url of await drawnThumbnails(page)) expect(url).toMatch(/\/thumbnails(-large)?\//);
   await expect(page.locator('[data-testid$="-error"]')).toHaveCount(0);
 });
+
+test('start-up code that cannot load says so, and it retries', async ({ page }) => {
+  let refused = true;
+  await page.route(/\/_expo\/static\/js\/web\/startApp-[0-9a-f]+\.js$/, (route) =>
+    refused ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+
+  const failure = page.getByTestId('startup-failure');
+  await expect(failure).toContainText('This app cannot start');
+  await expect(failure).toContainText('Its code could not be loaded.');
+
+  refused = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
+});

@@ -41,11 +41,15 @@ function exportedName(name) {
 const FONT_TYPES = /\.(ttf|otf|woff2)$/;
 
 /**
- * The code the first screen needs beyond the page's own scripts: the root view's and the
- * dashboard's chunks, which the start-up code fetches with `import()` (a chunk is named after its
- * module).
+ * The code the first screen needs beyond the page's own scripts: the start-up code's, the root
+ * view's and the dashboard's chunks, which the app fetches with `import()` (a chunk is named after
+ * its module).
  */
-const FIRST_SCREEN_CHUNKS = [/^RootView-[0-9a-f]{32}\.js$/, /^DashboardScreen-[0-9a-f]{32}\.js$/];
+const FIRST_SCREEN_CHUNKS = [
+  /^startApp-[0-9a-f]{32}\.js$/,
+  /^RootView-[0-9a-f]{32}\.js$/,
+  /^DashboardScreen-[0-9a-f]{32}\.js$/,
+];
 
 const href = (root, file) => `/${path.relative(root, file).split(path.sep).join('/')}`;
 

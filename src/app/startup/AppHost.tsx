@@ -21,7 +21,7 @@ export function AppHost() {
       return <View testID="app-starting" style={[styles.fill, { backgroundColor }]} />;
     }
     case 'failed':
-      return <StartupFailureView message={state.message} />;
+      return <StartupFailureView message={state.message} retry={state.retry} />;
     case 'ready':
       return (
         <AppDefinitionProvider definition={state.definition}>

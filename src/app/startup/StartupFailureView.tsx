@@ -1,10 +1,19 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
-/** Shown instead of the app when its definition is unusable; names every problem found. */
-export function StartupFailureView({ message }: { message: string }) {
+/**
+ * Shown instead of the app when its definition is unusable (naming every problem found) or its
+ * code could not be fetched (with "Try again").
+ */
+export function StartupFailureView({
+  message,
+  retry,
+}: {
+  readonly message: string;
+  readonly retry?: () => void;
+}) {
   useEffect(() => staticFirstScreen.liveScreenShown({ waitForPictures: false }), []);
   return (
     <ScrollView testID="startup-failure" contentContainerStyle={styles.container}>
@@ -14,6 +23,11 @@ export function StartupFailureView({ message }: { message: string }) {
       <Text selectable style={styles.message}>
         {message}
       </Text>
+      {retry === undefined ? null : (
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      )}
     </ScrollView>
   );
 }
@@ -22,4 +36,6 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
   title: { fontSize: 20, fontWeight: 'bold' },
   message: { fontSize: 14 },
+  button: { alignSelf: 'flex-start', paddingVertical: 12 },
+  buttonText: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
 });

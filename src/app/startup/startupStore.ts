@@ -6,7 +6,7 @@ import { type AppDefinition } from '@/app/definition/types';
 export type StartupState =
   | { readonly phase: 'starting'; readonly definition?: AppDefinition }
   | { readonly phase: 'ready'; readonly definition: AppDefinition }
-  | { readonly phase: 'failed'; readonly message: string };
+  | { readonly phase: 'failed'; readonly message: string; readonly retry?: () => void };
 
 export const startupStore = createStore<StartupState>(() => ({ phase: 'starting' }));
 
@@ -18,6 +18,7 @@ export function showRootView(definition: AppDefinition): void {
   startupStore.setState({ phase: 'ready', definition }, true);
 }
 
-export function showStartupFailure(message: string): void {
-  startupStore.setState({ phase: 'failed', message }, true);
+/** The app cannot start; `retry`, when given, is offered as "Try again". */
+export function showStartupFailure(message: string, retry?: () => void): void {
+  startupStore.setState({ phase: 'failed', message, retry }, true);
 }
