@@ -12,9 +12,10 @@ export const websitePages: readonly {
 }[] = [
   {
     name: WEBSITE_ASSET_PAGE,
-    // Loads on demand with the website screen and the web view, which the first screen never draws.
+    // Loads on demand in the website screens' chunk, with the web view, which the first screen
+    // never draws.
     component: lazyScreen('stored web page', () =>
-      import('./WebsiteAssetPageScreen').then((module) => module.WebsiteAssetPageScreen),
+      import('./websiteScreens').then((module) => module.WebsiteAssetPageScreen),
     ),
   },
 ];

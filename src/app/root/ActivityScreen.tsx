@@ -12,7 +12,7 @@ const DashboardScreen = lazyScreen('dashboard', () =>
 
 /** Rarely the first screen, so its code is fetched on demand. */
 const WebsiteScreen = lazyScreen('website', () =>
-  import('@/web/WebsiteScreen').then((module) => module.WebsiteScreen),
+  import('@/web/websiteScreens').then((module) => module.WebsiteScreen),
 );
 
 /**
