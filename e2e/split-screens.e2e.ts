@@ -111,3 +111,18 @@ test('start-up code that cannot load says so, and it retries', async ({ page }) 
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
 });
+
+test("the website's code (the web view, its error page) is not among the scripts the first screen loads", async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const scripts = [
+    ...html.matchAll(/<script[^>]* src="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g),
+  ].map((match) => match[1]);
+  expect(scripts.some((src) => /__common-/.test(src))).toBe(true);
+  for (const src of scripts) {
+    const code = await (await page.request.get(src)).text();
+    expect(code, src).not.toContain('<title>Page not available</title>');
+  }
+});
