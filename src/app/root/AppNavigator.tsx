@@ -12,6 +12,7 @@ import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { RATING_DIALOG_CODE } from '@/rating/RatingDialogHost';
 import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
 import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
+import { SEARCH_BAR_CODE } from '@/screens/search/LazySearchBar';
 import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
 import { websitePages } from '@/web/pages';
 
@@ -69,6 +70,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
               ...LAZY_ACTIVITY_SCREENS,
               ...galleryPages.filter((page) => page.fetchedAtIdle).map((page) => page.component),
               ...websitePages.map((page) => page.component),
+              SEARCH_BAR_CODE,
               SEARCH_MATCHER_CODE,
               LazySearchResultsView,
               IMPRESSION_SIGNATURE_CODE,

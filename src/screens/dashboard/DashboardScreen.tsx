@@ -8,8 +8,8 @@ import { resolvedTiles } from '@/app/definition/tiles';
 import { type DashboardSettings } from '@/app/definition/types';
 import { FrameScaffold } from '@/screens/frame/FrameScaffold';
 import { scrollPositions } from '@/screens/frame/scrollPositions';
+import { LazySearchBar } from '@/screens/search/LazySearchBar';
 import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
-import { SearchBar } from '@/screens/search/SearchBar';
 import { SearchCrossFade } from '@/screens/search/SearchCrossFade';
 import { SearchBarHolderProvider, SearchHolderProvider } from '@/screens/search/searchContexts';
 import { ScrollingTopBar } from '@/screens/topbar/ScrollingTopBar';
@@ -102,7 +102,7 @@ function DashboardBody({ settings }: { settings: DashboardSettings }) {
         }
         results={<LazySearchResultsView form="dashboard" />}
       />
-      <SearchBar />
+      <LazySearchBar />
     </View>
   );
 }

@@ -10,7 +10,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { guarded } from '@/app/navigation/pressGuard';
-import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
 import { BackArrowButton } from '@/screens/topbar/BackArrowButton';
@@ -27,7 +26,8 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * The search bar over the top bar, shown while the search-bar holder is open. Closing it clears
- * the field and the query, which brings the screen's content back.
+ * the field and the query, which brings the screen's content back. Drawn through `LazySearchBar`,
+ * which holds the page's back layer while the search is open.
  */
 export function SearchBar() {
   const theme = useScreenTheme();
@@ -70,8 +70,6 @@ export function SearchBar() {
     });
     return () => animation.stop();
   }, [open, progress]);
-
-  useBackLayer(open, () => barHolder.send('CloseSearch'));
 
   const openHit = useOpenSearchHit();
   // Enter opens the first result shown; with none, it only puts the keyboard away.

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/app/theme';
 import { elevationShadow } from '@/screens/frame/elevation';
-import { SearchBar } from '@/screens/search/SearchBar';
+import { LazySearchBar } from '@/screens/search/LazySearchBar';
 import { useScreenTheme } from '@/ui/ScreenTheme';
 
 import { TopBarContent, type TopBarContentProps } from './TopBarContent';
@@ -23,7 +23,7 @@ export function TopBar(props: TopBarContentProps) {
       ]}
     >
       <TopBarContent {...props} />
-      <SearchBar />
+      <LazySearchBar />
     </View>
   );
 }
