@@ -126,3 +126,22 @@ test("the website's code (the web view, its error page) is not among the scripts
     expect(code, src).not.toContain('<title>Page not available</title>');
   }
 });
+
+test('a tap on search before its code has arrived opens the search bar when it does, with the field focused', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/SearchBar-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByTestId('top-bar-search').click();
+  await expect(page.getByTestId('search-field')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('search-field')).toBeFocused();
+  await page.keyboard.type('photo');
+  await expect(page.getByTestId(/^search-result-/)).toHaveCount(6);
+});
