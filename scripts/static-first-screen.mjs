@@ -108,7 +108,8 @@ function drawing() {
     .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
     .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
   const faces = (window.__drawnFontFaces ?? []).map(
-    ({ family, source }) => `@font-face { font-family: ${JSON.stringify(family)}; src: ${source}; }`,
+    ({ family, source }) =>
+      `@font-face { font-family: ${JSON.stringify(family)}; src: ${source}; }`,
   );
   return { html: copy.innerHTML, rules: [...faces, ...rules] };
 }

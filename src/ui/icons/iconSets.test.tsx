@@ -5,36 +5,40 @@ import glyphMaps from './glyphMaps.generated.json';
 import { FontAwesome5, MaterialIcons } from './iconSets';
 
 it.each([
-  [
-    'MaterialIcons',
-    <MaterialIcons name="favorite" size={16} color="red" />,
-    glyphMaps.MaterialIcons.favorite,
-    'MaterialIconsSubset',
-  ],
-  [
-    'FontAwesome5',
-    <FontAwesome5
-      solid
-      name="arrows-alt-v"
-      size={20}
-      color="red"
-      style={{ fontFamily: 'Lato', fontWeight: 'bold', margin: 2 }}
-    />,
-    glyphMaps.FontAwesome5_Solid['arrows-alt-v'],
-    'FontAwesome5SolidSubset',
-  ],
+  {
+    set: 'MaterialIcons',
+    draw: () => <MaterialIcons name="favorite" size={16} color="red" />,
+    codePoint: glyphMaps.MaterialIcons.favorite,
+    family: 'MaterialIconsSubset',
+    size: 16,
+  },
+  {
+    set: 'FontAwesome5',
+    draw: () => (
+      <FontAwesome5
+        solid
+        name="arrows-alt-v"
+        size={20}
+        color="red"
+        style={{ fontFamily: 'Lato', fontWeight: 'bold', margin: 2 }}
+      />
+    ),
+    codePoint: glyphMaps.FontAwesome5_Solid['arrows-alt-v'],
+    family: 'FontAwesome5SolidSubset',
+    size: 20,
+  },
 ])(
-  '%s draws its glyph in its own font, hidden from assistive technology',
-  (_set, icon, codePoint, family) => {
-    render(icon);
-    const glyph = screen.getByText(String.fromCodePoint(codePoint), {
-      includeHiddenElements: true,
-    });
+  '$set draws its glyph in its own font, hidden from assistive technology',
+  ({ draw, codePoint, family, size }) => {
+    render(draw());
+    const text = String.fromCodePoint(codePoint);
+    const glyph = screen.getByText(text, { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: family,
       fontWeight: 'normal',
+      fontSize: size,
       color: 'red',
     });
-    expect(screen.queryByText(String.fromCodePoint(codePoint))).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
   },
 );
