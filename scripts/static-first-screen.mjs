@@ -81,6 +81,20 @@ function firstScreenSettled(settled) {
   );
 }
 
+/**
+ * In the page, before the app runs: records the faces the app adds with the font loading API,
+ * which, unlike a style sheet's faces, leave no rule the drawing could copy.
+ */
+function recordFontFaces() {
+  const Native = window.FontFace;
+  window.__drawnFontFaces = [];
+  window.FontFace = function FontFace(family, source, descriptors) {
+    if (typeof source === 'string') window.__drawnFontFaces.push({ family, source });
+    return new Native(family, source, descriptors);
+  };
+  window.FontFace.prototype = Native.prototype;
+}
+
 /** In the page: the root's markup without ids, test ids, focus stops or links, and the CSS. */
 function drawing() {
   const copy = document.getElementById('root').cloneNode(true);
@@ -93,7 +107,11 @@ function drawing() {
   const rules = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
     .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
-  return { html: copy.innerHTML, rules };
+  const faces = (window.__drawnFontFaces ?? []).map(
+    ({ family, source }) =>
+      `@font-face { font-family: ${JSON.stringify(family)}; src: ${source}; }`,
+  );
+  return { html: copy.innerHTML, rules: [...faces, ...rules] };
 }
 
 /** The window widths that lay the screen out in the same columns as `width`. */
@@ -116,6 +134,7 @@ async function drawAt(browser, url, width) {
       route.request().url().startsWith(url) ? route.fallback() : route.abort(),
     );
     const page = await context.newPage();
+    await page.addInitScript(recordFontFaces);
     await page.route(AD_CREATIVES, () => undefined);
     await page.goto(url);
     await page.waitForFunction(firstScreenSettled, SETTLED_SELECTOR, { timeout: 30_000 });

@@ -13,28 +13,9 @@ interface GlyphIconProps {
 /** A named glyph; decorative, so the control around it carries the accessible name. */
 export function GlyphIcon({ glyph, size, color }: GlyphIconProps & { readonly glyph: IconGlyph }) {
   if (glyph.font === 'MaterialIcons') {
-    return (
-      <MaterialIcons
-        name={glyph.name}
-        size={size}
-        color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        aria-hidden
-      />
-    );
+    return <MaterialIcons name={glyph.name} size={size} color={color} />;
   }
-  return (
-    <FontAwesome5
-      solid
-      name={glyph.name}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      aria-hidden
-    />
-  );
+  return <FontAwesome5 solid name={glyph.name} size={size} color={color} />;
 }
 
 /**

@@ -1,9 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { isLoaded, loadAsync } from 'expo-font';
+
+import { fonts } from '@/platform/fonts';
 
 import { useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('@/platform/fonts', () => ({ fonts: { isLoaded: jest.fn(), load: jest.fn() } }));
 
 const FONTS = { Roboto: 1, Icons: 2 };
 
@@ -15,17 +16,17 @@ it.each([
     [false, new Error('no font')],
   ],
 ])('%s', async (_case, load, outcome) => {
-  jest.mocked(isLoaded).mockReturnValue(false);
-  jest.mocked(loadAsync).mockImplementation(load);
+  jest.mocked(fonts.isLoaded).mockReturnValue(false);
+  jest.mocked(fonts.load).mockImplementation(load);
   const { result } = renderHook(() => useAppFonts(FONTS));
   expect(result.current).toEqual([false, null]);
   await waitFor(() => expect(result.current).toEqual(outcome));
-  expect(loadAsync).toHaveBeenCalledWith(FONTS);
+  expect(fonts.load).toHaveBeenCalledWith(FONTS);
 });
 
 it('starts loaded when every face is loaded already', () => {
-  jest.mocked(isLoaded).mockImplementation((family) => family in FONTS);
-  jest.mocked(loadAsync).mockResolvedValue(undefined);
+  jest.mocked(fonts.isLoaded).mockImplementation((family) => family in FONTS);
+  jest.mocked(fonts.load).mockResolvedValue(undefined);
   const { result } = renderHook(() => useAppFonts(FONTS));
   expect(result.current).toEqual([true, null]);
 });

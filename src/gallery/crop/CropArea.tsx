@@ -160,6 +160,8 @@ export function CropArea({
       <GestureDetector gesture={resize}>
         <Animated.View
           testID="crop-handle"
+          // The glyph inside is decorative, so the handle itself is the labelled picture.
+          role="img"
           accessibilityLabel="Resize the crop frame"
           style={[styles.handle, handleStyle]}
         >
