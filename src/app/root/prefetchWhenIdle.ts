@@ -1,3 +1,5 @@
+import { idle } from '@/platform/idle';
+
 interface Prefetchable {
   prefetch(): void;
 }
@@ -16,18 +18,7 @@ const IDLE_TIMEOUT_MS = 3000;
  * only runs the module set-up once the start-up work has let the JavaScript thread go idle.
  */
 export function prefetchWhenIdle(screens: readonly object[]): void {
-  const run = () => screens.filter(isPrefetchable).forEach((screen) => screen.prefetch());
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(run, 1);
-    }
-  };
-  if (typeof document === 'undefined' || typeof window === 'undefined') {
-    whenIdle();
-    return;
-  }
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  void idle
+    .afterPageLoad(IDLE_TIMEOUT_MS)
+    .then(() => screens.filter(isPrefetchable).forEach((screen) => screen.prefetch()));
 }

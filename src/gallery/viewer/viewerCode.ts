@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { idle } from '@/platform/idle';
+
 import type * as ViewerChunk from './viewerChunk';
 
 /** The viewer's code: its pages, the crop view, the pager and the gesture and animation code. */
@@ -16,13 +18,8 @@ const IDLE_TIMEOUT_MS = 2000;
  * way to the viewer besides an address, so the first screen does not pay for it.
  */
 export function useViewerCodeAhead(): void {
-  useEffect(() => {
-    const fetchCode = () => void loadViewerCode().catch(() => undefined);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(fetchCode, 1);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(fetchCode, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }, []);
+  useEffect(
+    () => idle.whenIdle(() => void loadViewerCode().catch(() => undefined), IDLE_TIMEOUT_MS),
+    [],
+  );
 }

@@ -1,6 +1,6 @@
+import { idle } from '@/platform/idle';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
-import { afterPageLoad } from './afterPageLoad';
 import { deferredCrashReporting } from './deferredCrashReporting';
 import { type CrashReporting } from './types';
 
@@ -8,6 +8,8 @@ export type * from './types';
 
 /** Longest wait for the live screen: a start-up that never draws one still sends its reports. */
 const LIVE_SCREEN_TIMEOUT_MS = 10_000;
+/** Longest wait for an idle moment once the page has loaded. */
+const IDLE_TIMEOUT_MS = 2000;
 
 function liveScreenShown(): Promise<void> {
   return new Promise((resolve) => {
@@ -30,7 +32,7 @@ export const {
   // made before it arrives are kept.
   () =>
     liveScreenShown()
-      .then(afterPageLoad)
+      .then(() => idle.afterPageLoad(IDLE_TIMEOUT_MS))
       .then(() => import('./sentryBrowserSdk'))
       .then((module) => module.browserSdk),
   ['GlobalHandlers', 'BrowserApiErrors'],
