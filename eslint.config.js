@@ -12,6 +12,7 @@ const SDK_IMPORTS = {
     'expo-constants',
     'expo-device',
     'expo-file-system',
+    'expo-font',
     'expo-image-manipulator',
     'expo-media-library',
     'expo-sharing',

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { guarded } from '@/app/navigation/pressGuard';
+import { guardedChange } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 
 export interface SnackBarAction {
@@ -111,7 +111,7 @@ function ShownBar({ snack, onDismiss }: { snack: ShownSnackBar; onDismiss: () =>
       {action !== undefined && (
         <Pressable
           accessibilityRole="button"
-          onPress={guarded(() => {
+          onPress={guardedChange(() => {
             onDismiss();
             action.onPress();
           })}

@@ -1,3 +1,5 @@
+import { processWide } from '@/app/processWide';
+
 /** The least time between two launches of outside apps that no tap asked for. */
 export const UNTAPPED_LAUNCH_INTERVAL_MS = 1000;
 
@@ -23,10 +25,5 @@ export function createLaunchGate(now: () => number = Date.now): LaunchGate {
   };
 }
 
-let processGate: LaunchGate | undefined;
-
 /** The app's one gate: a loop of launches is stopped across every website screen. */
-export function outsideLaunchGate(): LaunchGate {
-  processGate ??= createLaunchGate();
-  return processGate;
-}
+export const outsideLaunchGate = processWide(() => createLaunchGate());

@@ -8,7 +8,7 @@ const BACK_PRESS: Parameters<BackPressHandler>[0] = { type: 'hardwareBackPress',
 /**
  * Stands in for the system back button: records its listeners in the order they were added
  * (a listener that is removed leaves the list). `press` asks the newest first, as Android does,
- * and tells whether one took the press; `pressNewest` asks the newest alone.
+ * and tells whether one took the press.
  */
 export function fakeSystemBack() {
   const handlers: BackPressHandler[] = [];
@@ -17,8 +17,6 @@ export function fakeSystemBack() {
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
   return {
-    handlers,
     press: (): boolean => [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true),
-    pressNewest: () => handlers[handlers.length - 1](BACK_PRESS),
   };
 }
