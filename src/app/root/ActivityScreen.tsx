@@ -28,15 +28,15 @@ const AboutScreen = lazyScreen('about', () =>
   import('@/screens/about/AboutScreen').then((module) => module.AboutScreen),
 );
 
-/** Activity screens whose code loads on demand, for prefetching. */
-export const LAZY_ACTIVITY_SCREENS = [GalleryScreen, WebsiteScreen, AboutScreen, DashboardScreen];
-
 const SCREEN_OF_KIND: Readonly<Record<ActivitySettings['kind'], { prefetch(): Promise<void> }>> = {
   GallerySettings: GalleryScreen,
   WebsiteSettings: WebsiteScreen,
   DashboardSettings: DashboardScreen,
   AboutSettings: AboutScreen,
 };
+
+/** Activity screens whose code loads on demand, for prefetching. */
+export const LAZY_ACTIVITY_SCREENS = Object.values(SCREEN_OF_KIND);
 
 /** Fetches the code of an activity's screen; a failure is left for the screen to show. */
 export function fetchActivityScreenCode(settings: ActivitySettings): Promise<void> {

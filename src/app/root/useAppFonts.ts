@@ -18,7 +18,8 @@ export function useAppFonts(fonts: Readonly<Record<string, FontSource>>): FontsS
   useEffect(() => {
     let mounted = true;
     const show = (next: FontsState) => {
-      if (mounted) startTransition(() => setState(next));
+      // Fonts that were loaded already keep the state, so the tree is not rendered again.
+      if (mounted) startTransition(() => setState((shown) => (shown[0] && next[0] ? shown : next)));
     };
     fontLoader.load(fonts).then(
       () => show([true, null]),

@@ -33,9 +33,17 @@ export function StartupFailureView({
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  message: { fontSize: 14 },
+  // Drawn without the definition's theme (it may be what failed), on a surface of its own so it
+  // reads on whatever the page's background is.
+  container: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#202124' },
+  message: { fontSize: 14, color: '#3c4043' },
   button: { alignSelf: 'flex-start', paddingVertical: 12 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase', color: '#1a73e8' },
 });
