@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
@@ -17,17 +17,19 @@ export function StartupFailureView({
   useEffect(() => staticFirstScreen.liveScreenShown({ waitForPictures: false }), []);
   return (
     <ScrollView testID="startup-failure" contentContainerStyle={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        This app cannot start
-      </Text>
-      <Text selectable style={styles.message}>
-        {message}
-      </Text>
-      {retry === undefined ? null : (
-        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      )}
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          This app cannot start
+        </Text>
+        <Text selectable style={styles.message}>
+          {message}
+        </Text>
+        {retry === undefined ? null : (
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+            <Text style={styles.buttonText}>Try again</Text>
+          </Pressable>
+        )}
+      </View>
     </ScrollView>
   );
 }
@@ -39,9 +41,10 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     padding: 24,
-    gap: 16,
     backgroundColor: '#ffffff',
   },
+  // A line of reading length in a wide window.
+  content: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#202124' },
   message: { fontSize: 14, color: '#3c4043' },
   button: { alignSelf: 'flex-start', paddingVertical: 12 },
