@@ -15,4 +15,6 @@ EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 CI=1 \
 node scripts/web-manifest.mjs dist-web
 node scripts/after-export-web.mjs dist-web
 node scripts/static-first-screen.mjs dist-web
+# Last: the policy carries the hashes of the final page's inline scripts.
+node scripts/security-headers.mjs dist-web
 echo "Web build exported to dist-web."
