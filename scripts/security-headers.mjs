@@ -1,12 +1,10 @@
 // The security headers of the exported web build: a content security policy that allows what the
-// app loads (its own files, the inline scripts of the exported page by their hashes, the reporting
-// and crash-reporting hosts, the website it frames) and refuses every frame around it, with the
-// usual companions. The server sends them; a host that serves the export elsewhere must send them
-// too: `node scripts/security-headers.mjs dist-web` writes them to `dist-web/_headers` (the header
-// file of Netlify and Cloudflare Pages) from the page and this build's configuration.
+// app loads (its own files, the inline scripts of the exported page by their hashes, the web pages
+// the website screen frames) and refuses every frame around it, with the usual companions. The
+// server sends them; a host that serves the export elsewhere must send them too: the export writes
+// them to `dist-web/_headers` (the header file of Netlify and Cloudflare Pages).
 //
 //   node scripts/security-headers.mjs [dir]
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -28,41 +26,17 @@ export function inlineScripts(html) {
   return scripts;
 }
 
-/** The origin of an http(s) address, or undefined for anything else (a stored page, empty). */
-export function originOf(address) {
-  if (typeof address !== 'string' || !/^https?:\/\//i.test(address)) return undefined;
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The host a crash-reporting DSN (`https://<key>@<host>/<project>`) sends to. */
-function dsnOrigin(dsn) {
-  const origin = originOf(dsn);
-  return origin === 'null' ? undefined : origin;
-}
-
 /**
- * The policy for a page and a build's settings (`reportingBaseUrl`, `crashReportingDsn`,
- * `websiteUrl`; missing ones are left out). A remote website is framed, and it may move on to
- * other https pages inside its frame; the app itself never loads in a frame, its own included.
+ * The policy for a page. The app's own code, styles, pictures and fonts are its own files; the
+ * website screen frames any web page its pages link to and first asks the page's host whether it
+ * answers (a fetch that stands in for the load report a frame of another origin never gives), so
+ * frames and connections may go to any web address, which covers the reporting and crash-reporting
+ * hosts too. No page ever frames the app, its own frames included.
  */
-export function contentSecurityPolicy(html, build) {
-  const settings = build ?? {};
+export function contentSecurityPolicy(html) {
   const hashes = inlineScripts(html).map(
     (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
   );
-  const website = originOf(settings.websiteUrl);
-  const connect = [
-    "'self'",
-    originOf(settings.reportingBaseUrl),
-    dsnOrigin(settings.crashReportingDsn),
-    // The frame's reachability check asks the website before it is framed.
-    website,
-  ].filter((origin) => origin !== undefined);
-  const frames = website === undefined ? ["'none'"] : ['https:', website];
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...hashes],
@@ -71,8 +45,8 @@ export function contentSecurityPolicy(html, build) {
     'img-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'data:', 'blob:'],
-    'connect-src': [...new Set(connect)],
-    'frame-src': [...new Set(frames)],
+    'connect-src': ["'self'", 'https:', 'http:'],
+    'frame-src': ['https:', 'http:'],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
@@ -86,9 +60,9 @@ export function contentSecurityPolicy(html, build) {
 }
 
 /** Every security header, by name. */
-export function securityHeaders(html, build) {
+export function securityHeaders(html) {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(html, build),
+    'Content-Security-Policy': contentSecurityPolicy(html),
     'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
@@ -123,21 +97,10 @@ export function parseHeadersFile(text) {
   return found ? headers : undefined;
 }
 
-/** This build's settings, as `app.config.ts` resolves them (with `.env` and the environment). */
-function buildSettings(projectRoot) {
-  const output = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
-    cwd: projectRoot,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return JSON.parse(output).extra?.build ?? {};
-}
-
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   const root = path.resolve(process.argv[2] ?? 'dist-web');
-  const projectRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
   const html = await readFile(path.join(root, 'index.html'), 'utf8');
-  const headers = securityHeaders(html, buildSettings(projectRoot));
+  const headers = securityHeaders(html);
   await writeFile(path.join(root, HEADERS_FILE), headersFileText(headers));
   console.log(`Security headers written to ${path.join(root, HEADERS_FILE)}.`);
 }

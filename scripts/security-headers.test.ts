@@ -13,8 +13,7 @@ function call<T>(name: string, ...args: unknown[]): T {
     execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }),
   ) as T;
 }
-const contentSecurityPolicy = (html: string, build?: object) =>
-  call<string>('contentSecurityPolicy', html, build);
+const contentSecurityPolicy = (html: string) => call<string>('contentSecurityPolicy', html);
 
 const directive = (policy: string, name: string) =>
   policy
@@ -33,40 +32,18 @@ describe('contentSecurityPolicy', () => {
     expect(scripts?.[1]).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
   });
 
-  it.each([
-    [
-      'a remote website and every host',
-      {
-        websiteUrl: 'https://www.example.com/start?x=1',
-        reportingBaseUrl: 'https://api.example.net',
-        crashReportingDsn: 'https://secretkey@o1.ingest.example.org/42',
-      },
-      "'self' https://api.example.net https://o1.ingest.example.org https://www.example.com",
-      'https: https://www.example.com',
-    ],
-    [
-      'a stored website and nothing configured',
-      { websiteUrl: 'downloaded_assets/site/index.html', reportingBaseUrl: '' },
-      "'self'",
-      "'none'",
-    ],
-    [
-      'an http website',
-      { websiteUrl: 'http://example.com' },
-      "'self' http://example.com",
-      'https: http://example.com',
-    ],
-  ])('allows the hosts of %s', (_name, build, connect, frames) => {
-    const policy = contentSecurityPolicy('', build);
-    expect(directive(policy, 'connect-src')).toBe(connect);
-    expect(directive(policy, 'frame-src')).toBe(frames);
-    expect(policy).not.toContain('secretkey');
+  it('lets the app frame and reach web pages, never itself be framed or load plugins', () => {
+    const policy = contentSecurityPolicy('');
+    expect(directive(policy, 'frame-src')).toBe('https: http:');
+    expect(directive(policy, 'connect-src')).toBe("'self' https: http:");
     expect(directive(policy, 'frame-ancestors')).toBe("'none'");
+    expect(directive(policy, 'object-src')).toBe("'none'");
+    expect(directive(policy, 'script-src')).toBe("'self'");
   });
 });
 
 it('reads back the header file it writes', () => {
-  const headers = call<object>('securityHeaders', '<script>x</script>', {});
+  const headers = call<object>('securityHeaders', '<script>x</script>');
   const text = call<string>('headersFileText', headers);
   expect(call('parseHeadersFile', text)).toEqual(headers);
   expect(call('parseHeadersFile', '/other\n  X-A: 1\n')).toBeNull();
