@@ -43,6 +43,21 @@ test('an unknown address opens the dashboard', async ({ page }) => {
   await expect(page.getByTestId(`page-${FIRST_ROUTE}`)).toBeVisible();
 });
 
+// Joined as text: resolved as a URL, `//about` would name another host.
+for (const [path, route] of [
+  ['//about', '/about'],
+  ['///about', '/about'],
+  ['///', FIRST_ROUTE],
+  ['//photogallery_1623502657_e9907d1f36/picture/1.5', '/photogallery_1623502657_e9907d1f36'],
+] as const) {
+  test(`the address ${path} opens ${route} and is set right`, async ({ page, baseURL }) => {
+    await page.goto(`${baseURL}${path}`);
+    await expect(page.getByTestId(`page-${route}`)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
+  });
+}
+
 test('a pushed route gets its address, and going back returns to the first screen', async ({
   page,
 }) => {
