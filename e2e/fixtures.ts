@@ -63,7 +63,7 @@ export async function searchFor(scope: Locator, text: string): Promise<Locator> 
 /** Every later load is a launch long after the first one, so the first screen asks for a rating. */
 export async function promptForRatingOnLaunch(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    window.localStorage.setItem('rateApp_minimumDate', JSON.stringify(0));
+    window.localStorage.setItem('rateApp_minimumDate', JSON.stringify(Date.now() - 60_000));
     window.localStorage.setItem('rateApp_launches', JSON.stringify(20));
     window.localStorage.setItem('rateApp_doNotOpenAgain', JSON.stringify(false));
   });

@@ -44,15 +44,20 @@ test('an unknown address opens the dashboard', async ({ page }) => {
 });
 
 // Joined as text: resolved as a URL, `//about` would name another host.
-for (const [path, route] of [
-  ['//about', '/about'],
-  ['///about', '/about'],
-  ['///', FIRST_ROUTE],
-  ['//photogallery_1623502657_e9907d1f36/picture/1.5', '/photogallery_1623502657_e9907d1f36'],
+for (const [path, shown] of [
+  ['//about', 'page-/about'],
+  ['///about', 'page-/about'],
+  ['///', `page-${FIRST_ROUTE}`],
+  // A dot in the last part still gets the app: the viewer, with its message for no such picture.
+  ['//photogallery_1623502657_e9907d1f36/picture/1.5', 'This picture cannot be shown.'],
 ] as const) {
-  test(`the address ${path} opens ${route} and is set right`, async ({ page, baseURL }) => {
+  test(`the address ${path} opens the app, and the address is set right`, async ({
+    page,
+    baseURL,
+  }) => {
     await page.goto(`${baseURL}${path}`);
-    await expect(page.getByTestId(`page-${route}`)).toBeVisible();
+    const expected = shown.startsWith('page-') ? page.getByTestId(shown) : page.getByText(shown);
+    await expect(expected).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
     expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
   });

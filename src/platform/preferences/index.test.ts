@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reportError } from '@/platform/crashReporting/reportError';
+
 import {
+  isStorageFull,
   readBoolean,
   readEntry,
   readNumber,
   readString,
   removePreference,
+  StorageFullError,
   writePreference,
   writeStructured,
 } from './index';
+
+jest.mock('@/platform/crashReporting/reportError');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -46,4 +52,29 @@ it('keeps structured values and tells unreadable text from an absent key', async
   expect(await readEntry('list')).toEqual({ kind: 'value', value: [{ a: 'b' }] });
   expect(await readEntry('broken')).toEqual({ kind: 'unreadable', text: '{not json' });
   expect(await readEntry('missing')).toEqual({ kind: 'absent' });
+});
+
+it.each([
+  [{ name: 'QuotaExceededError' }, true],
+  [{ name: 'NS_ERROR_DOM_QUOTA_REACHED' }, true],
+  [{ code: 22 }, true],
+  [new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+  [new Error('ENOSPC: no space left on device'), true],
+  [new Error('Network request failed'), false],
+  ['full', false],
+  [null, false],
+])('tells a full storage from other failures: %p is full: %p', (error, full) => {
+  expect(isStorageFull(error)).toBe(full);
+});
+
+it('reports a full storage once, and every such write still fails', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const quota = Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' });
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(quota);
+  await expect(writePreference('a', 1)).rejects.toBeInstanceOf(StorageFullError);
+  await expect(writeStructured('b', [1])).rejects.toBeInstanceOf(StorageFullError);
+  expect(reportError).toHaveBeenCalledTimes(1);
+  jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error('other'));
+  await expect(writePreference('a', 1)).rejects.toThrow('other');
+  jest.restoreAllMocks();
 });
