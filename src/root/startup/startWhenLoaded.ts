@@ -1,7 +1,10 @@
+import { framing } from '@/platform/framing';
+
 import { showStartupFailure } from './startupStore';
 
 export const STARTUP_CODE_MISSING_TEXT =
   'Its code could not be loaded. Check the connection and try again.';
+export const FRAMED_TEXT = 'It runs in a window of its own, not inside another page.';
 
 /**
  * Fetches the start-up code (the definition, its checks, the services) and runs it. On the web it
@@ -12,6 +15,12 @@ export const STARTUP_CODE_MISSING_TEXT =
 let fetching = false;
 
 export function startWhenLoaded(): void {
+  // Inside a frame (another site's, or its own website frame) the app never starts: it would
+  // share the storage of the app outside it.
+  if (framing.isFramed()) {
+    showStartupFailure(FRAMED_TEXT);
+    return;
+  }
   if (fetching) return;
   fetching = true;
   import('./startApp').then(
