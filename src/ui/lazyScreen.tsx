@@ -1,12 +1,15 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { withinTimeLimit } from '@/app/timeLimit';
 
+import { LoadingView } from './LoadingView';
 import { RecoveryView } from './RecoveryView';
 
 export const CHUNK_FAILED_TEXT =
   'This screen could not be loaded. Check the connection and try again.';
+/** Code that has not arrived by then is given up: the error view offers to fetch it again. */
+export const CODE_TIME_LIMIT_MS = 20_000;
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first use; a failure is left for the screen to show. */
@@ -32,14 +35,15 @@ interface Attempt<P> {
 
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
- * splits the bundle). Until the code is there the page shows its background; if the fetch fails
- * it shows the error view, whose button fetches again.
+ * splits the bundle). Until the code is there the page shows its background, and a spinner after
+ * a moment; if the fetch fails, or has not ended within `CODE_TIME_LIMIT_MS`, it shows the error
+ * view, whose button fetches again (the web build asks the server anew each time).
  */
 export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= withinTimeLimit(load(), CODE_TIME_LIMIT_MS).then(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
@@ -80,7 +84,7 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
     const [Ready] = useState(() => loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View testID="screen-loading" style={{ flex: 1 }} />}>
+      <Suspense fallback={<LoadingView />}>
         <attempt.Component screenProps={props} retry={() => setAttempt(freshAttempt())} />
       </Suspense>
     );

@@ -1,4 +1,7 @@
+import { withinTimeLimit } from '@/app/timeLimit';
 import { framing } from '@/platform/framing';
+import { appReload } from '@/platform/reload';
+import { CODE_TIME_LIMIT_MS } from '@/ui/lazyScreen';
 
 import { showStartupFailure } from './startupStore';
 
@@ -9,8 +12,9 @@ export const FRAMED_TEXT = 'It runs in a window of its own, not inside another p
 /**
  * Fetches the start-up code (the definition, its checks, the services) and runs it. On the web it
  * is a script of its own, which the page preloads, so the browser evaluates the framework and the
- * app's start-up as two tasks rather than one long one. Code that cannot be fetched is said so,
- * with a way to try again.
+ * app's start-up as two tasks rather than one long one. Code that cannot be fetched, or has not
+ * arrived within the time limit, is said so, with a way to try again: in the browser a reload,
+ * since the code it stands on (the page's own scripts) may be what failed.
  */
 let fetching = false;
 
@@ -23,12 +27,12 @@ export function startWhenLoaded(): void {
   }
   if (fetching) return;
   fetching = true;
-  import('./startApp').then(
+  withinTimeLimit(import('./startApp'), CODE_TIME_LIMIT_MS).then(
     ({ startApp }) => startApp(),
     (error: unknown) => {
       fetching = false;
       console.log('The start-up code could not be loaded: ', String(error));
-      showStartupFailure(STARTUP_CODE_MISSING_TEXT, startWhenLoaded);
+      showStartupFailure(STARTUP_CODE_MISSING_TEXT, appReload.reload ?? startWhenLoaded);
     },
   );
 }
