@@ -4,10 +4,7 @@ import { reportError } from '@/platform/crashReporting/reportError';
 
 import {
   isStorageFull,
-  readBoolean,
   readEntry,
-  readNumber,
-  readString,
   removePreference,
   StorageFullError,
   writePreference,
@@ -22,28 +19,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(() => AsyncStorage.clear());
 
-it('gives back what was written, by kind', async () => {
+it('gives back what was written, of every kind, and forgets a removed key', async () => {
   await writePreference('flag', false);
   await writePreference('count', 3);
   await writePreference('when', '2024-01-01');
-  expect(await readBoolean('flag')).toBe(false);
-  expect(await readNumber('count')).toBe(3);
-  expect(await readString('when')).toBe('2024-01-01');
-});
-
-it.each([
-  { name: 'an absent key', stored: undefined },
-  { name: 'a value of another kind', stored: '"yes"' },
-  { name: 'text that is not a stored value', stored: 'not json' },
-])('reads $name as absent', async ({ stored }) => {
-  if (stored !== undefined) await AsyncStorage.setItem('flag', stored);
-  expect(await readBoolean('flag')).toBeUndefined();
-});
-
-it('forgets a removed key', async () => {
-  await writePreference('flag', true);
+  expect(await readEntry('flag')).toEqual({ kind: 'value', value: false });
+  expect(await readEntry('count')).toEqual({ kind: 'value', value: 3 });
+  expect(await readEntry('when')).toEqual({ kind: 'value', value: '2024-01-01' });
   await removePreference('flag');
-  expect(await readBoolean('flag')).toBeUndefined();
+  expect(await readEntry('flag')).toEqual({ kind: 'absent' });
 });
 
 it('keeps structured values and tells unreadable text from an absent key', async () => {

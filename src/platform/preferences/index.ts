@@ -2,37 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '@/platform/crashReporting/reportError';
 
-import {
-  type PreferenceValue,
-  type Preferences,
-  type StoredEntry,
-  type StructuredPreferences,
-} from './types';
+import { type Preferences, type StoredEntry, type StructuredPreferences } from './types';
 
 export type * from './types';
 
 // AsyncStorage serves the web too (localStorage), so one binding covers every platform.
-
-async function readValue(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-function ofType<T extends PreferenceValue>(kind: 'boolean' | 'number' | 'string') {
-  return async (key: string): Promise<T | undefined> => {
-    const value = await readValue(key);
-    return typeof value === kind ? (value as T) : undefined;
-  };
-}
-
-export const readBoolean: Preferences['readBoolean'] = ofType<boolean>('boolean');
-export const readNumber: Preferences['readNumber'] = ofType<number>('number');
-export const readString: Preferences['readString'] = ofType<string>('string');
 
 /** The storage has no room left: the write was not made. */
 export class StorageFullError extends Error {

@@ -17,17 +17,6 @@ export const storedPreferences = new Map<string, unknown>();
 /** Text under a key that is no stored value at all, as a damaged store holds it. */
 export const UNREADABLE = Symbol('unreadable');
 
-function reader<T extends PreferenceValue>(kind: 'boolean' | 'number' | 'string') {
-  return jest.fn(async (key: string): Promise<T | undefined> => {
-    const value = storedPreferences.get(key);
-    return typeof value === kind ? (value as T) : undefined;
-  });
-}
-
-export const readBoolean = reader<boolean>('boolean');
-export const readNumber = reader<number>('number');
-export const readString = reader<string>('string');
-
 export const readEntry = jest.fn(async (key: string): Promise<StoredEntry> => {
   if (!storedPreferences.has(key)) return { kind: 'absent' };
   const value = storedPreferences.get(key);
