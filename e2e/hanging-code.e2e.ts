@@ -27,9 +27,9 @@ test('a screen whose code hangs shows a spinner, then the error view, whose Try 
   const chunk = await hold(page, CHUNK('AboutScreen'));
   await page.clock.install();
   await page.goto('/about', { waitUntil: 'commit' });
-  await expect(page.getByTestId('loading-spinner')).toBeVisible();
-  await page.clock.runFor(CODE_TIME_LIMIT_MS);
   const about = page.getByTestId('page-/about');
+  await expect(about.getByTestId('loading-spinner')).toBeVisible();
+  await page.clock.runFor(CODE_TIME_LIMIT_MS);
   await expect(about.getByText('This screen could not be loaded.', { exact: false })).toBeVisible();
   await chunk.release();
   await about.getByRole('button', { name: 'Try again' }).click();
