@@ -7,7 +7,8 @@ const STARTUP_GUARD_MS = 15_000;
 
 /**
  * Holds the requests `pattern` matches unanswered until `release()`, when the network comes back:
- * the held ones and every later one go through.
+ * the held ones and every later one go through. (A request held for ever would hold the browser's
+ * later requests for the same file as well, whatever the app does.)
  */
 async function hold(page: Page, pattern: RegExp): Promise<{ release(): Promise<void> }> {
   let held: Route[] | undefined = [];
@@ -37,6 +38,23 @@ test('a screen whose code hangs shows a spinner, then the error view, whose Try 
   await expect(about.getByTestId('screen-error')).toHaveCount(0);
 });
 
+test('a gallery whose shared thumbnail table hangs says so in time, and Try again works', async ({
+  page,
+}) => {
+  const GALLERY = '/photogallery_1623502657_e9907d1f36';
+  const table = await hold(page, CHUNK('pictureThumbnails'));
+  await page.clock.install();
+  await page.goto(GALLERY, { waitUntil: 'commit' });
+  const gallery = page.getByTestId(`page-${GALLERY}`);
+  await expect(gallery.getByTestId('loading-spinner')).toBeVisible();
+  await page.clock.runFor(CODE_TIME_LIMIT_MS);
+  await expect(gallery.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await table.release();
+  await gallery.getByRole('button', { name: 'Try again' }).click();
+  await expect(gallery.getByTestId('screen-error')).toHaveCount(0);
+  await expect(gallery.getByTestId('picture-tile-0')).toBeVisible();
+});
+
 test('start-up code that hangs says so in time, and Try again reloads the page', async ({
   page,
 }) => {
@@ -53,20 +71,21 @@ test('start-up code that hangs says so in time, and Try again reloads the page',
   await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
 });
 
-for (const [name, answer] of [
-  ['the entry script hangs', 'hang'],
-  ['the entry script is not found', 404],
-  ['the shared code is not found', 404],
+for (const [name, chunk, answer] of [
+  ['the entry script hangs', 'index', 'hang'],
+  ['the entry script is not found', 'index', 404],
+  ['the runtime is not found', '__expo-metro-runtime', 404],
 ] as const) {
-  test(`when ${name}, the page says so with Reload, which works`, async ({ page }) => {
-    const pattern = name.includes('shared') ? CHUNK('__common') : CHUNK('index');
+  test(`when ${name}, the page says so with Reload, which works`, async ({ page, pageErrors }) => {
     let refusing = true;
-    await page.route(pattern, (route) => {
+    await page.route(CHUNK(chunk), (route) => {
       if (!refusing) return route.continue();
       return answer === 'hang' ? undefined : route.fulfill({ status: 404, body: 'Not found' });
     });
     await page.clock.install();
     await page.goto('/', { waitUntil: 'commit' });
+    // Parsed, so the page's guard is set; its deferred scripts may never run.
+    await page.waitForFunction(() => document.readyState !== 'loading');
     await page.clock.runFor(STARTUP_GUARD_MS);
     const guard = page.getByRole('alert');
     await expect(guard).toContainText('The app has not started.');
@@ -74,8 +93,29 @@ for (const [name, answer] of [
     await guard.getByRole('button', { name: 'Reload' }).click();
     await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
     await expect(page.locator('#startup-guard')).toHaveCount(0);
+    // Without the runtime the other scripts throw as they are evaluated, before any code of the
+    // app could catch it: those errors are the failure under test.
+    if (chunk === '__expo-metro-runtime') {
+      expect(pageErrors.every((error) => error.startsWith('ReferenceError: __d'))).toBe(true);
+      pageErrors.length = 0;
+    }
   });
 }
+
+test('when the shared code is not found, the app says so, and Try again reloads the page', async ({
+  page,
+}) => {
+  let refusing = true;
+  await page.route(CHUNK('__common'), (route) =>
+    refusing ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  const failure = page.getByTestId('startup-failure');
+  await expect(failure).toContainText('Its code could not be loaded.');
+  refusing = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
+});
 
 test('fonts that never arrive do not keep the app from going live', async ({ page }) => {
   await hold(page, /\.(woff2|ttf)(\?.*)?$/);

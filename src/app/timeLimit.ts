@@ -1,3 +1,9 @@
+/**
+ * Code fetched later (a screen's, the start-up's, a shared table's) that has not arrived by then
+ * is given up as if its fetch had failed, so every wait for it ends with a way to try again.
+ */
+export const CODE_TIME_LIMIT_MS = 20_000;
+
 /** The error of work that did not finish within its time limit. */
 export class TimeLimitExceeded extends Error {}
 

@@ -1,5 +1,6 @@
 import { fittingThumbnail, type ThumbnailSizes } from '@/app/definition/thumbnails';
 import { type AssetPath } from '@/app/definition/types';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
 import { reportError } from '@/platform/crashReporting/reportError';
 
 /*
@@ -11,9 +12,12 @@ import { reportError } from '@/platform/crashReporting/reportError';
 let table: ThumbnailSizes | undefined;
 let loading: Promise<void> | undefined;
 
-/** Fetches the table once; after a failed fetch the next call tries again. */
+/** Fetches the table once; after a failed or timed-out fetch the next call tries again. */
 export function loadPictureThumbnails(): Promise<void> {
-  loading ??= import('@/app/content/pictureThumbnails.generated').then(
+  loading ??= withinTimeLimit(
+    import('@/app/content/pictureThumbnails.generated'),
+    CODE_TIME_LIMIT_MS,
+  ).then(
     (module) => {
       table = module.PICTURE_THUMBNAILS;
     },

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
 
 import type { RatingDialog as RatingDialogView } from './RatingDialog';
 import { type RatingService } from './RatingService';
@@ -16,7 +17,9 @@ type RatingDialogComponent = typeof RatingDialogView;
  */
 let loadedDialog: RatingDialogComponent | undefined;
 function loadDialog(): Promise<RatingDialogComponent> {
-  return import('./RatingDialog').then((module) => (loadedDialog = module.RatingDialog));
+  return withinTimeLimit(import('./RatingDialog'), CODE_TIME_LIMIT_MS).then(
+    (module) => (loadedDialog = module.RatingDialog),
+  );
 }
 
 /** For idle prefetching: fetches the dialog's code ahead of its first prompt. */

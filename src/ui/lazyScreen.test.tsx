@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
+import { CODE_TIME_LIMIT_MS } from '@/app/timeLimit';
 
 import { SPINNER_DELAY_MS } from './LoadingView';
-import { CHUNK_FAILED_TEXT, CODE_TIME_LIMIT_MS, lazyScreen } from './lazyScreen';
+import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

@@ -1,15 +1,13 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
-import { withinTimeLimit } from '@/app/timeLimit';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
 
 import { LoadingView } from './LoadingView';
 import { RecoveryView } from './RecoveryView';
 
 export const CHUNK_FAILED_TEXT =
   'This screen could not be loaded. Check the connection and try again.';
-/** Code that has not arrived by then is given up: the error view offers to fetch it again. */
-export const CODE_TIME_LIMIT_MS = 20_000;
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first use; a failure is left for the screen to show. */

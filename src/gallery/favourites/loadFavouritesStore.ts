@@ -1,5 +1,4 @@
-import { withinTimeLimit } from '@/app/timeLimit';
-import { CODE_TIME_LIMIT_MS } from '@/ui/lazyScreen';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
 
 import { type FavouritesStore } from './FavouritesStore';
 

@@ -1,14 +1,18 @@
 import { type AppDefinition } from '@/app/definition/types';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
 import type * as RootViewModule from '@/root/RootView';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 let rootModule: Promise<typeof RootViewModule> | undefined;
 
 function loadRootModule(): Promise<typeof RootViewModule> {
-  rootModule ??= import('@/root/RootView').catch((error: unknown) => {
-    rootModule = undefined;
-    throw error;
-  });
+  // Limited here, where it is kept: a fetch that timed out is not handed to the next attempt.
+  rootModule ??= withinTimeLimit(import('@/root/RootView'), CODE_TIME_LIMIT_MS).catch(
+    (error: unknown) => {
+      rootModule = undefined;
+      throw error;
+    },
+  );
   return rootModule;
 }
 

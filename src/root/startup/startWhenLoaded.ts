@@ -1,7 +1,6 @@
-import { withinTimeLimit } from '@/app/timeLimit';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
 import { framing } from '@/platform/framing';
 import { appReload } from '@/platform/reload';
-import { CODE_TIME_LIMIT_MS } from '@/ui/lazyScreen';
 
 import { showStartupFailure } from './startupStore';
 

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, useEffect, useSyncExternalStore } from 'react';
 
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
 
 import { useSearchBarHolder, useSearchBarState } from './searchContexts';
 
@@ -14,9 +15,9 @@ function whenLoaded(listener: () => void): () => void {
   return () => waiting.delete(listener);
 }
 
-/** Fetches the search bar's code once; after a failed fetch the next call tries again. */
+/** Fetches the search bar's code once; after a failed or timed-out fetch the next call tries again. */
 function loadSearchBar(): Promise<ComponentType> {
-  pending ??= import('./SearchBar').then(
+  pending ??= withinTimeLimit(import('./SearchBar'), CODE_TIME_LIMIT_MS).then(
     (module) => {
       loaded = module.SearchBar;
       for (const listener of waiting) listener();
