@@ -27,4 +27,4 @@ start=$SECONDS
 "$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -cp "$classpath" -d "$out/classes" "${sources[@]}"
 echo "Native core: ${#sources[@]} files compiled in $((SECONDS - start)) s."
 # The test folder's package-level main is the runner; it finds the suites on the class path.
-java -cp "$out/classes:$classpath" expo.modules.wallpapersetter.core.HarnessKt "$@"
+java -DcoreTests.dir="$tests" -cp "$out/classes:$classpath" expo.modules.wallpapersetter.core.HarnessKt "$@"

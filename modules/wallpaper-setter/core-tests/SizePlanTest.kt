@@ -2,7 +2,6 @@ package expo.modules.wallpapersetter.core
 
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
-import kotlin.test.assertTrue
 
 private val PHONE = Size(1080, 2400)
 private val SYSTEMS_OWN = Size(0, 0)
@@ -17,6 +16,8 @@ class SizePlanTest : TestSuite() {
     val target: Size,
     val sampleSize: Int,
     val hint: PixelRect?,
+    /** The plan for a second try, at half the pixels. */
+    val halved: Boolean = false,
   )
 
   init {
@@ -32,6 +33,8 @@ class SizePlanTest : TestSuite() {
         // 3200 × 2400 would be over twice the wanted pixels: the middle 5400 columns are kept.
         Row("huge landscape: sampled, sides cut", Size(8000, 6000), SYSTEMS_OWN, null,
           PixelRect(1300, 0, 6700, 6000), Size(2160, 2400), 2, null),
+        Row("huge landscape, second try: half the pixels, sampled for them", Size(8000, 6000),
+          SYSTEMS_OWN, null, PixelRect(1300, 0, 6700, 6000), Size(1527, 1697), 2, null, halved = true),
         Row("panorama: its middle, not enlarged", Size(12000, 1000), SYSTEMS_OWN, null,
           PixelRect(3408, 0, 8592, 1000), Size(5184, 1000), 1, null),
         Row("huge square: sample 4", Size(10000, 10000), SYSTEMS_OWN, null,
@@ -51,22 +54,14 @@ class SizePlanTest : TestSuite() {
       ),
       { it.name },
     ) { row ->
-      val plan = planSize(row.picture, row.desired, PHONE, row.crop)
+      val planned = planSize(row.picture, row.desired, PHONE, row.crop)
+      val plan = if (row.halved) planned.halved() else planned
       assertEquals(row.area, plan.area, "decoded part")
       assertEquals(row.target, plan.target, "bitmap")
       assertEquals(row.sampleSize, plan.sampleSize, "sample size")
       assertEquals(row.hint, plan.visibleHint, "crop hint")
       assertEquals(row.area == PixelRect.of(row.picture) && row.target == row.picture,
         plan.streamsFile, "streamed as it is")
-    }
-
-    test("half the pixels for a second try, sampled for the smaller size") {
-      val plan = planSize(Size(8000, 6000), SYSTEMS_OWN, PHONE, null)
-      val half = plan.halved()
-      assertEquals(Size(1527, 1697), half.target)
-      assertTrue(half.target.pixels * 2 <= plan.target.pixels)
-      assertEquals(plan.area, half.area)
-      assertEquals(2, half.sampleSize)
     }
 
     test("refuses a picture without pixels and a display without size") {
