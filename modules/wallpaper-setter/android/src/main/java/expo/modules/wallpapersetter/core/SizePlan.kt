@@ -134,11 +134,9 @@ private fun hintIn(visible: PixelRect, area: PixelRect, target: Size): PixelRect
   val sy = target.height.toDouble() / area.height
   fun x(value: Int) = ((value - area.left) * sx).roundToInt().coerceIn(0, target.width)
   fun y(value: Int) = ((value - area.top) * sy).roundToInt().coerceIn(0, target.height)
-  val hint = PixelRect(x(visible.left), y(visible.top), x(visible.right), y(visible.bottom))
-  if (hint == PixelRect.of(target)) return null
-  // Rounding never leaves an empty hint: a one-pixel crop stays one pixel.
-  return hint.copy(
-    right = max(hint.right, min(target.width, hint.left + 1)),
-    bottom = max(hint.bottom, min(target.height, hint.top + 1)),
-  )
+  // Rounding never leaves an empty hint: a crop smaller than a bitmap pixel keeps one.
+  val left = min(x(visible.left), target.width - 1)
+  val top = min(y(visible.top), target.height - 1)
+  val hint = PixelRect(left, top, max(x(visible.right), left + 1), max(y(visible.bottom), top + 1))
+  return if (hint == PixelRect.of(target)) null else hint
 }
