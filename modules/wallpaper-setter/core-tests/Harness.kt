@@ -75,7 +75,8 @@ fun main(args: Array<String>) {
     }
   }
   if (jsonPath != null) {
-    File(jsonPath).writeText("""{"runner":"native-core","passed":$passed,"failed":$failed}""" + "\n")
+    val counts = """{"runner":"native-core","passed":$passed,"failed":$failed}"""
+    File(jsonPath).writeText(counts + "\n")
   }
   println("$passed passed, $failed failed")
   exitProcess(if (failed > 0 || passed == 0) 1 else 0)

@@ -25,7 +25,9 @@ class ScriptedDevice(
   override val canSetWallpaper = behaviour != "does not let apps set the wallpaper"
 
   override fun pictureSize(): Size {
-    if (behaviour == "gets a file that is not a picture") throw IOException("The file is not a picture")
+    if (behaviour == "gets a file that is not a picture") {
+      throw IOException("The file is not a picture")
+    }
     return picture
   }
 

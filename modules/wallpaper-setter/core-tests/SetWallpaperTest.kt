@@ -2,16 +2,21 @@ package expo.modules.wallpapersetter.core
 
 import java.io.File
 import kotlin.test.assertEquals
-import kotlin.test.assertTrue
 
-private class Behaviour(val behaviour: String, val location: Int, val handedOver: List<String>, val answer: String)
+private class Behaviour(
+  val behaviour: String,
+  val location: Int,
+  val handedOver: List<String>,
+  val answer: String,
+)
 
 private fun behaviours(): List<Behaviour> =
   File(System.getProperty("coreTests.dir", "."), "deviceBehaviours.txt").readLines()
     .filter { it.isNotBlank() && !it.startsWith("#") }
     .map { line ->
       val (behaviour, location, handedOver, answer) = line.split("|").map(String::trim)
-      Behaviour(behaviour, location.toInt(), handedOver.split(" ").filter(String::isNotEmpty), answer)
+      val calls = handedOver.split(" ").filter(String::isNotEmpty)
+      Behaviour(behaviour, location.toInt(), calls, answer)
     }
 
 private fun Answer.text() =
@@ -38,12 +43,10 @@ class SetWallpaperTest : TestSuite() {
       val device = ScriptedDevice("sets the picture")
       val logged = mutableListOf<String>()
       val answer = setWallpaper(device, 4, null) { logged += it }
-      assertEquals(
-        Answer.Reject(NOT_SET_CODE, "java.lang.IllegalArgumentException: Unknown wallpaper location 4"),
-        answer,
-      )
+      val reason = "java.lang.IllegalArgumentException: Unknown wallpaper location 4"
+      assertEquals(Answer.Reject(NOT_SET_CODE, reason), answer)
       assertEquals(emptyList(), device.handedOver)
-      assertEquals(listOf("Setting the wallpaper failed: ${(answer as Answer.Reject).message}"), logged)
+      assertEquals(listOf("Setting the wallpaper failed: $reason"), logged)
     }
 
     test("keeps the user's crop visible on a scrolling home screen, and logs the retry") {
@@ -59,7 +62,10 @@ class SetWallpaperTest : TestSuite() {
       assertEquals(Answer.Resolve(100), answer)
       assertEquals(PixelRect(540, 0, 1620, 2400), device.plans.first().visibleHint)
       assertEquals(PixelRect(382, 0, 1145, 1697), device.plans.last().visibleHint)
-      assertTrue(logged.single().startsWith("java.lang.OutOfMemoryError: Failed to allocate a bitmap; trying again at 1527x1697"))
+      assertEquals(
+        "java.lang.OutOfMemoryError: Failed to allocate a bitmap; trying again at 1527x1697",
+        logged.single(),
+      )
     }
   }
 }

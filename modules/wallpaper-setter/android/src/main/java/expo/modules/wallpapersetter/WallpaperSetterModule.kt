@@ -32,7 +32,8 @@ class WallpaperSetterModule : Module() {
     Name("WallpaperSetter")
 
     // Async functions run off the main thread, so decoding a large picture does not block the UI.
-    AsyncFunction("setWallpaperFromFile") { filePath: String, wallpaperLocation: Int, crop: VisibleCrop? ->
+    AsyncFunction("setWallpaperFromFile") {
+        filePath: String, wallpaperLocation: Int, crop: VisibleCrop? ->
       val device = AndroidWallpaperDevice(context, File(filePath))
       val request = crop?.let { CropRequest(it.x, it.y, it.width, it.height) }
       when (val answer = setWallpaper(device, wallpaperLocation, request) { Log.w(TAG, it) }) {

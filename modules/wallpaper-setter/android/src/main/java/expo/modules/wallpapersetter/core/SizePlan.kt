@@ -47,7 +47,9 @@ fun wantedSize(desired: Size, display: Size): Size {
     if (desired.width > 0) desired.width else display.width,
     if (desired.height > 0) desired.height else display.height,
   )
-  require(size.width > 0 && size.height > 0) { "No wallpaper size (desired $desired, display $display)" }
+  require(size.width > 0 && size.height > 0) {
+    "No wallpaper size (desired $desired, display $display)"
+  }
   return size
 }
 
@@ -107,7 +109,12 @@ private fun widened(visible: PixelRect, want: Size, picture: Size): PixelRect {
  * budget. Only the side beyond the wanted aspect ratio is cut, so the wanted size stays covered: a
  * panorama keeps its middle, as the system would show it.
  */
-private fun withinBudget(area: PixelRect, visible: PixelRect, scale: Double, want: Size): PixelRect {
+private fun withinBudget(
+  area: PixelRect,
+  visible: PixelRect,
+  scale: Double,
+  want: Size,
+): PixelRect {
   val budget = want.pixels.toDouble() * PIXEL_BUDGET_FACTOR
   val width = area.width * scale
   val height = area.height * scale
@@ -128,7 +135,7 @@ private fun around(centre: PixelRect, width: Int, height: Int, bounds: PixelRect
   return PixelRect(left, top, left + w, top + h)
 }
 
-/** [visible] mapped from the picture into the [target] bitmap made of [area]; null when all of it. */
+/** [visible] mapped into the [target] bitmap made of [area]; null when it is all of it. */
 private fun hintIn(visible: PixelRect, area: PixelRect, target: Size): PixelRect? {
   val sx = target.width.toDouble() / area.width
   val sy = target.height.toDouble() / area.height

@@ -3,7 +3,7 @@ package expo.modules.wallpapersetter.core
 import java.io.IOException
 
 sealed interface SetOutcome {
-  /** Every screen asked for shows the picture; [id]: the home screen's wallpaper id, else the lock's. */
+  /** Every screen asked for shows the picture; [id] is the home screen's id, else the lock's. */
   data class Set(val id: Int) : SetOutcome
 
   data class Failed(val reason: String) : SetOutcome
@@ -40,7 +40,8 @@ class WallpaperLadder(private val device: WallpaperDevice, private val log: (Str
     log("${first.reason}; trying again at ${smaller.target}")
     return when (val second = attempt(smaller, flags, before)) {
       is Done -> SetOutcome.Set(second.id)
-      is Miss -> SetOutcome.Failed("${second.reason} (tried at ${plan.target} and ${smaller.target})")
+      is Miss ->
+        SetOutcome.Failed("${second.reason} (tried at ${plan.target} and ${smaller.target})")
     }
   }
 
@@ -65,7 +66,7 @@ class WallpaperLadder(private val device: WallpaperDevice, private val log: (Str
   private fun handOver(plan: SizePlan, flags: Int): Miss? =
     try {
       val result = device.apply(plan, flags)
-      if (result > 0) null else Miss("The system refused the picture (result $result)", retry = true)
+      if (result > 0) null else Miss("The system refused the picture (result $result)", true)
     } catch (error: OutOfMemoryError) {
       Miss(reasonOf(error), retry = true)
     } catch (error: IOException) {
@@ -77,5 +78,5 @@ class WallpaperLadder(private val device: WallpaperDevice, private val log: (Str
   private fun isNew(id: Int, before: Int?) = id > 0 && id != before
 
   private fun kept(screen: String, id: Int, before: Int?) =
-    Miss("The $screen screen did not take the picture (wallpaper id $id, before $before)", retry = true)
+    Miss("The $screen screen did not take the picture (wallpaper id $id, before $before)", true)
 }
