@@ -24,7 +24,7 @@ trap 'rm -rf "$out"' EXIT
 classpath="$kotlin/lib/kotlin-stdlib.jar:$kotlin/lib/kotlin-test.jar"
 mapfile -t sources < <(find "$core" "$tests" -name '*.kt' | sort)
 start=$SECONDS
-"$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -cp "$classpath" -d "$out/classes" "${sources[@]}"
+"$kotlin/bin/kotlinc-jvm" -jvm-target 17 -cp "$classpath" -d "$out/classes" "${sources[@]}"
 echo "Native core: ${#sources[@]} files compiled in $((SECONDS - start)) s."
 # The test folder's package-level main is the runner; it finds the suites on the class path.
 java -DcoreTests.dir="$tests" -cp "$out/classes:$classpath" expo.modules.wallpapersetter.core.HarnessKt "$@"
