@@ -5,7 +5,8 @@ import kotlin.system.exitProcess
 
 /**
  * A group of tests. A subclass named `…Test` registers its tests in its initialiser with [test]
- * or [table]; the runner below finds it on the class path, so adding a file is enough.
+ * or [table]; the runner below finds it on the class path, so adding a file is enough. Fixture
+ * files sit beside the tests, in the folder the system property `coreTests.dir` names.
  */
 abstract class TestSuite {
   internal class Case(val name: String, val body: () -> Unit)
