@@ -1,4 +1,5 @@
 import { type ReportingServiceSettings } from '@/app/definition/types';
+import { lazyModule } from '@/platform/lazyModule';
 import {
   type AppLifecycle,
   type AppLifecycleState,
@@ -14,6 +15,9 @@ import { applyRemoteSettings, type RemoteSettingsTarget } from './remoteSettings
 import { EVENT_PATH, PING_PATH, reportingHost, reportingUrl } from './requestUrls';
 
 export { type InterstitialSettingsReceiver } from './InterstitialSettingsReceiver';
+
+/** The impressions' signing code: its own chunk on the web, which the first screen does not need. */
+export const IMPRESSION_SIGNATURE_CODE = lazyModule(() => import('./impressionSignature'));
 
 /** The time from the end of one ping to the next while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -153,7 +157,7 @@ export class ReportingClient {
     if (host === undefined) return;
     try {
       const time = String(Date.now());
-      const { impressionMessage, impressionSignature } = await import('./impressionSignature');
+      const { impressionMessage, impressionSignature } = await IMPRESSION_SIGNATURE_CODE.load();
       const signature = impressionSignature(
         impressionMessage(this.settings.appKey, time),
         this.settings.signingKey,
@@ -224,10 +228,3 @@ export class ReportingClient {
     this.pingTimer = undefined;
   }
 }
-
-/** For idle prefetching: fetches the signing code ahead of the first impression. */
-export const IMPRESSION_SIGNATURE_CODE = {
-  prefetch(): void {
-    import('./impressionSignature').catch(() => {});
-  },
-};
