@@ -281,7 +281,7 @@ describe('full-screen handlers', () => {
     const hub = new NavigationHub();
     hub.addListener(manager);
     const push = jest.fn();
-    await hub.guard(gallery, push);
+    await hub.navigate(gallery, push);
     expect(push).not.toHaveBeenCalled();
     expect(EventTracker.logEvent).not.toHaveBeenCalledWith('v3-navigation', expect.anything());
 

@@ -1,16 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { guardedChange } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+
+import { Pressable } from './Pressable';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -111,10 +104,11 @@ function ShownBar({ snack, onDismiss }: { snack: ShownSnackBar; onDismiss: () =>
       {action !== undefined && (
         <Pressable
           accessibilityRole="button"
-          onPress={guardedChange(() => {
+          changesShown
+          onPress={() => {
             onDismiss();
             action.onPress();
-          })}
+          }}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
           <Text style={[snack.textStyle, styles.actionText, { color: snack.actionColor }]}>

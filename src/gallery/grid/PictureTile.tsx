@@ -1,18 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
-import { guarded } from '@/app/navigation/pressGuard';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
+import { Pressable } from '@/ui/Pressable';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const FADE_IN_MS = 500;
@@ -69,7 +61,7 @@ export const PictureTile = memo(function PictureTile({
       testID={`picture-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
-      onPress={guarded(() => onOpen(index))}
+      onPress={() => onOpen(index)}
       style={[styles.cell, { width: size, height: size }]}
     >
       {(phase === 'loading' || phase === 'loaded') && (

@@ -1,12 +1,5 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
@@ -20,10 +13,10 @@ import {
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
 import { ABOUT_ROUTE } from '@/shell/topbar/routes';
 import { AnyIcon } from '@/ui/DefinitionIcon';
+import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { type IconGlyph } from '@/ui/iconGlyphs';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
@@ -166,7 +159,7 @@ function DrawerRow({
       accessibilityLabel={title}
       focusable={reachable}
       tabIndex={reachable ? 0 : -1}
-      onPress={guarded(onPress)}
+      onPress={onPress}
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [
         styles.row,
