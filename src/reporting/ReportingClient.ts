@@ -46,28 +46,6 @@ function errorText(error: unknown): string {
  * sends signed interstitial impressions. Nothing it does ever fails towards its callers.
  */
 export class ReportingClient {
-  private static current: ReportingClient | undefined;
-
-  /**
-   * Makes the process-wide client and sends the first ping at once. A client made earlier stops
-   * watching the lifecycle and scheduling pings, so there is never more than one ping chain.
-   */
-  static create(
-    interstitialManager: InterstitialSettingsReceiver,
-    settings: ReportingServiceSettings,
-    dependencies: ReportingClientDependencies = {},
-  ): ReportingClient {
-    ReportingClient.current?.retire();
-    const client = new ReportingClient(interstitialManager, settings, dependencies);
-    ReportingClient.current = client;
-    client.start();
-    return client;
-  }
-
-  static instance(): ReportingClient | undefined {
-    return ReportingClient.current;
-  }
-
   private readonly splashDelayStream = new SplashDelayStream();
   readonly splashDelays: SplashDelays = this.splashDelayStream;
 
@@ -83,7 +61,7 @@ export class ReportingClient {
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private stopWatchingLifecycle: Unsubscribe = () => {};
 
-  private constructor(
+  constructor(
     private readonly interstitialManager: InterstitialSettingsReceiver,
     private readonly settings: ReportingServiceSettings,
     private readonly dependencies: ReportingClientDependencies,
@@ -106,7 +84,8 @@ export class ReportingClient {
     return this.enabled;
   }
 
-  private start(): void {
+  /** Sends the first ping at once and from then on pings on its own. */
+  start(): void {
     if (this.host === undefined) {
       console.log('Reporting is off: no reporting service host is configured.');
       return;
@@ -116,7 +95,8 @@ export class ReportingClient {
     void this.ping();
   }
 
-  private retire(): void {
+  /** Stops watching the lifecycle and scheduling pings, for a client that replaces this one. */
+  retire(): void {
     this.retired = true;
     this.stopWatchingLifecycle();
     this.cancelPingTimer();

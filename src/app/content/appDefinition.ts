@@ -4,6 +4,7 @@ import { type AppDefinition } from '@/app/definition/types';
 import { buildActivityTheme } from '@/app/theme/buildActivityTheme';
 import { buildAppTheme } from '@/app/theme/buildAppTheme';
 import { COLOR_SCHEME } from '@/app/theme/colorScheme';
+import { processWide } from '@/platform/processWide';
 
 import { buildAboutActivity } from './aboutActivity';
 import { buildDashboardActivity } from './dashboardActivity';
@@ -66,10 +67,5 @@ export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefi
   });
 }
 
-let shared: AppDefinition | undefined;
-
 /** The app definition of this run, built on first use and then shared. */
-export function appDefinition(): AppDefinition {
-  shared ??= buildAppDefinition();
-  return shared;
-}
+export const appDefinition = processWide(() => buildAppDefinition());

@@ -1,5 +1,6 @@
 import { extensionOf, galleryAssetPath } from '@/app/definition/assetPaths';
 import { type AssetPath, type GalleryPicture } from '@/app/definition/types';
+import { processWide } from '@/platform/processWide';
 
 import { GENERATED_GALLERIES } from './pictures.generated';
 import { CAPTION_STEM, GALLERY_KEYWORDS } from './texts';
@@ -27,17 +28,19 @@ export function galleryKeywords(pictures: readonly GalleryPicture[]): readonly s
   return [...GALLERY_KEYWORDS, ...pictures.flatMap(({ title }) => [title, title])];
 }
 
-let bundled: ReadonlySet<AssetPath> | undefined;
+const bundledPictures = processWide(
+  (): ReadonlySet<AssetPath> =>
+    new Set(
+      GENERATED_GALLERIES.flatMap(({ id, cover, pictures }) =>
+        [cover, ...pictures.map(({ file }) => file)].map((file) => galleryAssetPath(id, file)),
+      ),
+    ),
+);
 
 /**
  * Whether the build bundles a picture or cover under `path`: the generated picture list names
  * each one, and the generator makes its full-size file and both thumbnails with it.
  */
 export function isBundledPicture(path: AssetPath): boolean {
-  bundled ??= new Set(
-    GENERATED_GALLERIES.flatMap(({ id, cover, pictures }) =>
-      [cover, ...pictures.map(({ file }) => file)].map((file) => galleryAssetPath(id, file)),
-    ),
-  );
-  return bundled.has(path);
+  return bundledPictures().has(path);
 }

@@ -1,6 +1,6 @@
 import { type ActivitySettings } from '@/app/definition/types';
-import { processWide } from '@/app/processWide';
 import { EventTracker } from '@/platform/analytics/EventTracker';
+import { processWide } from '@/platform/processWide';
 
 import { type PageStack } from './pageStack';
 import { pressGuard, type PressGuard } from './pressGuard';

@@ -1,4 +1,4 @@
-import { processWide } from '@/app/processWide';
+import { processWide } from '@/platform/processWide';
 
 /**
  * Longer than any double tap: the second tap of a double tap comes this soon after the first. It
