@@ -6,6 +6,7 @@ import { type GalleryPicture } from '@/app/definition/types';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
 import { Pressable } from '@/ui/Pressable';
 import { MaterialIcons } from '@/ui/icons/iconSets';
+import { USE_NATIVE_DRIVER } from '@/ui/motion';
 
 const FADE_IN_MS = 500;
 const FAVOURITE_MARK_COLOUR = '#ffffff';
@@ -49,7 +50,7 @@ export const PictureTile = memo(function PictureTile({
       toValue: 0,
       duration: SPINNER_FADE_OUT_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // A spinner left at opacity 0 would keep animating behind every decoded cell.
       if (finished) setPhase('shown');
