@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { type AppDefinition } from '@/app/definition/types';
+import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
 import { galleryPages } from '@/gallery/pages';
@@ -22,7 +22,8 @@ import { buildRouteTable } from './routeTable';
  * The single page stack: one page per activity route plus the gallery's own pages. It opens on
  * the initial route with nothing below it; pages draw their own top bars.
  */
-export function AppNavigator({ definition }: { definition: AppDefinition }) {
+export function AppNavigator() {
+  const definition = useAppDefinition();
   const breadcrumbs = useMemo(() => navigationBreadcrumbRecorder(), []);
   const pages = useMemo(() => {
     const activities = [...buildRouteTable(definition)].map(([route, activity]) => ({
