@@ -9,7 +9,10 @@ import { RecoveryView } from './RecoveryView';
 export const CHUNK_FAILED_TEXT =
   'This screen could not be loaded. Check the connection and try again.';
 
-/** A screen whose `prefetch` fetches its code ahead of its first use; a failure is left for it to show. */
+/**
+ * A screen whose `prefetch` fetches its code ahead of its first use; a failure is left for the
+ * screen to show.
+ */
 export type LazyScreen<P extends object> = ComponentType<P> & Prefetchable;
 
 type Load<P> = () => Promise<ComponentType<P>>;
