@@ -20,7 +20,7 @@ import { readGalleriesFile } from './content/plan.mjs';
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICON_DIR = path.join(ROOT, 'src', 'ui', 'icons');
-const TEXT_FONT_DIR = path.join(ROOT, 'src', 'app', 'root', 'fonts');
+const TEXT_FONT_DIR = path.join(ROOT, 'src', 'root', 'fonts');
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 const FONTS = {
