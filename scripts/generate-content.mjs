@@ -40,7 +40,7 @@ export async function generateContent(root = ROOT, { log = console.log, fonts = 
   log(`content: ${prepared.encoded} pictures encoded, the others' thumbnails kept`);
   await writeThumbnails(root, prepared);
   await writeTables(tables);
-  await writeIcons(root, icons);
+  log(`content: icons, ${await writeIcons(root, icons)}`);
   await generateErrorPage(root);
   if (fonts) await subsetFonts();
   log('content: done');

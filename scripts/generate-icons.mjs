@@ -109,19 +109,19 @@ export async function renderIcons(artwork) {
   return out;
 }
 
-/** Writes the rendered outputs under `outDir` (as under the project root). */
+/** Writes the rendered outputs under `outDir` (as under the project root); says what it wrote. */
 export async function writeIcons(outDir, rendered) {
   await mkdir(path.join(outDir, BRAND_DIR), { recursive: true });
   for (const [key, file] of Object.entries(OUTPUTS)) {
     await writeFile(path.join(outDir, file), rendered[key]);
   }
-  console.log(`icons: ${Object.keys(OUTPUTS).length} files in ${path.join(outDir, BRAND_DIR)}`);
+  return `${Object.keys(OUTPUTS).length} files in ${path.join(outDir, BRAND_DIR)}`;
 }
 
 /** Draws from the artwork the galleries file under `root` names; writes under `outDir`. */
 export async function generateIcons(root = ROOT, outDir = root) {
   const { appIcon } = await readGalleriesFile(root);
-  await writeIcons(outDir, await renderIcons(appIcon));
+  console.log(`icons: ${await writeIcons(outDir, await renderIcons(appIcon))}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,11 +4,15 @@
 // tables do, and each module is formatted as the project's own code is.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
 import { thumbnailName, THUMBNAIL_SIZES } from './encode.mjs';
 import { assetKey } from './thumbnails.mjs';
+
+/** This project, whose formatting the tables follow wherever they are written. */
+const PROJECT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Where the tables go, relative to the project root. */
 export const TABLES_DIR = path.join('src', 'app', 'content');
@@ -181,7 +185,7 @@ export async function renderTables(root, plan, record) {
     // Only the viewer and the picture actions read the full-size files.
     'fullSizeAssets.generated.ts': fullSizeAssetsModule(root, everything),
   };
-  const options = (await prettier.resolveConfig(path.join(root, TABLES_DIR, 'x.ts'))) ?? {};
+  const options = (await prettier.resolveConfig(path.join(PROJECT, TABLES_DIR, 'x.ts'))) ?? {};
   const out = [];
   for (const [name, text] of Object.entries(modules)) {
     const file = path.join(root, TABLES_DIR, name);
