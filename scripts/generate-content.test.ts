@@ -232,6 +232,11 @@ describe('a fault stops the step, naming the file, before anything is written', 
       'photos/beach/IMG_0005.heic: is not a JPEG, PNG or WebP picture',
     ],
     [
+      'a mixed-case extension, which the bundler would not take',
+      async (p) => p.write('photos/beach/IMG_0005.Jpg', await noise(80, 60).jpeg().toBuffer()),
+      'photos/beach/IMG_0005.Jpg: rename it with ".jpg"',
+    ],
+    [
       'a missing cover',
       (p) => rmSync(join(p.root, 'photos/beach/cover.jpg')),
       'photos/beach/cover.jpg: the cover of gallery "beach" is missing',

@@ -10,7 +10,7 @@ const require = createRequire(import.meta.url);
 /** The galleries file, relative to the project root. */
 export const GALLERIES_FILE = path.join('content', 'galleries.json');
 
-/** Extensions of the pictures a gallery folder may hold (any letter case). */
+/** Extensions of the pictures a gallery folder may hold (in lower or upper case). */
 const PICTURE_EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.webp']);
 
 /** Ids become folder names and addresses: letters, digits, "_" and "-" only. */
@@ -153,13 +153,21 @@ async function picturesIn(root, gallery) {
   }
   const pictures = [];
   for (const entry of entries) {
-    if (entry.name.startsWith('.') || entry.name === gallery.cover) continue;
+    if (entry.name.startsWith('.')) continue;
     const where = path.join(shown, entry.name);
     if (!entry.isFile()) fail(where, 'a gallery folder holds picture files only');
-    if (!PICTURE_EXTENSIONS.has(path.extname(entry.name).toLowerCase())) {
+    const extension = path.extname(entry.name);
+    if (!PICTURE_EXTENSIONS.has(extension.toLowerCase())) {
       fail(where, 'is not a JPEG, PNG or WebP picture (.jpg, .jpeg, .png, .webp)');
     }
-    pictures.push(entry.name);
+    // The bundler matches extensions by letter case; it knows the lower and upper case ones.
+    if (extension !== extension.toLowerCase() && extension !== extension.toUpperCase()) {
+      fail(
+        where,
+        `rename it with "${extension.toLowerCase()}": a mixed-case extension is not bundled`,
+      );
+    }
+    if (entry.name !== gallery.cover) pictures.push(entry.name);
   }
   if (pictures.length === 0)
     fail(shown, `gallery "${gallery.id}" has no pictures besides its cover`);
