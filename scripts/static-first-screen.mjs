@@ -176,11 +176,10 @@ export async function addStaticFirstScreen(root) {
   await writeFile(pagePath, html);
   const chromium = findChromium();
   if (chromium === undefined) {
-    return {
-      skipped:
-        'no Chromium was found to draw the first screen (install one, e.g. `apt-get install ' +
-        'chromium`, or set CHROMIUM_PATH)',
-    };
+    const fix = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH, "${process.env.CHROMIUM_PATH}", is not an executable file`
+      : 'install one, e.g. `apt-get install chromium`, or set CHROMIUM_PATH';
+    return { skipped: `no Chromium was found to draw the first screen (${fix})` };
   }
   let drawings;
   try {
