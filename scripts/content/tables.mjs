@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 import { thumbnailName, THUMBNAIL_SIZES } from './encode.mjs';
-import { assetKey } from './thumbnails.mjs';
+import { assetKey, planFiles } from './thumbnails.mjs';
 
 /** This project, whose formatting the tables follow wherever they are written. */
 const PROJECT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -152,17 +152,9 @@ ${entries}
 
 /** The tables' file names and texts, formatted; nothing is written. */
 export async function renderTables(root, plan, record) {
-  const item = (gallery, file) => ({
-    gallery,
-    file,
-    key: assetKey(gallery, file),
-    source: path.join(gallery.folder, file),
-  });
-  const covers = plan.galleries.map((g) => item(g, g.cover));
-  const pictures = plan.galleries.flatMap((g) => g.pictures.map(({ file }) => item(g, file)));
-  const everything = plan.galleries.flatMap((g) =>
-    [g.cover, ...g.pictures.map(({ file }) => file)].map((file) => item(g, file)),
-  );
+  const everything = planFiles(plan);
+  const covers = everything.filter(({ gallery, file }) => file === gallery.cover);
+  const pictures = everything.filter(({ gallery, file }) => file !== gallery.cover);
   const modules = {
     'pictures.generated.ts': picturesModule(plan),
     // The covers' thumbnails: what the dashboard draws, so they stay in the first screen's bundle.
