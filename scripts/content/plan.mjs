@@ -53,7 +53,9 @@ function checkGallery(raw, index, context) {
   const bad = (message) => fail(file, `${where}: ${message}`);
   if (raw === null || typeof raw !== 'object') bad('is not an object');
   if (!isText(raw.id) || !ID_FORM.test(raw.id)) {
-    bad('"id" must be letters, digits, "_" and "-" (it names the folder and the address)');
+    bad(
+      '"id" must be letters, digits, "_" and "-" (it makes the address and names the thumbnail folder)',
+    );
   }
   const route = raw.route ?? `/${raw.id}`;
   if (route !== `/${raw.id}`) bad(`"route" must be "/${raw.id}" (a slash and the id)`);
@@ -100,6 +102,7 @@ export async function readGalleriesFile(root) {
   } catch (error) {
     fail(file, `cannot be read (${error.message})`);
   }
+  if (doc === null || typeof doc !== 'object') fail(file, 'must hold an object');
   if (!isText(doc.captionStem)) fail(file, '"captionStem" is missing');
   if (!Array.isArray(doc.galleries) || doc.galleries.length === 0) {
     fail(file, '"galleries" must list at least one gallery');
