@@ -82,8 +82,9 @@ async function exportWeb({ cwd, outDir, env = {}, fingerprint, root, label, stat
   }
   console.log(`bench: exporting the ${label} build…`);
   await rm(outDir, { recursive: true, force: true });
-  // The app's own pipeline; the blank app has no manifest and no drawn first screen.
-  const without = staticFirstScreen ? [] : ['--without', 'manifest,first-screen'];
+  // The app's own pipeline, without the manifest as the bench has always measured it; the blank
+  // app has no drawn first screen either.
+  const without = ['--without', staticFirstScreen ? 'manifest' : 'manifest,first-screen'];
   run(
     'node',
     [path.join(root, 'scripts', 'export-web.mjs'), '--project', cwd, '--out', outDir, ...without],
