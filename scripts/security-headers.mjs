@@ -2,7 +2,8 @@
 // app loads (its own files, the inline scripts of the exported page by their hashes, the web pages
 // the website screen frames) and refuses every frame around it, with the usual companions. The
 // server sends them; a host that serves the export elsewhere must send them too: the export writes
-// them to `dist-web/_headers` (the header file of Netlify and Cloudflare Pages).
+// them to `dist-web/_headers` (the header file of Netlify and Cloudflare Pages), after every step
+// that changes the page.
 //
 //   node scripts/security-headers.mjs [dir]
 import { createHash } from 'node:crypto';
@@ -97,10 +98,15 @@ export function parseHeadersFile(text) {
   return found ? headers : undefined;
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
-  const root = path.resolve(process.argv[2] ?? 'dist-web');
+/** Writes the header file of the export in `root` from its page; returns the file's path. */
+export async function writeSecurityHeaders(root) {
   const html = await readFile(path.join(root, 'index.html'), 'utf8');
-  const headers = securityHeaders(html);
-  await writeFile(path.join(root, HEADERS_FILE), headersFileText(headers));
-  console.log(`Security headers written to ${path.join(root, HEADERS_FILE)}.`);
+  const file = path.join(root, HEADERS_FILE);
+  await writeFile(file, headersFileText(securityHeaders(html)));
+  return file;
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const file = await writeSecurityHeaders(path.resolve(process.argv[2] ?? 'dist-web'));
+  console.log(`Security headers written to ${file}.`);
 }

@@ -1,8 +1,8 @@
 import { type AppDefinition } from '@/app/definition/types';
 import { navigationHub, type NavigationHub } from '@/app/navigation/NavigationHub';
-import { TimeLimitExceeded, withinTimeLimit } from '@/app/timeLimit';
 import { gatherAdsConsent } from '@/platform/ads';
 import { androidDeviceInfo, type AndroidDeviceInfo } from '@/platform/deviceInfo';
+import { TimeLimitExceeded, withinTimeLimit } from '@/platform/timeLimit';
 import { requestTrackingConsent } from '@/reporting/requestTrackingConsent';
 
 import { bannerManager, type BannerManager } from './BannerManager';

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { TimeLimitExceeded, withinTimeLimit } from '@/app/timeLimit';
 import { fonts as fontLoader, type FontSource } from '@/platform/fonts';
+import { TimeLimitExceeded, withinTimeLimit } from '@/platform/timeLimit';
 
 /** The app goes live in the system faces when its own have not arrived by then. */
 export const FONTS_TIME_LIMIT_MS = 5_000;

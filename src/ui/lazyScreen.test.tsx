@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
-import { CODE_TIME_LIMIT_MS } from '@/app/timeLimit';
+import { CODE_TIME_LIMIT_MS } from '@/platform/timeLimit';
 
 import { SPINNER_DELAY_MS } from './LoadingView';
 import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
-import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimit';
+import { lazyModule, type Prefetchable } from '@/platform/lazyModule';
 
 import { LoadingView } from './LoadingView';
 import { RecoveryView } from './RecoveryView';
@@ -9,10 +9,11 @@ import { RecoveryView } from './RecoveryView';
 export const CHUNK_FAILED_TEXT =
   'This screen could not be loaded. Check the connection and try again.';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code ahead of its first use; a failure is left for the screen to show. */
-  prefetch(): Promise<void>;
-};
+/**
+ * A screen whose `prefetch` fetches its code ahead of its first use; a failure is left for the
+ * screen to show.
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & Prefetchable;
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -34,28 +35,17 @@ interface Attempt<P> {
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
  * splits the bundle). Until the code is there the page shows its background, and a spinner after
- * a moment; if the fetch fails, or has not ended within `CODE_TIME_LIMIT_MS`, it shows the error
+ * a moment; if the fetch fails, or has not ended within the code time limit, it shows the error
  * view, whose button fetches again (the web build asks the server anew each time).
  */
 export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= withinTimeLimit(load(), CODE_TIME_LIMIT_MS).then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = lazyModule(load);
 
   const newAttempt = (): Attempt<P> => {
     const attempt: Attempt<P> = {
       failed: false,
       Component: lazy(() =>
-        fetchOnce().then(
+        code.load().then(
           (Screen) => ({
             default: ({ screenProps }: AttemptProps<P>) => <Screen {...screenProps} />,
           }),
@@ -79,7 +69,7 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
   function Lazy(props: P) {
     const [attempt, setAttempt] = useState(freshAttempt);
     // Code already fetched draws at once; the choice is kept, so a screen is never remounted.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingView />}>
@@ -88,11 +78,7 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.prefetch = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  Lazy.prefetch = code.prefetch;
   return Lazy;
 }
 
