@@ -7,16 +7,21 @@ const STARTUP_GUARD_MS = 15_000;
 
 /**
  * Holds the requests `pattern` matches unanswered until `release()`, when the network comes back:
- * the held ones and every later one go through. (A request held for ever would hold the browser's
- * later requests for the same file as well, whatever the app does.)
+ * every later request goes through, and so do the held ones unless they are to stay hung. (A
+ * request held for ever holds the browser's later requests for the same file in the same page as
+ * well, whatever the app does.)
  */
-async function hold(page: Page, pattern: RegExp): Promise<{ release(): Promise<void> }> {
+async function hold(
+  page: Page,
+  pattern: RegExp,
+): Promise<{ release(options?: { heldStayHung: boolean }): Promise<void> }> {
   let held: Route[] | undefined = [];
   await page.route(pattern, (route) => (held ? void held.push(route) : route.continue()));
   return {
-    release: async () => {
+    release: async ({ heldStayHung = false } = {}) => {
       const waiting = held ?? [];
       held = undefined;
+      if (heldStayHung) return;
       await Promise.all(waiting.map((route) => route.continue().catch(() => undefined)));
     },
   };
@@ -66,7 +71,8 @@ test('start-up code that hangs says so in time, and Try again reloads the page',
   await page.clock.runFor(CODE_TIME_LIMIT_MS);
   const failure = page.getByTestId('startup-failure');
   await expect(failure).toContainText('Its code could not be loaded.');
-  await chunk.release();
+  // Only a new page's fetch gets through: the reload is what recovers.
+  await chunk.release({ heldStayHung: true });
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId(`page-${DASHBOARD}`)).toBeVisible();
 });
