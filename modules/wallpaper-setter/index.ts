@@ -7,6 +7,14 @@ interface WallpaperSetterNativeModule {
    * with the reason when setting fails: the message names the exception class and its message.
    */
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
+  /** Replaces the scheduled changer job (JSON of the job); answers its status as JSON. */
+  scheduleChanger(jobJson: string): Promise<string>;
+  cancelChanger(): Promise<string>;
+  /** Sets the job's next picture at once; answers the run as JSON. */
+  changeWallpaperNow(): Promise<string>;
+  changerStatus(): Promise<string>;
+  /** The runs recorded since the last call, as a JSON list; each is handed over once. */
+  takeChangerRuns(): Promise<string>;
 }
 
 /** The native module, or null where it is not linked (iOS, the web, Expo Go, tests). */
