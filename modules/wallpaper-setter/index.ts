@@ -7,9 +7,8 @@ interface WallpaperSetterNativeModule {
    * with the reason when setting fails: the message names the exception class and its message.
    */
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
-  /** Replaces the scheduled changer job (JSON of the job); answers its status as JSON. */
-  scheduleChanger(jobJson: string): Promise<string>;
-  cancelChanger(): Promise<string>;
+  /** Replaces the changer's job (JSON of the job) and schedules or cancels it; answers its status. */
+  configureChanger(jobJson: string): Promise<string>;
   /** Sets the job's next picture at once; answers the run as JSON. */
   changeWallpaperNow(): Promise<string>;
   changerStatus(): Promise<string>;

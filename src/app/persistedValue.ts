@@ -30,7 +30,11 @@ export class PersistedValue<T> {
     private readonly wrongShape: string,
   ) {}
 
-  async read(parse: ParseStored<T>, fallback: T, encode: (value: T) => StructuredValue): Promise<T> {
+  async read(
+    parse: ParseStored<T>,
+    fallback: T,
+    encode: (value: T) => StructuredValue,
+  ): Promise<T> {
     let entry: StoredEntry;
     try {
       entry = await this.storage.read();

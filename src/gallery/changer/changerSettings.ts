@@ -7,8 +7,7 @@ import { type StructuredValue } from '@/platform/preferences';
 export const CHANGER_SETTINGS_KEY = 'wallpaperChanger_v1';
 
 export type ChangerSource =
-  | { readonly kind: 'favourites' }
-  | { readonly kind: 'gallery'; readonly route: string };
+  { readonly kind: 'favourites' } | { readonly kind: 'gallery'; readonly route: string };
 
 export type ChangerOrder = 'shuffled' | 'inOrder';
 

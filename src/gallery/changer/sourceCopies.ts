@@ -29,7 +29,8 @@ export async function syncSourceCopies(
   const present = new Set(await files.list());
   const wanted = new Map(pictures.map((picture) => [copyNameOf(picture.key), picture]));
   for (const name of present) {
-    if (!wanted.has(name)) await files.remove(name).catch((error: unknown) => report(asError(error)));
+    if (!wanted.has(name))
+      await files.remove(name).catch((error: unknown) => report(asError(error)));
   }
   const copied: ChangerPicture[] = [];
   for (const [name, picture] of wanted) {
@@ -37,7 +38,9 @@ export async function syncSourceCopies(
       try {
         await files.copyAsset(picture.moduleId, name);
       } catch (error) {
-        report(new Error(`The picture ${picture.key} could not be copied: ${asError(error).message}`));
+        report(
+          new Error(`The picture ${picture.key} could not be copied: ${asError(error).message}`),
+        );
         continue;
       }
     }

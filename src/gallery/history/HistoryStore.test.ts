@@ -35,7 +35,12 @@ describe('reading', () => {
     const { history, writes } = historyWith({ kind: 'value', value: [gone, storedA] });
     await history.load();
     expect(entriesOf(history)).toEqual([
-      { picture: { galleryRoute: '/gone', pictureId: 'x.jpg' }, place: 'both', at: 2000, by: 'changer' },
+      {
+        picture: { galleryRoute: '/gone', pictureId: 'x.jpg' },
+        place: 'both',
+        at: 2000,
+        by: 'changer',
+      },
       { picture: A, place: 'lockScreen', at: 1000, by: 'you' },
     ]);
     expect(writes).toEqual([]);
@@ -69,7 +74,9 @@ describe('recording', () => {
     expect(entries[0]).toEqual({ picture: B, place: 'download', at: 109, by: 'you' });
     expect(entries.some(({ picture }) => picture === A)).toBe(false);
     await settle();
-    expect(writes[0]).toEqual([{ picture: '/gallery_a/file_1.jpg', place: 'homeScreen', at: 5, by: 'you' }]);
+    expect(writes[0]).toEqual([
+      { picture: '/gallery_a/file_1.jpg', place: 'homeScreen', at: 5, by: 'you' },
+    ]);
     expect(writes.at(-1)).toHaveLength(HISTORY_LIMIT);
   });
 

@@ -52,7 +52,11 @@ export class HistoryStore {
   private early: HistoryEntry[] = [];
 
   constructor(private readonly services: HistoryServices) {
-    this.persisted = new PersistedValue(services.storage, services.report, HISTORY_WRONG_SHAPE_MESSAGE);
+    this.persisted = new PersistedValue(
+      services.storage,
+      services.report,
+      HISTORY_WRONG_SHAPE_MESSAGE,
+    );
   }
 
   get state(): HistoryState {
@@ -93,7 +97,10 @@ export class HistoryStore {
     const stored = await this.persisted.read(parseStoredHistory, [], storedHistory);
     const early = this.early;
     this.early = [];
-    this.publish(early.length === 0 ? stored : newestFirst([...early, ...stored]), early.length > 0);
+    this.publish(
+      early.length === 0 ? stored : newestFirst([...early, ...stored]),
+      early.length > 0,
+    );
   }
 
   private add(added: readonly HistoryEntry[]): void {

@@ -3,8 +3,7 @@ import { type ChangerFiles, type ChangerJob, type WallpaperChangerPlatform } fro
 
 /** The changer's calls of the wallpaper module; JSON text keeps the records plain on both sides. */
 export interface ChangerNativeModule {
-  scheduleChanger(jobJson: string): Promise<string>;
-  cancelChanger(): Promise<string>;
+  configureChanger(jobJson: string): Promise<string>;
   changeWallpaperNow(): Promise<string>;
   changerStatus(): Promise<string>;
   takeChangerRuns(): Promise<string>;
@@ -19,8 +18,8 @@ export function nativeChanger(
     canChangeWallpapers: true,
     notice: undefined,
     files,
-    schedule: async (job: ChangerJob) => parseStatus(await module.scheduleChanger(JSON.stringify(job))),
-    cancel: async () => parseStatus(await module.cancelChanger()),
+    configure: async (job: ChangerJob) =>
+      parseStatus(await module.configureChanger(JSON.stringify(job))),
     changeNow: async () => parseRun(await module.changeWallpaperNow()),
     status: async () => parseStatus(await module.changerStatus()),
     takeRuns: async () => parseRuns(await module.takeChangerRuns()),

@@ -5,7 +5,6 @@ import {
   type WallpaperChangerPlatform,
 } from './types';
 
-
 export const CANNOT_CHANGE_NOTICE =
   'This platform cannot change wallpapers. Your choices are kept, but no wallpaper will change here.';
 
@@ -27,8 +26,7 @@ export const wallpaperChangerStandIn: WallpaperChangerPlatform = {
   canChangeWallpapers: false,
   notice: CANNOT_CHANGE_NOTICE,
   files: noFiles,
-  schedule: async () => NOT_SCHEDULED,
-  cancel: async () => NOT_SCHEDULED,
+  configure: async () => NOT_SCHEDULED,
   changeNow: async (): Promise<ChangerRun> => ({
     at: Date.now(),
     ok: false,

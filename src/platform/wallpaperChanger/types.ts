@@ -11,6 +11,8 @@ export interface ChangerPicture {
 
 /** Everything the platform's scheduler needs to change the wallpaper without the app running. */
 export interface ChangerJob {
+  /** Whether the job runs on its schedule; an unscheduled job still serves "Change now". */
+  readonly scheduled: boolean;
   /** The source's pictures in the source's order; an empty list is allowed and reported. */
   readonly pictures: readonly ChangerPicture[];
   readonly shuffled: boolean;
@@ -57,10 +59,11 @@ export interface WallpaperChangerPlatform {
   readonly canChangeWallpapers: boolean;
   readonly notice: string | undefined;
   readonly files: ChangerFiles;
-  /** Replaces the scheduled job (one job per app); the first change is due one period later. */
-  schedule(job: ChangerJob): Promise<ChangerStatus>;
-  /** Stops the job; nothing is scheduled after it. */
-  cancel(): Promise<ChangerStatus>;
+  /**
+   * Replaces the app's one job. A scheduled job's first change is due one period later (or at
+   * the next time of day); an unscheduled one is cancelled and only serves "Change now".
+   */
+  configure(job: ChangerJob): Promise<ChangerStatus>;
   /** Sets the job's next picture at once, as a run of the job would. */
   changeNow(): Promise<ChangerRun>;
   status(): Promise<ChangerStatus>;
