@@ -34,7 +34,7 @@ private fun run(
   now: Long,
   memory: ChangerMemory = ChangerMemory(),
   trigger: Trigger = Trigger.SCHEDULE,
-  set: (String) -> SetResult = { SetResult.Set },
+  set: (String) -> SetResult = { SetResult.Done },
 ): Pair<RunOutcome, List<String>> {
   val calls = mutableListOf<String>()
   val outcome = runChanger(job, memory, trigger, now, BERLIN, { 0 }) { path, location ->

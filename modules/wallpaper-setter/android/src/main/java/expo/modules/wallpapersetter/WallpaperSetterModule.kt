@@ -12,6 +12,11 @@ import android.view.WindowManager
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.wallpapersetter.changer.WallpaperChanger
+import expo.modules.wallpapersetter.changer.parseJob
+import expo.modules.wallpapersetter.changer.runObject
+import expo.modules.wallpapersetter.core.RunRecord
+import expo.modules.wallpapersetter.core.Trigger
 import java.io.File
 import java.io.FileInputStream
 import java.io.FileNotFoundException
@@ -39,10 +44,21 @@ class WallpaperSetterModule : Module() {
     AsyncFunction("setWallpaperFromFile") { filePath: String, wallpaperLocation: Int ->
       setWallpaperFromFile(filePath, wallpaperLocation)
     }
+
+    // The changer: its job runs in WorkManager; these calls configure it and read what it did.
+    AsyncFunction("configureChanger") { jobJson: String -> changer().configure(parseJob(jobJson)) }
+    AsyncFunction("changeWallpaperNow") {
+      val run = changer().run(Trigger.NOW) ?: RunRecord(System.currentTimeMillis(), false, reason = "Nothing was run")
+      runObject(run).toString()
+    }
+    AsyncFunction("changerStatus") { changer().status() }
+    AsyncFunction("takeChangerRuns") { changer().takeRuns() }
   }
 
   private val context: Context
     get() = requireNotNull(appContext.reactContext) { "The React context is gone" }
+
+  private fun changer() = WallpaperChanger(context)
 
   /**
    * The wallpaper id the system returns (positive) on success. Any failure rejects the call with

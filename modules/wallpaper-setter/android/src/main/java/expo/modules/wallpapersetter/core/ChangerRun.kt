@@ -46,7 +46,7 @@ data class ChangerMemory(
 )
 
 sealed interface SetResult {
-  data object Set : SetResult
+  data object Done : SetResult
 
   data class Failed(val reason: String) : SetResult
 }
@@ -116,7 +116,7 @@ fun runChanger(
     SetResult.Failed("${error.javaClass.simpleName}: ${error.message}")
   }
   val record = when (result) {
-    SetResult.Set -> RunRecord(now, true, pick.key, job.locationCode)
+    SetResult.Done -> RunRecord(now, true, pick.key, job.locationCode)
     is SetResult.Failed -> RunRecord(now, false, pick.key, job.locationCode, result.reason)
   }
   return RunOutcome(record, ChangerMemory(pick.next, served), realign)
