@@ -14,6 +14,10 @@ import { galleriesOf } from './sourcePictures';
 jest.mock('@/platform/crashReporting/reportError', () => ({ reportError: jest.fn() }));
 
 const definition = appDefinition();
+const STORED_DEFAULTS = storedChangerSettings(DEFAULT_CHANGER_SETTINGS) as Record<
+  string,
+  StructuredValue
+>;
 const [gallery] = galleriesOf(definition);
 
 function changerWith(entry: StoredEntry, run: Partial<ChangerRun> = { ok: true }) {
@@ -112,7 +116,7 @@ describe('reading the settings', () => {
       {
         kind: 'value',
         value: {
-          ...storedChangerSettings(DEFAULT_CHANGER_SETTINGS),
+          ...STORED_DEFAULTS,
           schedule: { kind: 'every', minutes: 5 },
         },
       },
@@ -122,7 +126,7 @@ describe('reading the settings', () => {
       {
         kind: 'value',
         value: {
-          ...storedChangerSettings(DEFAULT_CHANGER_SETTINGS),
+          ...STORED_DEFAULTS,
           schedule: { kind: 'dailyAt', minuteOfDay: 1440 },
         },
       },
@@ -131,14 +135,14 @@ describe('reading the settings', () => {
       'an unknown place',
       {
         kind: 'value',
-        value: { ...storedChangerSettings(DEFAULT_CHANGER_SETTINGS), location: 'desk' },
+        value: { ...STORED_DEFAULTS, location: 'desk' },
       },
     ],
     [
       'on as text',
       {
         kind: 'value',
-        value: { ...storedChangerSettings(DEFAULT_CHANGER_SETTINGS), enabled: 'yes' },
+        value: { ...STORED_DEFAULTS, enabled: 'yes' },
       },
     ],
     ['text that is no stored value', { kind: 'unreadable', text: '{' }],
