@@ -1,7 +1,12 @@
 import { type ComponentType } from 'react';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  FAVOURITES_PAGE,
+  FAVOURITES_VIEWER_PAGE,
+  HISTORY_PAGE,
+} from '@/app/navigation/builtInPages';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { loadFavouritesStore } from './favourites/loadFavouritesStore';
@@ -40,6 +45,22 @@ export const galleryPages: readonly GalleryPage[] = [
       withPictureThumbnails(import('./galleryScreens')).then((module) => module.FavouritesScreen),
     ),
     fetchedAtIdle: true,
+  },
+  {
+    name: CHANGER_PAGE,
+    component: lazyScreen('wallpaper changer', () =>
+      import('./changer/ChangerScreen').then((module) => module.ChangerScreen),
+    ),
+    fetchedAtIdle: false,
+  },
+  {
+    name: HISTORY_PAGE,
+    component: lazyScreen('wallpaper history', () =>
+      withPictureThumbnails(import('./history/HistoryScreen')).then(
+        (module) => module.HistoryScreen,
+      ),
+    ),
+    fetchedAtIdle: false,
   },
   {
     name: FAVOURITES_VIEWER_PAGE,

@@ -1,7 +1,7 @@
-import { type WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { type ReadOutcome } from '@/app/persistedValue';
-import { type ChangerSchedule } from '@/platform/wallpaperChanger';
+import { type WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { type StructuredValue } from '@/platform/preferences';
+import { type ChangerSchedule } from '@/platform/wallpaperChanger';
 
 /** The preferences key of the changer's settings; a new stored shape gets a new key. */
 export const CHANGER_SETTINGS_KEY = 'wallpaperChanger_v1';

@@ -2,7 +2,6 @@ import { type ChangerRun, type ChangerStatus } from '@/platform/wallpaperChanger
 
 import { type ChangerSettings, MINUTES_PER_DAY } from './changerSettings';
 
-export const CHANGER_TITLE = 'Change automatically';
 export const CHANGE_NOW_TEXT = 'Change now';
 export const NO_FAVOURITES_TO_CHANGE =
   'You have no favourites yet, so there is nothing to change to. Tap the heart on a picture, or pick a gallery.';

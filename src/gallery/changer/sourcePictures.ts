@@ -4,9 +4,8 @@ import {
   type GalleryPicture,
   type GallerySettings,
 } from '@/app/definition/types';
-import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
-import { resolveFavourites } from '@/gallery/favourites/favouriteRefs';
 import { type FavouritesState } from '@/gallery/favourites/FavouritesStore';
+import { favouriteRef, resolveFavourites } from '@/gallery/favourites/favouriteRefs';
 import { pictureKeyOf } from '@/gallery/history/historyEntries';
 import { pictureModule } from '@/gallery/pictureAssets';
 

@@ -1,6 +1,8 @@
 import { type ReadOutcome } from '@/app/persistedValue';
+import { type WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { type FavouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { type StructuredValue } from '@/platform/preferences';
+import { savesDownloadInstead } from '@/platform/wallpaper';
 
 /** The preferences key of the history; a new stored shape gets a new key. */
 export const HISTORY_KEY = 'wallpaperHistory_v1';
@@ -16,6 +18,11 @@ export interface HistoryEntry {
   /** Milliseconds since 1970. */
   readonly at: number;
   readonly by: HistoryAuthor;
+}
+
+/** Where a wallpaper set at `location` went on this platform. */
+export function historyPlaceOf(location: WallpaperLocation): HistoryPlace {
+  return savesDownloadInstead ? 'download' : location;
 }
 
 const PLACES: readonly string[] = ['homeScreen', 'lockScreen', 'both', 'download'];
@@ -77,4 +84,22 @@ export function storedHistory(entries: readonly HistoryEntry[]): StructuredValue
     at,
     by,
   }));
+}
+
+/**
+ * The picture a viewer or the history is setting by hand: told the picture when its set begins,
+ * it records the set in the history once the platform reports it done.
+ */
+export class HandSetRecorder {
+  private picture: FavouriteRef | undefined;
+
+  constructor(private readonly record: (picture: FavouriteRef, place: HistoryPlace) => void) {}
+
+  preparing(picture: FavouriteRef | undefined): void {
+    this.picture = picture;
+  }
+
+  applied(location: WallpaperLocation): void {
+    if (this.picture !== undefined) this.record(this.picture, historyPlaceOf(location));
+  }
 }
