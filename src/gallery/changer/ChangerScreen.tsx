@@ -10,7 +10,7 @@ import { useMinuteClock } from '@/gallery/crop/useMinuteClock';
 import { builtInPageSettings, templateGallery } from '@/gallery/favourites/favouritesSettings';
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { type GalleryLook, useGalleryLook } from '@/gallery/galleryLook';
-import { ActivityFrame } from '@/screens/frame/ActivityFrame';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 
 import { type Choice, ChoiceGroup } from './ChoiceGroup';
 import {

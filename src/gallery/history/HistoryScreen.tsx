@@ -26,7 +26,7 @@ import { type GalleryLook, useGalleryLook } from '@/gallery/galleryLook';
 import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
-import { ActivityFrame } from '@/screens/frame/ActivityFrame';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
