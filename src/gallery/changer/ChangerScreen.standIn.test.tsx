@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHANGER_PAGE } from '@/app/navigation/builtInPages';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
+import { readEntry } from '@/platform/preferences';
 import { wallpaperChanger } from '@/platform/wallpaperChanger';
 
 import { CHANGER_SETTINGS_KEY } from './changerSettings';
@@ -31,7 +31,7 @@ it('says this platform cannot change wallpapers, keeps the choices, and changes 
   expect(status).toHaveTextContent(/^This platform cannot change wallpapers\./);
   expect(status).not.toHaveTextContent(/Next change/);
   await waitFor(async () =>
-    expect(JSON.parse((await AsyncStorage.getItem(CHANGER_SETTINGS_KEY))!)).toMatchObject({
+    expect(await readEntry(CHANGER_SETTINGS_KEY)).toMatchObject({
       enabled: true,
     }),
   );

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHANGER_PAGE } from '@/app/navigation/builtInPages';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
+import { readEntry, removePreference } from '@/platform/preferences';
 import { type ChangerJob, wallpaperChanger } from '@/platform/wallpaperChanger';
 
 import { wallpaperChangerStore } from './ChangerStore';
@@ -40,7 +40,7 @@ const TOMORROW_0815 = (() => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
+  await removePreference(CHANGER_SETTINGS_KEY);
   fake.configure.mockImplementation(async (job: ChangerJob) =>
     job.scheduled ? { scheduled: true, nextDueAt: TOMORROW_0815 } : { scheduled: false },
   );
@@ -76,9 +76,8 @@ it('schedules what the user chose and says when the next change is due', async (
   });
   expect(job.pictures).toHaveLength(GALLERY_2.content.pictures.length);
   expect(job.pictures[0]!.path).toMatch(/^\/files\/changer\/[\w.-]+$/);
-  expect(JSON.parse((await AsyncStorage.getItem(CHANGER_SETTINGS_KEY))!)).toMatchObject({
-    enabled: true,
-    source: { kind: 'gallery', route: GALLERY_2.route },
+  expect(await readEntry(CHANGER_SETTINGS_KEY)).toMatchObject({
+    value: { enabled: true, source: { kind: 'gallery', route: GALLERY_2.route } },
   });
 });
 

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HISTORY_PAGE } from '@/app/navigation/builtInPages';
 import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
+import { writeStructured } from '@/platform/preferences';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
 
 import { wallpaperHistory } from './HistoryStore';
@@ -41,8 +41,7 @@ const stored = [
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(stored));
+  await writeStructured(HISTORY_KEY, stored);
   wallpaperHistory.reset();
 });
 afterEach(() => jest.restoreAllMocks());
