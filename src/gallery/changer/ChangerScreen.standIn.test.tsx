@@ -31,9 +31,7 @@ it('says this platform cannot change wallpapers, keeps the choices, and changes 
   expect(status).toHaveTextContent(/^This platform cannot change wallpapers\./);
   expect(status).not.toHaveTextContent(/Next change/);
   await waitFor(async () =>
-    expect(await readEntry(CHANGER_SETTINGS_KEY)).toMatchObject({
-      enabled: true,
-    }),
+    expect(await readEntry(CHANGER_SETTINGS_KEY)).toMatchObject({ value: { enabled: true } }),
   );
   // Handed over, and answered with nothing scheduled.
   await expect(configure.mock.results.at(-1)?.value).resolves.toEqual({ scheduled: false });
