@@ -6,6 +6,7 @@ import {
   FAVOURITES_PAGE,
   FAVOURITES_VIEWER_PAGE,
   HISTORY_PAGE,
+  offersChanger,
 } from '@/app/navigation/builtInPages';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -82,5 +83,22 @@ export function favouritesReader(definition: AppDefinition): { prefetch(): Promi
         (store) => store.load(definition),
         () => undefined,
       ),
+  };
+}
+
+/**
+ * Hands the changer's settings to the platform once the first screen is up, where the changer is
+ * offered: an update's pictures are copied for the job, and a favourites source follows the
+ * favourites from then on.
+ */
+export function changerReader(definition: AppDefinition): { prefetch(): Promise<void> } {
+  return {
+    prefetch: () =>
+      offersChanger(definition)
+        ? import('./changer/ChangerStore').then(
+            (module) => module.wallpaperChangerStore().load(definition),
+            () => undefined,
+          )
+        : Promise.resolve(),
   };
 }

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
-import { favouritesReader, galleryPages } from '@/gallery/pages';
+import { changerReader, favouritesReader, galleryPages } from '@/gallery/pages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { keyboardKeys } from '@/platform/keyboard';
@@ -77,6 +77,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
               CONNECTIVITY_CODE,
               RATING_DIALOG_CODE,
               favouritesReader(definition),
+              changerReader(definition),
             ]),
           );
       }}
