@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
+import { watchLifecycle } from '@/platform/lifecycle';
 
 import { type ChangerState, wallpaperChangerStore } from './ChangerStore';
 
@@ -13,9 +14,17 @@ export function useChanger() {
   useEffect(() => {
     void changer.load(definition);
   }, [changer, definition]);
-  // The job runs while the app is away: coming back to the screen asks what it did since.
+  // The job runs while the app is away: coming back to the screen, or to the app while it is
+  // shown, asks what it did since.
   useEffect(() => {
-    if (focused && changer.state.type === 'ChangerReady') void changer.refreshStatus();
+    if (!focused) return undefined;
+    const refresh = () => {
+      if (changer.state.type === 'ChangerReady') void changer.refreshStatus();
+    };
+    refresh();
+    return watchLifecycle((state) => {
+      if (state === 'resumed') refresh();
+    });
   }, [changer, focused]);
   const state: ChangerState = useSyncExternalStore(
     (changed) => changer.store.subscribe(changed),
