@@ -13,7 +13,7 @@ if grep -rnE '(^|[^A-Za-z0-9_.])androidx?\.[a-z]' --include='*.kt' "$core"; then
   echo "Native core: the lines above use Android classes; keep them in the module's shell." >&2
   exit 1
 fi
-if [ ! -x "$kotlin/bin/kotlinc-jvm" ]; then
+if [ ! -f "$kotlin/bin/kotlinc" ]; then
   echo "Native core: no Kotlin compiler at $kotlin (run npm ci)." >&2
   exit 1
 fi
@@ -24,7 +24,9 @@ trap 'rm -rf "$out"' EXIT
 classpath="$kotlin/lib/kotlin-stdlib.jar:$kotlin/lib/kotlin-test.jar"
 mapfile -t sources < <(find "$core" "$tests" -name '*.kt' | sort)
 start=$SECONDS
-"$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -cp "$classpath" -d "$out/classes" "${sources[@]}"
+# kotlinc compiles for the JVM; run through bash, it needs no executable bit.
+bash "$kotlin/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out/classes" "${sources[@]}"
 echo "Native core: ${#sources[@]} files compiled in $((SECONDS - start)) s."
 # The test folder's package-level main is the runner; it finds the suites on the class path.
-java -cp "$out/classes:$classpath" expo.modules.wallpapersetter.core.HarnessKt "$@"
+java -DcoreTests.dir="$tests" -cp "$out/classes:$classpath" \
+  expo.modules.wallpapersetter.core.HarnessKt "$@"

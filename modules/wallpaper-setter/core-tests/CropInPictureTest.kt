@@ -10,19 +10,26 @@ class CropInPictureTest : TestSuite() {
     table(
       "takes every pixel the crop touches, clamped at each edge",
       listOf(
-        "fractions round outwards" to (CropRequest(10.5, 20.25, 99.0, 50.5) to PixelRect(10, 20, 110, 71)),
-        "float noise adds no pixel" to
-          (CropRequest(99.9999999, 0.0, 200.0000001, 100.0) to PixelRect(100, 0, 300, 100)),
-        "odd-sized whole picture" to (CropRequest(0.5, 0.5, 998.0, 776.0) to PixelRect(0, 0, 999, 777)),
-        "over the left edge" to (CropRequest(-30.0, 100.0, 200.0, 100.0) to PixelRect(0, 100, 170, 200)),
-        "over the top edge" to (CropRequest(100.0, -5.5, 100.0, 50.0) to PixelRect(100, 0, 200, 45)),
-        "over the right edge" to (CropRequest(900.0, 100.0, 300.0, 100.0) to PixelRect(900, 100, 999, 200)),
-        "over the bottom edge" to (CropRequest(0.0, 700.0, 100.0, 250.0) to PixelRect(0, 700, 100, 777)),
-        "one pixel in the far corner" to (CropRequest(998.2, 776.9, 0.5, 0.05) to PixelRect(998, 776, 999, 777)),
+        Triple("fractions round outwards", CropRequest(10.5, 20.25, 99.0, 50.5),
+          PixelRect(10, 20, 110, 71)),
+        Triple("float noise adds no pixel", CropRequest(99.9999999, 0.0, 200.0000001, 100.0),
+          PixelRect(100, 0, 300, 100)),
+        Triple("odd-sized whole picture", CropRequest(0.5, 0.5, 998.0, 776.0),
+          PixelRect(0, 0, 999, 777)),
+        Triple("over the left edge", CropRequest(-30.0, 100.0, 200.0, 100.0),
+          PixelRect(0, 100, 170, 200)),
+        Triple("over the top edge", CropRequest(100.0, -5.5, 100.0, 50.0),
+          PixelRect(100, 0, 200, 45)),
+        Triple("over the right edge", CropRequest(900.0, 100.0, 300.0, 100.0),
+          PixelRect(900, 100, 999, 200)),
+        Triple("over the bottom edge", CropRequest(0.0, 700.0, 100.0, 250.0),
+          PixelRect(0, 700, 100, 777)),
+        Triple("one pixel in the far corner", CropRequest(998.2, 776.9, 0.5, 0.05),
+          PixelRect(998, 776, 999, 777)),
       ),
       { it.first },
-    ) { (_, case) ->
-      assertEquals(case.second, cropInPicture(case.first, PICTURE))
+    ) { (_, crop, pixels) ->
+      assertEquals(pixels, cropInPicture(crop, PICTURE))
     }
 
     table(

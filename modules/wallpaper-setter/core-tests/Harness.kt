@@ -5,7 +5,8 @@ import kotlin.system.exitProcess
 
 /**
  * A group of tests. A subclass named `…Test` registers its tests in its initialiser with [test]
- * or [table]; the runner below finds it on the class path, so adding a file is enough.
+ * or [table]; the runner below finds it on the class path, so adding a file is enough. Fixture
+ * files sit beside the tests, in the folder the system property `coreTests.dir` names.
  */
 abstract class TestSuite {
   internal class Case(val name: String, val body: () -> Unit)
@@ -62,7 +63,15 @@ fun main(args: Array<String>) {
   for (className in testClassNames()) {
     val type = Class.forName(className)
     if (!TestSuite::class.java.isAssignableFrom(type)) continue
-    val suite = type.getDeclaredConstructor().newInstance() as TestSuite
+    val suite = try {
+      type.getDeclaredConstructor().newInstance() as TestSuite
+    } catch (error: Throwable) {
+      // A suite whose tables cannot even be built (a missing fixture, say) fails as one test.
+      failed++
+      val reason = (error.cause ?: error).let { "${it.javaClass.simpleName}: ${it.message}" }
+      println("${type.simpleName}: FAILED to set up: $reason")
+      continue
+    }
     println("${type.simpleName}: ${suite.cases.size} tests")
     for (case in suite.cases) {
       try {
@@ -75,8 +84,10 @@ fun main(args: Array<String>) {
     }
   }
   if (jsonPath != null) {
-    File(jsonPath).writeText("""{"runner":"native-core","passed":$passed,"failed":$failed}""" + "\n")
+    val counts = """{"runner":"native-core","passed":$passed,"failed":$failed}"""
+    File(jsonPath).writeText(counts + "\n")
   }
+  if (passed + failed == 0) println("No test suites found on the class path")
   println("$passed passed, $failed failed")
   exitProcess(if (failed > 0 || passed == 0) 1 else 0)
 }

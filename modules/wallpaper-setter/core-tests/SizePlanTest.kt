@@ -2,7 +2,6 @@ package expo.modules.wallpapersetter.core
 
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
-import kotlin.test.assertTrue
 
 private val PHONE = Size(1080, 2400)
 private val SYSTEMS_OWN = Size(0, 0)
@@ -17,6 +16,8 @@ class SizePlanTest : TestSuite() {
     val target: Size,
     val sampleSize: Int,
     val hint: PixelRect?,
+    /** The plan for a second try, at half the pixels. */
+    val halved: Boolean = false,
   )
 
   init {
@@ -32,6 +33,11 @@ class SizePlanTest : TestSuite() {
         // 3200 × 2400 would be over twice the wanted pixels: the middle 5400 columns are kept.
         Row("huge landscape: sampled, sides cut", Size(8000, 6000), SYSTEMS_OWN, null,
           PixelRect(1300, 0, 6700, 6000), Size(2160, 2400), 2, null),
+        Row("huge landscape, second try: half the pixels, sampled for them", Size(8000, 6000),
+          SYSTEMS_OWN, null, PixelRect(1300, 0, 6700, 6000), Size(1527, 1697), 2, null,
+          halved = true),
+        Row("landscape on a scrolling home screen: keeps its width", Size(8000, 6000),
+          Size(2160, -1), null, PixelRect(0, 0, 8000, 6000), Size(3200, 2400), 2, null),
         Row("panorama: its middle, not enlarged", Size(12000, 1000), SYSTEMS_OWN, null,
           PixelRect(3408, 0, 8592, 1000), Size(5184, 1000), 1, null),
         Row("huge square: sample 4", Size(10000, 10000), SYSTEMS_OWN, null,
@@ -45,28 +51,26 @@ class SizePlanTest : TestSuite() {
         Row("crop at the picture's edge: widened inwards", Size(4000, 3000), Size(2160, 2400),
           CropRequest(2650.0, 0.0, 1350.0, 3000.0),
           PixelRect(1300, 0, 4000, 3000), Size(2160, 2400), 1, PixelRect(1080, 0, 2160, 2400)),
+        Row("one-pixel crop in the far corner", Size(4000, 3000), SYSTEMS_OWN,
+          CropRequest(3999.0, 2999.0, 1.0, 1.0),
+          PixelRect(3999, 2997, 4000, 3000), Size(1, 3), 1, PixelRect(0, 2, 1, 3)),
+        Row("crop narrower than a pixel of the bitmap", Size(8000, 6000), SYSTEMS_OWN,
+          CropRequest(7999.5, 0.0, 0.5, 6000.0),
+          PixelRect(5300, 0, 8000, 6000), Size(1080, 2400), 2, PixelRect(1079, 0, 1080, 2400)),
         Row("small crop of a large picture", Size(6000, 4000), SYSTEMS_OWN,
           CropRequest(100.0, 100.0, 450.0, 1000.0),
           PixelRect(100, 100, 550, 1100), Size(450, 1000), 1, null),
       ),
       { it.name },
     ) { row ->
-      val plan = planSize(row.picture, row.desired, PHONE, row.crop)
+      val planned = planSize(row.picture, row.desired, PHONE, row.crop)
+      val plan = if (row.halved) planned.halved() else planned
       assertEquals(row.area, plan.area, "decoded part")
       assertEquals(row.target, plan.target, "bitmap")
       assertEquals(row.sampleSize, plan.sampleSize, "sample size")
       assertEquals(row.hint, plan.visibleHint, "crop hint")
       assertEquals(row.area == PixelRect.of(row.picture) && row.target == row.picture,
         plan.streamsFile, "streamed as it is")
-    }
-
-    test("half the pixels for a second try, sampled for the smaller size") {
-      val plan = planSize(Size(8000, 6000), SYSTEMS_OWN, PHONE, null)
-      val half = plan.halved()
-      assertEquals(Size(1527, 1697), half.target)
-      assertTrue(half.target.pixels * 2 <= plan.target.pixels)
-      assertEquals(plan.area, half.area)
-      assertEquals(2, half.sampleSize)
     }
 
     test("refuses a picture without pixels and a display without size") {

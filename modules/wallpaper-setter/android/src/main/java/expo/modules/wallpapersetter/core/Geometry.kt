@@ -35,11 +35,12 @@ fun cropInPicture(crop: CropRequest, picture: Size): PixelRect {
   val values = listOf(crop.x, crop.y, crop.width, crop.height)
   require(values.all { it.isFinite() }) { "The crop $crop is not a rectangle" }
   require(crop.width > 0 && crop.height > 0) { "The crop $crop has no area" }
-  val left = floor(crop.x + PIXEL_SLACK).coerceIn(0.0, picture.width.toDouble()).toInt()
-  val top = floor(crop.y + PIXEL_SLACK).coerceIn(0.0, picture.height.toDouble()).toInt()
-  val right = ceil(crop.x + crop.width - PIXEL_SLACK).coerceIn(0.0, picture.width.toDouble()).toInt()
-  val bottom =
-    ceil(crop.y + crop.height - PIXEL_SLACK).coerceIn(0.0, picture.height.toDouble()).toInt()
+  val width = picture.width.toDouble()
+  val height = picture.height.toDouble()
+  val left = floor(crop.x + PIXEL_SLACK).coerceIn(0.0, width).toInt()
+  val top = floor(crop.y + PIXEL_SLACK).coerceIn(0.0, height).toInt()
+  val right = ceil(crop.x + crop.width - PIXEL_SLACK).coerceIn(0.0, width).toInt()
+  val bottom = ceil(crop.y + crop.height - PIXEL_SLACK).coerceIn(0.0, height).toInt()
   require(right > left && bottom > top) { "The crop $crop lies outside the $picture picture" }
   return PixelRect(left, top, right, bottom)
 }

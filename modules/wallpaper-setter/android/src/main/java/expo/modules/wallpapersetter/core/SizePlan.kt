@@ -47,7 +47,9 @@ fun wantedSize(desired: Size, display: Size): Size {
     if (desired.width > 0) desired.width else display.width,
     if (desired.height > 0) desired.height else display.height,
   )
-  require(size.width > 0 && size.height > 0) { "No wallpaper size (desired $desired, display $display)" }
+  require(size.width > 0 && size.height > 0) {
+    "No wallpaper size (desired $desired, display $display)"
+  }
   return size
 }
 
@@ -107,7 +109,12 @@ private fun widened(visible: PixelRect, want: Size, picture: Size): PixelRect {
  * budget. Only the side beyond the wanted aspect ratio is cut, so the wanted size stays covered: a
  * panorama keeps its middle, as the system would show it.
  */
-private fun withinBudget(area: PixelRect, visible: PixelRect, scale: Double, want: Size): PixelRect {
+private fun withinBudget(
+  area: PixelRect,
+  visible: PixelRect,
+  scale: Double,
+  want: Size,
+): PixelRect {
   val budget = want.pixels.toDouble() * PIXEL_BUDGET_FACTOR
   val width = area.width * scale
   val height = area.height * scale
@@ -128,17 +135,15 @@ private fun around(centre: PixelRect, width: Int, height: Int, bounds: PixelRect
   return PixelRect(left, top, left + w, top + h)
 }
 
-/** [visible] mapped from the picture into the [target] bitmap made of [area]; null when all of it. */
+/** [visible] mapped into the [target] bitmap made of [area]; null when it is all of it. */
 private fun hintIn(visible: PixelRect, area: PixelRect, target: Size): PixelRect? {
   val sx = target.width.toDouble() / area.width
   val sy = target.height.toDouble() / area.height
   fun x(value: Int) = ((value - area.left) * sx).roundToInt().coerceIn(0, target.width)
   fun y(value: Int) = ((value - area.top) * sy).roundToInt().coerceIn(0, target.height)
-  val hint = PixelRect(x(visible.left), y(visible.top), x(visible.right), y(visible.bottom))
-  if (hint == PixelRect.of(target)) return null
-  // Rounding never leaves an empty hint: a one-pixel crop stays one pixel.
-  return hint.copy(
-    right = max(hint.right, min(target.width, hint.left + 1)),
-    bottom = max(hint.bottom, min(target.height, hint.top + 1)),
-  )
+  // Rounding never leaves an empty hint: a crop smaller than a bitmap pixel keeps one.
+  val left = min(x(visible.left), target.width - 1)
+  val top = min(y(visible.top), target.height - 1)
+  val hint = PixelRect(left, top, max(x(visible.right), left + 1), max(y(visible.bottom), top + 1))
+  return if (hint == PixelRect.of(target)) null else hint
 }
