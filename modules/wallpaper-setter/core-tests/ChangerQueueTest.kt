@@ -25,9 +25,20 @@ private fun picks(
 
 private val FIVE = listOf("a", "b", "c", "d", "e")
 
+private data class InOrder(
+  val name: String,
+  val start: QueueState,
+  val source: List<String>,
+  val expected: List<String>,
+)
+
 class ChangerQueueTest : TestSuite() {
   init {
-    table("a shuffle shows every picture once before any repeats", (1..40).toList(), { "seed $it" }) { seed ->
+    table(
+      "a shuffle shows every picture once before any repeats",
+      (1..40).toList(),
+      { "seed $it" },
+    ) { seed ->
       val shown = picks(15, shuffled = true, seed = seed) { FIVE }
       for (round in shown.chunked(5)) assertEquals(FIVE.toSet(), round.toSet(), "rounds of $shown")
       // A new round never starts with the picture that ended the last one.
@@ -50,15 +61,36 @@ class ChangerQueueTest : TestSuite() {
     table(
       "in order goes on after the last picture, wherever the source moved",
       listOf(
-        Triple("from the start", QueueState(), listOf("a", "b", "c")),
-        Triple("after the last one set", QueueState(lastKey = "c", lastIndex = 2), listOf("d", "e", "a")),
-        Triple("the last one was removed", QueueState(lastKey = "x", lastIndex = 1), listOf("b", "c", "d")),
-        Triple("the last one was removed from the end", QueueState(lastKey = "x", lastIndex = 5), listOf("a", "b", "c")),
+        InOrder(
+          "from the start",
+          QueueState(),
+          FIVE,
+          listOf("a", "b", "c"),
+        ),
+        InOrder(
+          "after the last one set",
+          QueueState(lastKey = "c", lastIndex = 2),
+          FIVE,
+          listOf("d", "e", "a"),
+        ),
+        // "x" stood second and left: the picture that moved up to its place comes next.
+        InOrder(
+          "the last one was removed",
+          QueueState(lastKey = "x", lastIndex = 1),
+          FIVE,
+          listOf("b", "c", "d"),
+        ),
+        InOrder(
+          "the last one was removed from the end",
+          QueueState(lastKey = "x", lastIndex = 5),
+          FIVE,
+          listOf("a", "b", "c"),
+        ),
       ),
-      { it.first },
-    ) { (_, start, expected) ->
-      val source = if (start.lastKey == "x" && start.lastIndex == 1) listOf("a", "b", "c", "d", "e") else FIVE
-      assertEquals(expected, picks(3, shuffled = false, seed = 0, start = start) { source })
+      { it.name },
+    ) { row ->
+      val shown = picks(3, shuffled = false, seed = 0, start = row.start) { row.source }
+      assertEquals(row.expected, shown)
     }
 
     table(

@@ -76,7 +76,7 @@ class ChangerRunTest : TestSuite() {
       assertEquals(expected, localOf(nextOccurrence(at(now), minute, BERLIN)))
     }
 
-    test("a daily change is made once for its time, early or late, and the work realigned after a clock change") {
+    test("a daily change is made once for its time, early or late, realigned after clocks change") {
       val daily = job(SEVEN_THIRTY)
       // A run ten minutes early serves 07:30; the run at 07:30 itself then changes nothing.
       val (early, set) = run(daily, at("2027-06-01T07:20"))
@@ -88,7 +88,8 @@ class ChangerRunTest : TestSuite() {
       assertNull(again.record)
       // A day later at the same UTC time, after clocks went back an hour, it is 06:30: not due,
       // and the work is moved to 07:30.
-      val (shifted, none) = run(daily, at("2027-10-30T07:30"), ChangerMemory(servedOccurrence = at("2027-10-30T07:30")))
+      val servedSaturday = ChangerMemory(servedOccurrence = at("2027-10-30T07:30"))
+      val (shifted, none) = run(daily, at("2027-10-30T07:30"), servedSaturday)
       assertEquals(emptyList(), none)
       val afterChange = at("2027-10-30T07:30") + DAY_MS
       assertEquals("2027-10-31T06:30", localOf(afterChange))
@@ -118,7 +119,8 @@ class ChangerRunTest : TestSuite() {
       ),
       { it.first },
     ) { (_, scheduled, trigger) ->
-      val (outcome, set) = run(job(ChangeSchedule.Every(15), scheduled = scheduled), at("2027-06-01T07:00"), trigger = trigger)
+      val every = job(ChangeSchedule.Every(15), scheduled = scheduled)
+      val (outcome, set) = run(every, at("2027-06-01T07:00"), trigger = trigger)
       val changes = scheduled || trigger == Trigger.NOW
       assertEquals(if (changes) listOf("/files/a.jpg") else emptyList(), set)
       assertEquals(changes, outcome.record?.ok == true)
@@ -127,14 +129,16 @@ class ChangerRunTest : TestSuite() {
     test("an empty source records why and sets nothing") {
       val (outcome, set) = run(job(SEVEN_THIRTY, keys = emptyList()), at("2027-06-01T07:30"))
       assertEquals(emptyList(), set)
-      assertEquals(RunRecord(at("2027-06-01T07:30"), false, reason = EMPTY_SOURCE_REASON), outcome.record)
+      val expected = RunRecord(at("2027-06-01T07:30"), false, reason = EMPTY_SOURCE_REASON)
+      assertEquals(expected, outcome.record)
       // The time is served: the job does not try again before tomorrow.
       assertEquals(at("2027-06-01T07:30"), outcome.memory.servedOccurrence)
     }
 
     test("a failed set is recorded with its reason, tried once, and the queue moves on") {
       val every = job(ChangeSchedule.Every(60))
-      val (failed, set) = run(every, at("2027-06-01T07:00")) { SetResult.Failed("The system kept the wallpaper it had") }
+      val refused = SetResult.Failed("The system kept the wallpaper it had")
+      val (failed, set) = run(every, at("2027-06-01T07:00")) { refused }
       assertEquals(listOf("/files/a.jpg"), set)
       assertEquals(
         RunRecord(at("2027-06-01T07:00"), false, "a", 3, "The system kept the wallpaper it had"),

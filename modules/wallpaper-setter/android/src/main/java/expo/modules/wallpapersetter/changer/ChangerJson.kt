@@ -33,14 +33,18 @@ internal fun parseJob(text: String): ChangerJob {
 
 internal fun jobJson(job: ChangerJob): String = JSONObject()
   .put("scheduled", job.scheduled)
-  .put("pictures", JSONArray(job.pictures.map { JSONObject().put("key", it.key).put("path", it.path) }))
+  .put(
+    "pictures",
+    JSONArray(job.pictures.map { JSONObject().put("key", it.key).put("path", it.path) }),
+  )
   .put("shuffled", job.shuffled)
   .put("locationCode", job.locationCode)
   .put(
     "schedule",
     when (val schedule = job.schedule) {
       is ChangeSchedule.Every -> JSONObject().put("kind", "every").put("minutes", schedule.minutes)
-      is ChangeSchedule.DailyAt -> JSONObject().put("kind", "dailyAt").put("minuteOfDay", schedule.minuteOfDay)
+      is ChangeSchedule.DailyAt ->
+        JSONObject().put("kind", "dailyAt").put("minuteOfDay", schedule.minuteOfDay)
     },
   )
   .toString()

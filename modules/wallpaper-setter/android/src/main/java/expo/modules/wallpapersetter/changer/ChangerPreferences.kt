@@ -24,7 +24,8 @@ private const val KEPT_RUNS = 100
  * the worker and the module's calls run on different threads.
  */
 internal class ChangerPreferences(context: Context) {
-  private val preferences = context.applicationContext.getSharedPreferences(FILE, Context.MODE_PRIVATE)
+  private val preferences =
+    context.applicationContext.getSharedPreferences(FILE, Context.MODE_PRIVATE)
 
   @Synchronized
   fun job(): ChangerJob? = preferences.getString(JOB, null)?.let { text ->
@@ -74,7 +75,9 @@ internal class ChangerPreferences(context: Context) {
     if (run != null) {
       val runs = pendingRuns().apply { put(runObject(run)) }
       val kept = JSONArray()
-      for (index in maxOf(0, runs.length() - KEPT_RUNS) until runs.length()) kept.put(runs.get(index))
+      for (index in maxOf(0, runs.length() - KEPT_RUNS) until runs.length()) {
+        kept.put(runs.get(index))
+      }
       editor.putString(LAST_RUN, runObject(run).toString()).putString(RUNS, kept.toString())
     }
     editor.commit()
@@ -89,7 +92,7 @@ internal class ChangerPreferences(context: Context) {
   }
 
   private fun pendingRuns(): JSONArray = try {
-    JSONArray(preferences.getString(RUNS, "[]"))
+    JSONArray(preferences.getString(RUNS, null) ?: "[]")
   } catch (error: Exception) {
     JSONArray()
   }

@@ -10,7 +10,8 @@ import expo.modules.wallpapersetter.core.Trigger
  * change is recorded with its reason for the app to show, and is not retried before the next
  * period, so a picture that cannot be set never keeps the phone awake.
  */
-class WallpaperChangeWorker(context: Context, parameters: WorkerParameters) : Worker(context, parameters) {
+class WallpaperChangeWorker(context: Context, parameters: WorkerParameters) :
+  Worker(context, parameters) {
   override fun doWork(): Result {
     WallpaperChanger(applicationContext).run(Trigger.SCHEDULE)
     return Result.success()

@@ -25,6 +25,7 @@ import kotlin.random.Random
 
 private const val TAG = "WallpaperChanger"
 private const val WORK_NAME = "wallpaper-changer"
+private const val NO_JOB_REASON = "The changer has no pictures yet: open its settings once."
 
 private val localClock = UtcOffsets { TimeZone.getDefault().getOffset(it) }
 
@@ -48,7 +49,12 @@ internal class WallpaperChanger(context: Context) {
       // The same schedule keeps the work's cadence (the app hands the job over on every start);
       // a new one starts a new cadence.
       val keep = before?.scheduled == true && before.schedule == job.schedule
-      enqueue(job, System.currentTimeMillis(), if (keep) ExistingPeriodicWorkPolicy.KEEP else ExistingPeriodicWorkPolicy.CANCEL_AND_REENQUEUE)
+      val policy = if (keep) {
+        ExistingPeriodicWorkPolicy.KEEP
+      } else {
+        ExistingPeriodicWorkPolicy.CANCEL_AND_REENQUEUE
+      }
+      enqueue(job, System.currentTimeMillis(), policy)
     }
     return status()
   }
@@ -61,13 +67,15 @@ internal class WallpaperChanger(context: Context) {
 
   private fun runOnce(trigger: Trigger): RunRecord? {
     val job = preferences.job() ?: return if (trigger == Trigger.NOW) {
-      RunRecord(System.currentTimeMillis(), false, reason = "The changer has no pictures yet: open its settings once.")
+      RunRecord(System.currentTimeMillis(), false, reason = NO_JOB_REASON)
         .also { preferences.finishRun(preferences.memory(), it) }
     } else {
       null
     }
     val now = System.currentTimeMillis()
-    val outcome = runChanger(job, preferences.memory(), trigger, now, localClock, { Random.nextInt(it) }) { path, location ->
+    val memory = preferences.memory()
+    val outcome = runChanger(job, memory, trigger, now, localClock, { Random.nextInt(it) }) {
+        path, location ->
       setPicture(path, location)
     }
     preferences.finishRun(outcome.memory, outcome.record)
@@ -75,7 +83,9 @@ internal class WallpaperChanger(context: Context) {
       Log.i(TAG, "The time of day moved; the next change is in $delay ms")
       enqueue(job, now, ExistingPeriodicWorkPolicy.CANCEL_AND_REENQUEUE, delay)
     }
-    outcome.record?.let { Log.i(TAG, "Run ${if (it.ok) "set ${it.key}" else "failed: ${it.reason}"}") }
+    outcome.record?.let {
+      Log.i(TAG, if (it.ok) "Set ${it.key}" else "Failed: ${it.reason}")
+    }
     return outcome.record
   }
 
@@ -86,10 +96,14 @@ internal class WallpaperChanger(context: Context) {
       Log.w(TAG, "The work's state could not be read", error)
       emptyList()
     }
-    val pending = infos.firstOrNull { it.state == WorkInfo.State.ENQUEUED || it.state == WorkInfo.State.RUNNING }
+    val pending = infos.firstOrNull {
+      it.state == WorkInfo.State.ENQUEUED || it.state == WorkInfo.State.RUNNING
+    }
     return JSONObject().apply {
       put("scheduled", pending != null)
-      pending?.nextScheduleTimeMillis?.takeIf { it in 1 until Long.MAX_VALUE }?.let { put("nextDueAt", it) }
+      pending?.nextScheduleTimeMillis
+        ?.takeIf { it in 1 until Long.MAX_VALUE }
+        ?.let { put("nextDueAt", it) }
       preferences.lastRun()?.let { put("lastRun", runObject(it)) }
     }.toString()
   }
@@ -100,8 +114,14 @@ internal class WallpaperChanger(context: Context) {
     val runLock = Any()
   }
 
-  private fun enqueue(job: ChangerJob, now: Long, policy: ExistingPeriodicWorkPolicy, delay: Long? = null) {
-    val request = PeriodicWorkRequestBuilder<WallpaperChangeWorker>(periodMs(job.schedule), TimeUnit.MILLISECONDS)
+  private fun enqueue(
+    job: ChangerJob,
+    now: Long,
+    policy: ExistingPeriodicWorkPolicy,
+    delay: Long? = null,
+  ) {
+    val period = periodMs(job.schedule)
+    val request = PeriodicWorkRequestBuilder<WallpaperChangeWorker>(period, TimeUnit.MILLISECONDS)
       .setInitialDelay(delay ?: firstDelayMs(job.schedule, now, localClock), TimeUnit.MILLISECONDS)
       .build()
     WorkManager.getInstance(context).enqueueUniquePeriodicWork(WORK_NAME, policy, request)

@@ -26,7 +26,12 @@ sealed interface Pick {
  * In order: the picture after the last one set; when that one left the source, the picture that
  * now stands where it stood. [random] answers a number from 0 until its bound.
  */
-fun nextPicture(keys: List<String>, shuffled: Boolean, state: QueueState, random: (Int) -> Int): Pick {
+fun nextPicture(
+  keys: List<String>,
+  shuffled: Boolean,
+  state: QueueState,
+  random: (Int) -> Int,
+): Pick {
   val distinct = keys.distinct()
   if (distinct.isEmpty()) return Pick.EmptySource
   return if (shuffled) shuffledPick(distinct, state, random) else inOrderPick(distinct, state)

@@ -62,7 +62,8 @@ data class RunOutcome(val record: RunRecord?, val memory: ChangerMemory, val rea
 /** A periodic run may come this much before its time; it then serves the time it is early for. */
 const val EARLY_TOLERANCE_MS = 15 * MINUTE_MS
 
-const val EMPTY_SOURCE_REASON = "There are no pictures to choose from: add favourites or pick a gallery."
+const val EMPTY_SOURCE_REASON =
+  "There are no pictures to choose from: add favourites or pick a gallery."
 
 /** How long the first period lasts: the period, or the time until the next time of day. */
 fun firstDelayMs(schedule: ChangeSchedule, now: Long, zone: UtcOffsets): Long = when (schedule) {
