@@ -68,6 +68,11 @@ export class HistoryStore {
     return this.loading;
   }
 
+  /** Resolves once every write asked for so far has ended. */
+  settled(): Promise<void> {
+    return this.persisted.settled();
+  }
+
   /** Adds a wallpaper set by the user. */
   record(picture: FavouriteRef, place: HistoryPlace, at: number = Date.now()): void {
     this.add([{ picture, place, at, by: 'you' }]);
