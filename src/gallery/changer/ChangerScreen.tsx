@@ -1,16 +1,16 @@
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { type ComponentProps, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { type GallerySettings } from '@/app/definition/types';
 import { CHANGER_PAGE, CHANGER_TITLE } from '@/app/navigation/builtInPages';
-import { guarded } from '@/app/navigation/pressGuard';
 import { type WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { useMinuteClock } from '@/gallery/crop/useMinuteClock';
 import { builtInPageSettings, templateGallery } from '@/gallery/favourites/favouritesSettings';
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { type GalleryLook, useGalleryLook } from '@/gallery/galleryLook';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { TextButton } from '@/ui/TextButton';
 
 import { type Choice, ChoiceGroup } from './ChoiceGroup';
 import {
@@ -171,7 +171,7 @@ function ChangerBody({ frame }: { frame: GallerySettings }) {
       />
       {schedule.kind === 'dailyAt' && (
         <View style={styles.timeRow} testID="changer-time">
-          <TextButton label="Earlier" onPress={() => moveTime(-TIME_STEP)} look={look} />
+          <LookButton label="Earlier" onPress={() => moveTime(-TIME_STEP)} look={look} />
           <Text
             style={[look.titleText, styles.time, { color: look.onBackground }]}
             accessibilityLabel={`Daily at ${timeOfDayText(minuteOfDay)}`}
@@ -179,7 +179,7 @@ function ChangerBody({ frame }: { frame: GallerySettings }) {
           >
             {timeOfDayText(minuteOfDay)}
           </Text>
-          <TextButton label="Later" onPress={() => moveTime(TIME_STEP)} look={look} />
+          <LookButton label="Later" onPress={() => moveTime(TIME_STEP)} look={look} />
         </View>
       )}
       <ChoiceGroup
@@ -191,7 +191,7 @@ function ChangerBody({ frame }: { frame: GallerySettings }) {
         look={look}
       />
       <View style={styles.nowRow}>
-        <TextButton
+        <LookButton
           label={CHANGE_NOW_TEXT}
           onPress={() => void changer.changeNow()}
           look={look}
@@ -210,37 +210,22 @@ function ChangerBody({ frame }: { frame: GallerySettings }) {
   );
 }
 
-function TextButton({
-  label,
-  onPress,
+/** The screen's buttons, in the look of its gallery. */
+function LookButton({
   look,
-  busy = false,
-  filled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  look: GalleryLook;
-  busy?: boolean;
-  filled?: boolean;
-}) {
+  ...props
+}: { look: GalleryLook } & Omit<
+  ComponentProps<typeof TextButton>,
+  'accent' | 'onAccent' | 'textColor' | 'textStyle'
+>) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      aria-disabled={busy}
-      disabled={busy}
-      onPress={guarded(onPress)}
-      style={[
-        styles.button,
-        { borderColor: look.accent },
-        filled && { backgroundColor: look.accent },
-        busy && styles.busy,
-      ]}
-    >
-      <Text style={[look.buttonText, { color: filled ? look.onAccent : look.onBackground }]}>
-        {label}
-      </Text>
-    </Pressable>
+    <TextButton
+      {...props}
+      accent={look.accent}
+      onAccent={look.onAccent}
+      textColor={look.onBackground}
+      textStyle={look.buttonText}
+    />
   );
 }
 
@@ -265,13 +250,5 @@ const styles = StyleSheet.create({
   },
   time: { minWidth: 64, textAlign: 'center' },
   nowRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 24 },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderRadius: 4,
-    borderWidth: 1,
-  },
-  busy: { opacity: 0.6 },
   status: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -28,6 +28,7 @@ import { appAssetStore } from '@/gallery/pictureAssets';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
+import { TextButton } from '@/ui/TextButton';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { wallpaperHistory } from './HistoryStore';
@@ -220,16 +221,16 @@ function HistoryTile({
       </Text>
       {resolved !== undefined && (
         <View style={styles.actions}>
-          <Pressable
-            role="button"
+          <TextButton
+            label={SET_AGAIN_TEXT}
             accessibilityLabel={`${SET_AGAIN_TEXT}: ${resolved.picture.title}`}
-            aria-disabled={busy}
-            disabled={busy}
-            onPress={guarded(() => onSetAgain(entry))}
-            style={[styles.button, { borderColor: look.accent }, busy && styles.busy]}
-          >
-            <Text style={[look.buttonText, { color: look.onBackground }]}>{SET_AGAIN_TEXT}</Text>
-          </Pressable>
+            onPress={() => onSetAgain(entry)}
+            busy={busy}
+            accent={look.accent}
+            onAccent={look.onAccent}
+            textColor={look.onBackground}
+            textStyle={look.buttonText}
+          />
           {favourite !== undefined && (
             <Pressable
               role="button"
@@ -259,13 +260,5 @@ const styles = StyleSheet.create({
   gone: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 8 },
   goneText: { textAlign: 'center', marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    borderWidth: 1,
-  },
-  busy: { opacity: 0.6 },
   heart: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
