@@ -66,6 +66,8 @@ export class ChangerStore {
   }));
 
   private loading: Promise<void> | undefined;
+  /** The definition whose pictures the sources name; set by the first load. */
+  private definition: AppDefinition | undefined;
   private readonly persisted: PersistedValue<ChangerSettings>;
   /** Platform calls in the order of the changes, so the last settings are the ones scheduled. */
   private syncing: Promise<void> = Promise.resolve();
@@ -135,8 +137,6 @@ export class ChangerStore {
       this.services.report(asError(error));
     }
   }
-
-  private definition: AppDefinition | undefined;
 
   private async read(definition: AppDefinition): Promise<void> {
     this.definition = definition;
