@@ -207,9 +207,6 @@ function HistoryTile({
         ) : (
           <View style={styles.gone} testID={`history-entry-${index}-gone`}>
             <MaterialIcons name="image-not-supported" size={32} color={look.onSurface} />
-            <Text style={[look.bodyText, styles.goneText, { color: look.onSurface }]}>
-              {GONE_TEXT}
-            </Text>
           </View>
         )}
       </View>
@@ -258,7 +255,6 @@ const styles = StyleSheet.create({
   row: { gap: GAP },
   picture: { overflow: 'hidden', borderRadius: 4, marginBottom: 4 },
   gone: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  goneText: { textAlign: 'center', marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   heart: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
