@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { guarded } from '@/app/navigation/pressGuard';
+import { Pressable } from './Pressable';
 
 /**
  * A labelled button with a border in `accent`, filled with it when `filled`. While `busy` it
@@ -33,7 +33,7 @@ export function TextButton({
       accessibilityLabel={accessibilityLabel}
       aria-disabled={busy}
       disabled={busy}
-      onPress={guarded(onPress)}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { borderColor: accent },

@@ -2,11 +2,11 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AppDefinition } from '@/app/definition/types';
 import { asError, PersistedValue, type ValueStorage } from '@/app/persistedValue';
-import { processWide } from '@/app/processWide';
-import { loadFavouritesStore } from '@/gallery/favourites/loadFavouritesStore';
+import { FAVOURITES_STORE } from '@/gallery/favourites/favouritesStoreCode';
 import { wallpaperHistory } from '@/gallery/history/HistoryStore';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { readEntry, writeStructured } from '@/platform/preferences';
+import { processWide } from '@/platform/processWide';
 import {
   type ChangerJob,
   type ChangerRun,
@@ -195,7 +195,7 @@ export const wallpaperChangerStore = processWide(() => {
     },
     platform: wallpaperChanger,
     sourcePictures: async (definition, source) => {
-      const favourites = await loadFavouritesStore();
+      const favourites = await FAVOURITES_STORE.load();
       await favourites.load(definition);
       if (!following) {
         following = true;

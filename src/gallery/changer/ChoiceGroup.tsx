@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { guarded } from '@/app/navigation/pressGuard';
 import { type GalleryLook } from '@/gallery/galleryLook';
+import { Pressable } from '@/ui/Pressable';
 
 export interface Choice<T> {
   readonly value: T;
@@ -38,7 +38,7 @@ export function ChoiceGroup<T>({
               role="radio"
               aria-checked={on}
               accessibilityLabel={choice.label}
-              onPress={guarded(() => onChoose(choice.value))}
+              onPress={() => onChoose(choice.value)}
               style={[
                 styles.choice,
                 { borderColor: look.accent },

@@ -4,7 +4,6 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,7 +14,6 @@ import { useStore } from 'zustand';
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { type GallerySettings } from '@/app/definition/types';
 import { HISTORY_PAGE, HISTORY_TITLE } from '@/app/navigation/builtInPages';
-import { guarded } from '@/app/navigation/pressGuard';
 import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
 import { PREPARE_FAILED_MESSAGE } from '@/gallery/actions/wallpaperMessages';
 import { useMinuteClock } from '@/gallery/crop/useMinuteClock';
@@ -27,6 +25,7 @@ import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { Pressable } from '@/ui/Pressable';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 import { TextButton } from '@/ui/TextButton';
 import { MaterialIcons } from '@/ui/icons/iconSets';
@@ -233,7 +232,7 @@ function HistoryTile({
               role="button"
               accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
               aria-pressed={favourite}
-              onPress={guarded(onToggleFavourite)}
+              onPress={onToggleFavourite}
               style={styles.heart}
             >
               <MaterialIcons

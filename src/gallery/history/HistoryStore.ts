@@ -1,10 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { PersistedValue, type ValueStorage } from '@/app/persistedValue';
-import { processWide } from '@/app/processWide';
 import { type FavouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { readEntry, writeStructured } from '@/platform/preferences';
+import { processWide } from '@/platform/processWide';
 import { type ChangerRun, wallpaperChanger } from '@/platform/wallpaperChanger';
 
 import {
