@@ -3,6 +3,7 @@ import { offersChanger } from '@/app/navigation/builtInPages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { type Prefetchable } from '@/platform/lazyModule';
 
+import { CHANGER_STORE } from './changer/changerStoreCode';
 import { FAVOURITES_STORE } from './favourites/favouritesStoreCode';
 import { LazyFavouritesScreen } from './pages';
 
@@ -29,8 +30,8 @@ function changerReader(definition: AppDefinition): Prefetchable {
   return {
     prefetch: () =>
       offersChanger(definition)
-        ? import('./changer/ChangerStore').then(
-            (module) => module.wallpaperChangerStore().load(definition),
+        ? CHANGER_STORE.load().then(
+            (changer) => changer.load(definition),
             () => undefined,
           )
         : Promise.resolve(),
@@ -38,8 +39,9 @@ function changerReader(definition: AppDefinition): Prefetchable {
 }
 
 /**
- * The gallery's code a first tap may need: the favourites page, the favourites themselves and
- * the connectivity watch a gallery starts. The viewer's code is fetched once a grid shows.
+ * The gallery's code a first tap may need: the favourites page, the favourites themselves, the
+ * changer's settings where it is offered, and the connectivity watch a gallery starts. The
+ * viewer's code is fetched once a grid shows.
  */
 export function galleryCodeAhead(definition: AppDefinition): readonly Prefetchable[] {
   return [
