@@ -1,6 +1,7 @@
 package expo.modules.wallpapersetter.changer
 
 import android.content.Context
+import android.util.Log
 import androidx.work.Worker
 import androidx.work.WorkerParameters
 import expo.modules.wallpapersetter.core.Trigger
@@ -13,7 +14,12 @@ import expo.modules.wallpapersetter.core.Trigger
 class WallpaperChangeWorker(context: Context, parameters: WorkerParameters) :
   Worker(context, parameters) {
   override fun doWork(): Result {
-    WallpaperChanger(applicationContext).run(Trigger.SCHEDULE)
+    try {
+      WallpaperChanger(applicationContext).run(Trigger.SCHEDULE)
+    } catch (error: Exception) {
+      // Even a fault of the changer itself waits for the next period rather than a retry.
+      Log.e("WallpaperChanger", "The run failed", error)
+    }
     return Result.success()
   }
 }

@@ -124,7 +124,9 @@ internal class WallpaperChanger(context: Context) {
     val request = PeriodicWorkRequestBuilder<WallpaperChangeWorker>(period, TimeUnit.MILLISECONDS)
       .setInitialDelay(delay ?: firstDelayMs(job.schedule, now, localClock), TimeUnit.MILLISECONDS)
       .build()
+    // Waited for, so the status read next already sees the work.
     WorkManager.getInstance(context).enqueueUniquePeriodicWork(WORK_NAME, policy, request)
+      .result.get()
   }
 
   /** The setter's own ladder, once: the same call the app's "Set wallpaper" makes. */
