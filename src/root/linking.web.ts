@@ -41,8 +41,13 @@ export function routeLinking(
   const favourites = taken(FAVOURITES_PAGE)
     ? {}
     : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
+  // The changer's screen has its address where the definition offers it, to say this platform
+  // cannot change wallpapers.
+  const builtInPages = definition.offersWallpaperChanger
+    ? [CHANGER_PAGE, HISTORY_PAGE]
+    : [HISTORY_PAGE];
   const builtIn = Object.fromEntries(
-    [CHANGER_PAGE, HISTORY_PAGE].filter((page) => !taken(page)).map((page) => [page, page]),
+    builtInPages.filter((page) => !taken(page)).map((page) => [page, page]),
   );
   return {
     prefixes: [],
