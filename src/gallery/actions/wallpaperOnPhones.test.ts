@@ -14,9 +14,10 @@ jest.mock('../../../modules/wallpaper-setter', () => ({
   WallpaperSetter: { setWallpaperFromFile: jest.fn() },
 }));
 
-const native = jest.requireMock<{
-  WallpaperSetter: { setWallpaperFromFile: jest.Mock<Promise<number>, [string, number]> };
-}>('../../../modules/wallpaper-setter').WallpaperSetter;
+const binding = jest.requireMock<{
+  WallpaperSetter: { setWallpaperFromFile: jest.Mock<Promise<number>, [string, number]> } | null;
+}>('../../../modules/wallpaper-setter');
+const native = binding.WallpaperSetter!;
 const FILE = '/data/cache/cropped_image.jpg';
 const LOCATIONS: Record<string, WallpaperLocation> = {
   '1': 'homeScreen',
@@ -77,5 +78,23 @@ it.each(BEHAVIOURS)(
       expect(console.log).toHaveBeenCalledWith(`Error: ${reason}`);
       expect(captureException).toHaveBeenCalledTimes(1);
     }
+  },
+);
+
+it.each([
+  { where: 'on iOS', os: 'ios', linked: true, logged: 'not supported on this platform' },
+  { where: 'without the module linked', os: 'android', linked: false, logged: 'not linked' },
+] as const)(
+  '$where the user sees the error and the reason is logged',
+  async ({ os, linked, logged }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (!linked) jest.replaceProperty(binding, 'WallpaperSetter', null);
+    const setter = new WallpaperSetter();
+
+    await setter.setWallpaper(FILE, 'both');
+
+    expect(native.setWallpaperFromFile).not.toHaveBeenCalled();
+    expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(logged));
   },
 );
