@@ -14,7 +14,7 @@ const STARTUP_GUARD_MS = 15_000;
 async function hold(
   page: Page,
   pattern: RegExp,
-): Promise<{ release(options?: { heldStayHung: boolean }): Promise<void> }> {
+): Promise<{ release(options?: { heldStayHung?: boolean }): Promise<void> }> {
   let held: Route[] | undefined = [];
   await page.route(pattern, (route) => (held ? void held.push(route) : route.continue()));
   return {
