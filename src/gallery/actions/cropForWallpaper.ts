@@ -1,12 +1,15 @@
 import { type LoadedAsset } from '@/platform/files';
 import { type CropRect, cropImage } from '@/platform/imageCrop';
+import { cropsNatively } from '@/platform/wallpaper';
 
 import { type WallpaperPreparer } from './WallpaperPreparer';
 
 /**
- * The crop button: the preparer turns busy (the viewer returns to its pager with the spinner),
- * the picture is cropped at full resolution, and the result goes to `cropped`. A crop that fails
- * ends the preparation with its error message.
+ * The crop button: the preparer turns busy (the viewer returns to its pager with the spinner).
+ * Where the platform crops natively, the original picture goes on with the framed part, so it is
+ * decoded once, at the size the system wants; elsewhere the picture is cropped here at full
+ * resolution and the result goes to `cropped`. A crop that fails ends the preparation with its
+ * error message.
  */
 export async function cropForWallpaper(
   preparer: WallpaperPreparer,
@@ -16,6 +19,10 @@ export async function cropForWallpaper(
   preparer.markBusy();
   try {
     if (rect === undefined) throw new Error('The crop area has not been laid out yet');
+    if (cropsNatively) {
+      preparer.framed(picture, rect);
+      return;
+    }
     const bytes = await cropImage(picture.uri, rect);
     await preparer.cropped(bytes);
   } catch (error) {

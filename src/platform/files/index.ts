@@ -17,6 +17,11 @@ function fileAt(path: string): File {
   return new File(path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + encodeURI(path));
 }
 
+export function localFilePath(uri: string): string {
+  if (!uri.startsWith(FILE_SCHEME)) throw new Error(`${uri} is not a local file`);
+  return pathOf(uri);
+}
+
 export function temporaryDirectory(): string {
   return pathOf(Paths.cache.uri);
 }
@@ -61,6 +66,7 @@ export async function readAssetBytes(moduleId: number): Promise<Uint8Array> {
 }
 
 export const files: Files = {
+  localFilePath,
   temporaryDirectory,
   writeFile,
   readFile,

@@ -12,6 +12,11 @@ const memoryFiles = new Map<string, Uint8Array>();
 
 const MEMORY_TEMPORARY_DIRECTORY = '/memory/tmp';
 
+/** A page's pictures are addresses, and the memory files are named by their paths: both as they are. */
+export function localFilePath(uri: string): string {
+  return uri;
+}
+
 export function temporaryDirectory(): string {
   return MEMORY_TEMPORARY_DIRECTORY;
 }
@@ -54,6 +59,7 @@ export async function readAssetBytes(moduleId: number): Promise<Uint8Array> {
 }
 
 export const files: Files = {
+  localFilePath,
   temporaryDirectory,
   writeFile,
   readFile,

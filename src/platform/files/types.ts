@@ -7,6 +7,8 @@ export interface LoadedAsset {
 }
 
 export interface Files {
+  /** The absolute path of a local file given by its `file://` uri; other uris are refused. */
+  localFilePath(uri: string): string;
   /** Absolute path of the platform's temporary directory, without a trailing slash. */
   temporaryDirectory(): string;
   /** Creates the file if it is missing and replaces its content with `bytes`. */
