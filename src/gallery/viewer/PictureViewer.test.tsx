@@ -21,6 +21,7 @@ import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
 let mockCanSetWallpaper = true;
 let mockSavesDownload = false;
+let mockCropsNatively = false;
 
 jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
@@ -44,6 +45,7 @@ jest.mock('@/platform/mediaLibrary', () => ({
 }));
 jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
 jest.mock('@/platform/files', () => ({
+  localFilePath: (uri: string) => uri.replace(/^file:\/\//, ''),
   temporaryDirectory: () => '/data/cache',
   writeFile: jest.fn(async () => {}),
   moveFile: jest.fn(async () => {}),
@@ -60,6 +62,9 @@ jest.mock('@/platform/wallpaper', () => ({
   },
   get savesDownloadInstead() {
     return mockSavesDownload;
+  },
+  get cropsNatively() {
+    return mockCropsNatively;
   },
   setWallpaperFromFile: jest.fn(),
 }));
@@ -163,6 +168,7 @@ const background = () => {
 beforeEach(() => {
   mockCanSetWallpaper = true;
   mockSavesDownload = false;
+  mockCropsNatively = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -295,6 +301,29 @@ describe('PictureViewer', () => {
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
       ['/data/cache/cropped_image.jpg', 3, PICTURES[4].fileName],
     ]);
+  });
+
+  it('where the platform crops natively, hands it the original picture with the framed part', async () => {
+    mockCropsNatively = true;
+    jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
+    await cropToLocationDialog();
+    expect(cropImage).not.toHaveBeenCalled();
+    expect(writeFile).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Lock screen'));
+
+    expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
+    const [[path, code, name, crop]] = jest.mocked(setWallpaperFromFile).mock.calls;
+    expect([path, code, name]).toEqual(['/cache/landscape.jpg', 2, PICTURES[4].fileName]);
+    // The frame starts as the largest part of the screen's shape, centred in the picture.
+    const window = Dimensions.get('window');
+    const width = Math.round((LANDSCAPE.height * window.width) / window.height);
+    expect(crop).toEqual({
+      originX: expect.closeTo((LANDSCAPE.width - width) / 2, -0.5),
+      originY: 0,
+      width: expect.closeTo(width, -0.5),
+      height: LANDSCAPE.height,
+    });
   });
 
   it('where the platform saves a download instead, asks no location and says where the picture went', async () => {
