@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import { Image } from 'react-native';
 
 import { type Files, type LoadedAsset } from './types';
@@ -36,6 +36,15 @@ export async function readFile(path: string): Promise<Uint8Array> {
   return fileAt(path).bytes();
 }
 
+export async function readFileStart(path: string, length: number): Promise<Uint8Array> {
+  const handle = fileAt(path).open(FileMode.ReadOnly);
+  try {
+    return await handle.readBytes(length);
+  } finally {
+    handle.close();
+  }
+}
+
 export async function moveFile(from: string, to: string): Promise<void> {
   await fileAt(from).move(fileAt(to), { overwrite: true });
 }
@@ -70,6 +79,7 @@ export const files: Files = {
   temporaryDirectory,
   writeFile,
   readFile,
+  readFileStart,
   moveFile,
   loadAsset,
   readAssetBytes,

@@ -31,6 +31,10 @@ export async function readFile(path: string): Promise<Uint8Array> {
   return bytes;
 }
 
+export async function readFileStart(path: string, length: number): Promise<Uint8Array> {
+  return (await readFile(path)).slice(0, length);
+}
+
 export async function moveFile(from: string, to: string): Promise<void> {
   memoryFiles.set(to, await readFile(from));
   memoryFiles.delete(from);
@@ -63,6 +67,7 @@ export const files: Files = {
   temporaryDirectory,
   writeFile,
   readFile,
+  readFileStart,
   moveFile,
   loadAsset,
   readAssetBytes,

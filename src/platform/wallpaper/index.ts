@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { WallpaperSetter } from '../../../modules/wallpaper-setter';
-
 import { type CropRect } from '../imageCrop/types';
 
 import { type WallpaperLocationCode, type WallpaperPlatform } from './types';
