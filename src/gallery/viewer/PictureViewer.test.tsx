@@ -7,7 +7,7 @@ import * as pageStack from '@/app/navigation/pageStack';
 import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
-import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
+import { loadAsset, moveFile, readAssetBytes, readFileStart, writeFile } from '@/platform/files';
 import { cropImage } from '@/platform/imageCrop';
 import { openSettings, savePicture } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/share';
@@ -46,6 +46,7 @@ jest.mock('@/platform/mediaLibrary', () => ({
 jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
 jest.mock('@/platform/files', () => ({
   localFilePath: (uri: string) => uri.replace(/^file:\/\//, ''),
+  readFileStart: jest.fn(),
   temporaryDirectory: () => '/data/cache',
   writeFile: jest.fn(async () => {}),
   moveFile: jest.fn(async () => {}),
@@ -305,6 +306,8 @@ describe('PictureViewer', () => {
 
   it('where the platform crops natively, hands it the original picture with the framed part', async () => {
     mockCropsNatively = true;
+    // A JPEG with no orientation tag: stored as it is shown.
+    jest.mocked(readFileStart).mockResolvedValue(new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2]));
     jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
     await cropToLocationDialog();
     expect(cropImage).not.toHaveBeenCalled();
