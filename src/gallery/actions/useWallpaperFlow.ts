@@ -11,10 +11,10 @@ import { type PrepareFileReady, type WallpaperLocation } from './wallpaperStates
 const SNACK_BAR_MS = 4_000;
 
 /**
- * The viewer's listeners of the two wallpaper holders: the location question once the picture
- * (a cropped file, or the original with the framed part) is ready (a platform that saves a download instead has no locations to ask about), and
- * the snack bars that tell how it went. Returns the open question, if any.
- * `pictureFileName` tells the file name of the picture being prepared.
+ * The viewer's listeners of the two wallpaper holders: the location question once the picture (a
+ * cropped file, or the original with the framed part) is ready (a platform that saves a download
+ * instead has no locations to ask about), and the snack bars that tell how it went. Returns the
+ * open question, if any. `pictureFileName` tells the file name of the picture being prepared.
  */
 export function useWallpaperFlow(
   preparer: WallpaperPreparer,

@@ -12,7 +12,7 @@ const memoryFiles = new Map<string, Uint8Array>();
 
 const MEMORY_TEMPORARY_DIRECTORY = '/memory/tmp';
 
-/** A page's pictures are addresses, and the memory files are named by their paths: both as they are. */
+/** A page's pictures are addresses and its memory files are named by paths: both stay as is. */
 export function localFilePath(uri: string): string {
   return uri;
 }

@@ -7,7 +7,7 @@ export interface LoadedAsset {
 }
 
 export interface Files {
-  /** The absolute path of a local file given by its `file://` uri; other uris are refused. */
+  /** The absolute path of a local file given by its uri; a phone refuses a uri not `file://`. */
   localFilePath(uri: string): string;
   /** Absolute path of the platform's temporary directory, without a trailing slash. */
   temporaryDirectory(): string;
