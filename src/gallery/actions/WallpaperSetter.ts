@@ -21,9 +21,12 @@ import {
   type WallpaperLocation,
 } from './wallpaperStates';
 
-/** The second half of setting a wallpaper: hands the cropped file to the platform setter. */
+/** The second half of setting a wallpaper: hands the picture to the platform setter. */
 export class WallpaperSetter {
   readonly store: StoreApi<SetterState> = createStore<SetterState>()(() => setterIdle());
+
+  /** `applied` is told where each wallpaper went that the platform reported set. */
+  constructor(private readonly applied?: (location: WallpaperLocation) => void) {}
 
   get state(): SetterState {
     return this.store.getState();
@@ -43,6 +46,7 @@ export class WallpaperSetter {
     if (location === undefined) return;
     this.emit(setterBusy());
     const result = await apply(location, { filePath, pictureFileName, crop });
+    if (result !== WALLPAPER_ERROR) this.applied?.(location);
     this.emit(result === WALLPAPER_ERROR ? setterFailed(result) : setterDone(result));
   }
 
@@ -77,7 +81,11 @@ function codeFor(location: WallpaperLocation): WallpaperLocationCode {
 async function apply(location: WallpaperLocation, file: WallpaperFile): Promise<string> {
   try {
     const code = codeFor(location);
-    const result = await setWallpaperFromFile(file.filePath, code, file.pictureFileName, file.crop);
+    const { filePath, pictureFileName, crop } = file;
+    // Without a crop the whole picture is set, and no crop argument is passed at all.
+    const result = await (crop === undefined
+      ? setWallpaperFromFile(filePath, code, pictureFileName)
+      : setWallpaperFromFile(filePath, code, pictureFileName, crop));
     // A setter that reports nothing is taken at its word.
     return result === undefined || result === null || result > 0 ? doneText() : WALLPAPER_ERROR;
   } catch (error) {
