@@ -110,6 +110,13 @@ describe('the framed part in the picture pixels', () => {
       expected: { originX: 0, originY: 0, width: 538, height: 950 },
     },
     {
+      name: 'reaching past the right and bottom edges',
+      frame: { x: 350, y: 350, width: 112.5, height: 200 },
+      drawn: PICTURE,
+      size: [2000, 1000],
+      expected: { originX: 1750, originY: 750, width: 250, height: 250 },
+    },
+    {
       name: 'less than a pixel in the far corner of a tiny picture',
       frame: { x: 290, y: 490, width: 10, height: 10 },
       drawn: TINY,
