@@ -46,7 +46,13 @@ describe('PersistedValue.write', () => {
     const order: StructuredValue[] = [];
     storage.write
       .mockImplementationOnce(
-        (v) => new Promise((resolve) => setTimeout(() => resolve(order.push(v)), 20)),
+        (v) =>
+          new Promise<void>((resolve) =>
+            setTimeout(() => {
+              order.push(v);
+              resolve();
+            }, 20),
+          ),
       )
       .mockImplementation((v) => Promise.resolve(void order.push(v)));
     value.write([1]);
