@@ -1,0 +1,53 @@
+import {
+  CHANGER_SETTINGS_KEY,
+  type ChangerSettings,
+  parseChangerSettings,
+  storedChangerSettings,
+} from './changerSettings';
+
+// What earlier versions of the app wrote: a change here loses the settings users have saved.
+const STORED: readonly [unknown, ChangerSettings][] = [
+  [
+    {
+      enabled: true,
+      source: { kind: 'gallery', route: '/cats' },
+      location: 'both',
+      schedule: { kind: 'every', minutes: 60 },
+      order: 'inOrder',
+    },
+    {
+      enabled: true,
+      source: { kind: 'gallery', route: '/cats' },
+      location: 'both',
+      schedule: { kind: 'every', minutes: 60 },
+      order: 'inOrder',
+    },
+  ],
+  [
+    {
+      enabled: false,
+      source: { kind: 'favourites' },
+      location: 'lockScreen',
+      schedule: { kind: 'dailyAt', minuteOfDay: 450 },
+      order: 'shuffled',
+    },
+    {
+      enabled: false,
+      source: { kind: 'favourites' },
+      location: 'lockScreen',
+      schedule: { kind: 'dailyAt', minuteOfDay: 450 },
+      order: 'shuffled',
+    },
+  ],
+];
+
+describe('the stored changer settings', () => {
+  it('live under their key', () => {
+    expect(CHANGER_SETTINGS_KEY).toBe('wallpaperChanger_v1');
+  });
+
+  it.each(STORED)('read and write the stored form %j', (stored, settings) => {
+    expect(parseChangerSettings(stored, () => true)).toEqual({ value: settings, rewrite: false });
+    expect(storedChangerSettings(settings)).toEqual(stored);
+  });
+});
