@@ -9,6 +9,9 @@ import {
 } from './types';
 import { assertValidDefinition, validateDefinition } from './validate';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 const sound = buildAppDefinition(DEFAULT_BUILD_CONFIG);
 const DASHBOARD = 7;
 

@@ -9,6 +9,12 @@ import {
   settingsTitled,
 } from '@/screens/testing/renderScreens';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+jest.mock('@/app/content/coverThumbnails.generated');
+jest.mock('@/app/content/pictureThumbnails.generated');
+jest.mock('@/app/content/fullSizeAssets.generated');
+
 let mockSetsWallpaper = false;
 let mockChangesWallpapers = false;
 jest.mock('@/platform/wallpaper', () => ({

@@ -1,0 +1,1 @@
+export { COVER_COLORS, COVER_THUMBNAILS } from './fixtureTables';

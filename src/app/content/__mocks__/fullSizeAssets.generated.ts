@@ -1,0 +1,1 @@
+export { PICTURE_ASSETS } from './fixtureTables';

@@ -1,0 +1,1 @@
+export { PICTURE_COLORS, PICTURE_THUMBNAILS } from './fixtureTables';
