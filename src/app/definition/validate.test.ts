@@ -38,7 +38,7 @@ const gallery6 = sound.activities[5].settings as GallerySettings;
 const UNBUNDLED = 'downloaded_assets/photogallery_1623502833_0015ceabd2/file_1.JPG';
 
 describe('validateDefinition', () => {
-  it('finds nothing wrong with this build, with or without the optional keys', () => {
+  it('finds nothing wrong with a sound definition, with or without the optional keys', () => {
     expect(validateDefinition(sound)).toEqual([]);
     const keyed = buildAppDefinition({
       ...DEFAULT_BUILD_CONFIG,
