@@ -11,9 +11,6 @@ import { GENERATED_GALLERIES } from './pictures.generated';
 
 // The model's behaviour is checked on a fixed set of galleries, not on this build's own.
 jest.mock('@/app/content/pictures.generated');
-jest.mock('@/app/content/coverThumbnails.generated');
-jest.mock('@/app/content/pictureThumbnails.generated');
-jest.mock('@/app/content/fullSizeAssets.generated');
 
 const config: BuildConfig = {
   ...DEFAULT_BUILD_CONFIG,

@@ -2,7 +2,6 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { DEFAULT_BUILD_CONFIG } from '@/app/config';
-
 import { validateDefinition } from '@/app/definition/validate';
 
 import { buildAppDefinition } from './appDefinition';

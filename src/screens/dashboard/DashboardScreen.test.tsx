@@ -17,8 +17,6 @@ import { SEARCH_BAR_ANIMATION_MS } from '@/shell/search/SearchBar';
 // The model's behaviour is checked on a fixed set of galleries, not on this build's own.
 jest.mock('@/app/content/pictures.generated');
 jest.mock('@/app/content/coverThumbnails.generated');
-jest.mock('@/app/content/pictureThumbnails.generated');
-jest.mock('@/app/content/fullSizeAssets.generated');
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 /** The rows above the ad card, the same whether the card stays or goes. */

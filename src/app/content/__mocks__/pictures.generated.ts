@@ -1,7 +1,7 @@
 // The content the model's tests build their definition from, whatever galleries the build ships:
 // a frozen copy of six galleries of fifteen pictures each. A test takes it with
-// `jest.mock('@/app/content/pictures.generated')` (and the asset tables beside it, which follow
-// from it).
+// `jest.mock('@/app/content/pictures.generated')`; one that draws the covers takes their
+// thumbnails beside it too.
 import { type GeneratedGallery } from '../pictures.generated';
 
 export type { GeneratedGallery, GeneratedPicture } from '../pictures.generated';

@@ -1,1 +1,0 @@
-export { PICTURE_ASSETS } from './fixtureTables';

@@ -1,1 +1,0 @@
-export { PICTURE_COLORS, PICTURE_THUMBNAILS } from './fixtureTables';
