@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
+import { useScrollKeptOverPages } from '@/screens/frame/useScrollKeptOverPages';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
@@ -35,6 +37,18 @@ export function SearchResultsView({ form }: { form: SearchResultsForm }) {
   const state = useSearchState();
   const focusNode = useSearchBarHolder().focusNode;
   const openHit = useOpenSearchHit();
+  // The list lives with the search; an activity opened from it and left again finds it as it was.
+  const listRef = useRef<FlatList<SearchHit>>(null);
+  const [offset] = useState(() => {
+    let kept = 0;
+    return {
+      get: () => kept,
+      set: (next: number) => {
+        kept = next;
+      },
+    };
+  });
+  const { onScrollOffset, onContentSizeChange } = useScrollKeptOverPages(listRef, offset);
 
   const dismissKeyboard = () => {
     focusNode.unfocus();
@@ -67,8 +81,12 @@ export function SearchResultsView({ form }: { form: SearchResultsForm }) {
     const rowHeight = form === 'dashboard' ? DASHBOARD_ROW_HEIGHT : undefined;
     content = (
       <FlatList
+        ref={listRef}
         testID="search-results"
         data={state.results}
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
         keyExtractor={(hit) => hit.route}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={dismissKeyboard}
