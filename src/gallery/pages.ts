@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { type AppDefinition } from '@/app/definition/types';
+import { type AppDefinition, type AppExtras } from '@/app/definition/types';
 import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -19,13 +19,15 @@ export interface GalleryPage {
   readonly component: ComponentType<GalleryPageProps>;
   /** Whether its code is fetched when the first screen is idle; the viewer's comes with a grid. */
   readonly fetchedAtIdle: boolean;
+  /** The extra of the definition the page belongs to, when it is not always there. */
+  readonly extra?: keyof AppExtras;
 }
 
 /**
  * The gallery's extra stack pages for the route table. The crop screen is not among them: the
  * viewer draws it in place of its pager, with the viewer's own wallpaper holders.
  */
-export const galleryPages: readonly GalleryPage[] = [
+const GALLERY_PAGES: readonly GalleryPage[] = [
   {
     name: PICTURE_VIEWER_PAGE,
     // The viewer, crop view and pager load on demand, with their gesture and animation code.
@@ -40,6 +42,7 @@ export const galleryPages: readonly GalleryPage[] = [
       withPictureThumbnails(import('./galleryScreens')).then((module) => module.FavouritesScreen),
     ),
     fetchedAtIdle: true,
+    extra: 'favourites',
   },
   {
     name: FAVOURITES_VIEWER_PAGE,
@@ -47,8 +50,14 @@ export const galleryPages: readonly GalleryPage[] = [
       withPictureThumbnails(loadViewerCode()).then((module) => module.FavouritesViewerPage),
     ),
     fetchedAtIdle: false,
+    extra: 'favourites',
   },
 ];
+
+/** The gallery's pages that the definition's app has. */
+export function galleryPagesOf(definition: AppDefinition): readonly GalleryPage[] {
+  return GALLERY_PAGES.filter((page) => page.extra === undefined || definition.extras[page.extra]);
+}
 
 /**
  * Reads the favourites once the first screen is up and the page idle, for the grids' marks and
@@ -56,10 +65,12 @@ export const galleryPages: readonly GalleryPage[] = [
  */
 export function favouritesReader(definition: AppDefinition): { prefetch(): Promise<void> } {
   return {
-    prefetch: () =>
-      loadFavouritesStore().then(
+    prefetch: async () => {
+      if (!definition.extras.favourites) return;
+      await loadFavouritesStore().then(
         (store) => store.load(definition),
         () => undefined,
-      ),
+      );
+    },
   };
 }

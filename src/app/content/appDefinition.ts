@@ -63,6 +63,7 @@ export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefi
     },
     crashReporting: { userId: config.crashReportingUserId, dsn: config.crashReportingDsn },
     projectId: config.projectId,
+    extras: { favourites: true, savePicture: true },
   });
 }
 

@@ -324,6 +324,16 @@ export interface CrashReportingSettings {
   readonly dsn: string;
 }
 
+/**
+ * What the runtime offers beyond the screens the builder describes; a builder can switch each off.
+ */
+export interface AppExtras {
+  /** The favourites: the side menu's row, the viewer's heart, the grids' marks, their own grid. */
+  readonly favourites: boolean;
+  /** The viewer's Save button, which puts the picture in the phone's photos (a download on the web). */
+  readonly savePicture: boolean;
+}
+
 export interface ReportingServiceSettings {
   readonly baseUrl: string;
   readonly appKey: string;
@@ -352,4 +362,5 @@ export interface AppDefinition {
   readonly rating: RatingSettings;
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
+  readonly extras: AppExtras;
 }

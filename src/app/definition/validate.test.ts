@@ -94,6 +94,24 @@ describe('validateDefinition', () => {
       }),
       problem: `activities[5].settings.content.pictures[0].image: no asset '${UNBUNDLED}'`,
     },
+    {
+      fault: 'an extra switched by a text',
+      definition: {
+        ...sound,
+        extras: { ...sound.extras, favourites: 'true' as unknown as boolean },
+      },
+      problem: "extras.favourites: 'true' is not true or false",
+    },
+    {
+      fault: 'an extra left out',
+      definition: { ...sound, extras: { favourites: false } as AppDefinition['extras'] },
+      problem: 'extras.savePicture: undefined is not true or false',
+    },
+    {
+      fault: 'no extras at all',
+      definition: { ...sound, extras: null as unknown as AppDefinition['extras'] },
+      problem: 'extras: null is not a record of switches (favourites, savePicture)',
+    },
   ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
     'reports $fault',
     ({ definition, problem }) => {

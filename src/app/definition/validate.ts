@@ -9,6 +9,7 @@ import {
   settingsKindProblems,
 } from './validation/activityRules';
 import { assetProblems, type AssetExists } from './validation/assetRules';
+import { extrasProblems } from './validation/extrasRules';
 
 export type { AssetExists } from './validation/assetRules';
 
@@ -33,7 +34,11 @@ export function reviewDefinition(
   { assetExists = isBundledPicture }: ValidationOptions = {},
 ): DefinitionReview {
   return {
-    faults: [...settingsKindProblems(definition), ...initialRouteProblems(definition)],
+    faults: [
+      ...settingsKindProblems(definition),
+      ...initialRouteProblems(definition),
+      ...extrasProblems(definition),
+    ],
     flaws: [
       ...duplicateRouteProblems(definition),
       ...referenceProblems(definition),

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
-import { favouritesReader, galleryPages } from '@/gallery/pages';
+import { favouritesReader, galleryPagesOf } from '@/gallery/pages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { keyboardKeys } from '@/platform/keyboard';
@@ -35,7 +35,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       name: route,
       component: activityPage(activity),
     }));
-    const extras = [...galleryPages, ...websitePages].map(({ name, component }) => ({
+    const extras = [...galleryPagesOf(definition), ...websitePages].map(({ name, component }) => ({
       name,
       component: extraPage(name, component),
     }));
@@ -63,22 +63,22 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
         breadcrumbs.start(navigatorKey.getRootState());
         staticFirstScreen.liveScreenShown({ waitForPictures: true });
         staticFirstScreen.firstScreenSettled();
-        void staticFirstScreen
-          .whenLiveScreenShown()
-          .then(() =>
-            prefetchWhenIdle([
-              ...LAZY_ACTIVITY_SCREENS,
-              ...galleryPages.filter((page) => page.fetchedAtIdle).map((page) => page.component),
-              ...websitePages.map((page) => page.component),
-              SEARCH_BAR_CODE,
-              SEARCH_MATCHER_CODE,
-              LazySearchResultsView,
-              IMPRESSION_SIGNATURE_CODE,
-              CONNECTIVITY_CODE,
-              RATING_DIALOG_CODE,
-              favouritesReader(definition),
-            ]),
-          );
+        void staticFirstScreen.whenLiveScreenShown().then(() =>
+          prefetchWhenIdle([
+            ...LAZY_ACTIVITY_SCREENS,
+            ...galleryPagesOf(definition)
+              .filter((page) => page.fetchedAtIdle)
+              .map((page) => page.component),
+            ...websitePages.map((page) => page.component),
+            SEARCH_BAR_CODE,
+            SEARCH_MATCHER_CODE,
+            LazySearchResultsView,
+            IMPRESSION_SIGNATURE_CODE,
+            CONNECTIVITY_CODE,
+            RATING_DIALOG_CODE,
+            favouritesReader(definition),
+          ]),
+        );
       }}
       onStateChange={(state) => breadcrumbs.record(state)}
       onUnhandledAction={(action) => {

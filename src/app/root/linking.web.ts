@@ -31,11 +31,14 @@ export function routeLinking(
 ): LinkingOptions<ParamListBase> {
   const activityPaths = activityRoutes.map((route) => pathOfRoute(definition, route));
   // An activity of the definition keeps its address should it be the favourites' own.
-  const favourites = activityPaths.some(
-    (path) => path === FAVOURITES_PAGE || path.startsWith(`${FAVOURITES_PAGE}/`),
-  )
-    ? {}
-    : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
+  const favourites =
+    !definition.extras.favourites ||
+    activityPaths.some((path) => path === FAVOURITES_PAGE || path.startsWith(`${FAVOURITES_PAGE}/`))
+      ? {}
+      : {
+          [FAVOURITES_PAGE]: FAVOURITES_PAGE,
+          [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig,
+        };
   return {
     prefixes: [],
     getStateFromPath: withStoredPageChecked(

@@ -15,11 +15,16 @@ export interface Favourites {
   readonly toggle: (ref: FavouriteRef) => void;
 }
 
-/** The favourites as they change; the first view that asks starts their read. */
+/**
+ * The favourites as they change; the first view that asks starts their read. In an app without
+ * favourites they are never read and stay unread, so no heart or mark is drawn.
+ */
 export function useFavourites(): Favourites {
   const definition = useAppDefinition();
-  const [store, setStore] = useState(loadedFavouritesStore);
+  const offered = definition.extras.favourites;
+  const [store, setStore] = useState(() => (offered ? loadedFavouritesStore() : undefined));
   useEffect(() => {
+    if (!offered) return undefined;
     let live = true;
     loadFavouritesStore().then(
       (loaded) => {
@@ -31,7 +36,7 @@ export function useFavourites(): Favourites {
     return () => {
       live = false;
     };
-  }, [definition]);
+  }, [definition, offered]);
   const subscribe = useCallback(
     (changed: () => void) => store?.store.subscribe(changed) ?? (() => {}),
     [store],

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { type GallerySettings } from '@/app/definition/types';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
@@ -63,6 +64,7 @@ export function PictureViewer({
   onPageShown?: (index: number) => void;
 }) {
   const pictures = settings.content.pictures;
+  const definition = useAppDefinition();
   const look = useGalleryLook(settings);
   const [viewer] = useState(
     () => new PictureViewerStateHolder(nearestPageIndex(startIndex, pictures.length)),
@@ -229,7 +231,7 @@ export function PictureViewer({
                 onZoom={zoom}
                 onShare={share}
                 onSetWallpaper={setWallpaper}
-                onSave={save}
+                onSave={definition.extras.savePicture ? save : undefined}
                 favourite={favourite}
                 raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
               />

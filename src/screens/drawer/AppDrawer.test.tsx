@@ -26,8 +26,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openSideMenu() {
-  renderScreens(appDefinition());
+async function openSideMenu(definition = appDefinition()) {
+  renderScreens(definition);
   fireEvent.press(await screen.findByLabelText('Open menu'));
   await advanceTimers(1000);
   return screen.getByTestId('side-menu', HIDDEN);
@@ -53,6 +53,17 @@ describe('AppDrawer', () => {
     ]);
     expect(within(menu).getByText(appDefinition().displayName, HIDDEN)).toBeTruthy();
     expect(within(menu).getByText('Select your favorite gallery', HIDDEN)).toBeTruthy();
+  });
+
+  it('has no Favourites row in an app without favourites', async () => {
+    const menu = await openSideMenu({
+      ...appDefinition(),
+      extras: { favourites: false, savePicture: true },
+    });
+    const rows = within(menu)
+      .getAllByRole('button', HIDDEN)
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows.slice(-2)).toEqual(['Admob Privacy Url', 'About']);
   });
 
   it('opens a gallery through the navigation hub, with the navigation event', async () => {

@@ -52,7 +52,8 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
     pageStack.push(ABOUT_ROUTE);
   };
   // Built in, like About: after the definition's entries, whenever there are pictures to keep.
-  const offersFavourites = definition.activities.some((a) => a.kind === 'GalleryActivity');
+  const offersFavourites =
+    definition.extras.favourites && definition.activities.some((a) => a.kind === 'GalleryActivity');
   const openFavourites = () => {
     onClose();
     pageStack.push(FAVOURITES_PAGE);
