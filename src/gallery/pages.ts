@@ -1,8 +1,6 @@
-import { type ComponentType } from 'react';
-
 import { type AppDefinition, type AppExtras } from '@/app/definition/types';
 import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { type LazyScreen, lazyScreen } from '@/ui/lazyScreen';
 
 import { loadFavouritesStore } from './favourites/loadFavouritesStore';
 import { withPictureThumbnails } from './pictureThumbnails';
@@ -16,11 +14,13 @@ export { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 /** A stack page of the gallery that is not an activity: it opens without a frame. */
 export interface GalleryPage {
   readonly name: string;
-  readonly component: ComponentType<GalleryPageProps>;
+  readonly component: LazyScreen<GalleryPageProps>;
   /** Whether its code is fetched when the first screen is idle; the viewer's comes with a grid. */
   readonly fetchedAtIdle: boolean;
   /** The extra of the definition the page belongs to, when it is not always there. */
   readonly extra?: keyof AppExtras;
+  /** Whether the page lets the grid below show through while a picture flies out of it. */
+  readonly seeThrough?: boolean;
 }
 
 /**
@@ -35,6 +35,7 @@ const GALLERY_PAGES: readonly GalleryPage[] = [
       withPictureThumbnails(loadViewerCode()).then((module) => module.PictureViewerPage),
     ),
     fetchedAtIdle: false,
+    seeThrough: true,
   },
   {
     name: FAVOURITES_PAGE,
@@ -51,12 +52,25 @@ const GALLERY_PAGES: readonly GalleryPage[] = [
     ),
     fetchedAtIdle: false,
     extra: 'favourites',
+    seeThrough: true,
   },
 ];
 
 /** The gallery's pages that the definition's app has. */
 export function galleryPagesOf(definition: AppDefinition): readonly GalleryPage[] {
   return GALLERY_PAGES.filter((page) => page.extra === undefined || definition.extras[page.extra]);
+}
+
+/**
+ * Fetches the viewers' code ahead of a tap, through their pages, so a viewer opened next draws
+ * at once rather than after a round of waiting for its code.
+ */
+export function prefetchViewerPages(): Promise<void> {
+  return Promise.all(
+    GALLERY_PAGES.filter((page) => page.seeThrough === true).map((page) =>
+      page.component.prefetch(),
+    ),
+  ).then(() => undefined);
 }
 
 /**

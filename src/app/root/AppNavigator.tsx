@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { type AppDefinition } from '@/app/definition/types';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
+import { SEE_THROUGH_PAGE_OPTIONS } from '@/app/navigation/seeThroughPages';
 import { favouritesReader, galleryPagesOf } from '@/gallery/pages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { reportError } from '@/platform/crashReporting/reportError';
@@ -35,9 +36,13 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       name: route,
       component: activityPage(activity),
     }));
-    const extras = [...galleryPagesOf(definition), ...websitePages].map(({ name, component }) => ({
+    const extras = [
+      ...galleryPagesOf(definition),
+      ...websitePages.map((page) => ({ ...page, seeThrough: false })),
+    ].map(({ name, component, seeThrough }) => ({
       name,
       component: extraPage(name, component),
+      options: seeThrough === true ? SEE_THROUGH_PAGE_OPTIONS : undefined,
     }));
     return { activities, extras };
   }, [definition]);
@@ -96,8 +101,8 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
         {pages.activities.map(({ name, component }) => (
           <PageStackScreen key={name} name={name} component={component} />
         ))}
-        {pages.extras.map(({ name, component }) => (
-          <PageStackScreen key={name} name={name} component={component} />
+        {pages.extras.map(({ name, component, options }) => (
+          <PageStackScreen key={name} name={name} component={component} options={options} />
         ))}
       </PageStackNavigator>
     </NavigationContainer>

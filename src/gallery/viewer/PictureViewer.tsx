@@ -21,6 +21,8 @@ import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
 import { CropScreen } from '@/gallery/crop/CropScreen';
 import { type FavouriteRef, sameFavourite } from '@/gallery/favourites/favouriteRefs';
 import { useFavourites } from '@/gallery/favourites/useFavourites';
+import { ControlsFade } from '@/gallery/flight/ControlsFade';
+import { useViewerFlight } from '@/gallery/flight/useViewerFlight';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { hoverPointer } from '@/platform/hoverPointer';
@@ -121,6 +123,22 @@ export function PictureViewer({
   );
   const current = pictures[currentIndex];
   const cropping = prepareState.type === 'PrepareImageReady';
+  const {
+    overlay: flightOverlay,
+    bodyHidden,
+    controls: controlsOpacity,
+    attachHost,
+    attachPagerArea,
+    onPagerAreaLayout,
+    reporting: flightReporting,
+    onScaleState: flightScaleState,
+  } = useViewerFlight({
+    gridKey: settings.route,
+    pictures,
+    startIndex: initialIndex,
+    currentIndex,
+    backdrop: overlayVisible ? look.background : '#000000',
+  });
 
   // Back closes the location question or the crop screen before it leaves the viewer; the
   // Sharing dialog cannot be closed, so back waits for it.
@@ -170,11 +188,11 @@ export function PictureViewer({
           viewport={viewport}
           indicatorColor={look.indicator}
           errorColor={look.error}
-          onPictureSize={report}
+          onPictureSize={flightReporting(report)}
         />
       );
     },
-    [pictures, look],
+    [pictures, look, flightReporting],
   );
 
   const onIndexChange = useCallback(
@@ -187,17 +205,24 @@ export function PictureViewer({
   );
   const onSingleTap = useCallback(() => viewer.toggleOverlay(), [viewer]);
   const onScaleStateChange = useCallback(
-    (state: ZoomScaleState) => viewer.scaleStateChanged(state),
-    [viewer],
+    (state: ZoomScaleState) => {
+      flightScaleState(state);
+      viewer.scaleStateChanged(state);
+    },
+    [viewer, flightScaleState],
   );
 
   const title = current?.title ?? settings.title;
 
   return (
     <WallpaperHoldersProvider preparer={preparer} setter={setter}>
-      <View style={styles.screen} testID="picture-viewer">
+      <View style={styles.screen} testID="picture-viewer" ref={attachHost}>
         <View
-          style={[styles.screen, { backgroundColor: overlayVisible ? look.background : '#000000' }]}
+          style={[
+            styles.screen,
+            { backgroundColor: overlayVisible ? look.background : '#000000' },
+            bodyHidden && styles.flying,
+          ]}
           testID="viewer-body"
           onPointerMove={onPointerMove}
           onPointerLeave={() => setMouseOver(false)}
@@ -205,7 +230,7 @@ export function PictureViewer({
           accessibilityElementsHidden={cropping}
           aria-hidden={cropping}
         >
-          <View style={styles.screen}>
+          <View style={styles.screen} ref={attachPagerArea} onLayout={onPagerAreaLayout}>
             <ZoomPager
               ref={pager}
               pageCount={pictures.length}
@@ -226,15 +251,17 @@ export function PictureViewer({
               />
             )}
             {overlayVisible && (
-              <ActionColumn
-                look={look}
-                onZoom={zoom}
-                onShare={share}
-                onSetWallpaper={setWallpaper}
-                onSave={definition.extras.savePicture ? save : undefined}
-                favourite={favourite}
-                raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
-              />
+              <ControlsFade opacity={controlsOpacity}>
+                <ActionColumn
+                  look={look}
+                  onZoom={zoom}
+                  onShare={share}
+                  onSetWallpaper={setWallpaper}
+                  onSave={definition.extras.savePicture ? save : undefined}
+                  favourite={favourite}
+                  raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
+                />
+              </ControlsFade>
             )}
             {prepareState.type === 'PrepareBusy' && (
               <View style={styles.spinner} pointerEvents="none" testID="wallpaper-busy">
@@ -246,14 +273,16 @@ export function PictureViewer({
               </View>
             )}
             {overlayVisible && (
-              <ViewerTopBar
-                title={title}
-                leading="arrow-back"
-                leadingLabel="Back"
-                onLeading={onClose}
-                look={look}
-                floating
-              />
+              <ControlsFade opacity={controlsOpacity}>
+                <ViewerTopBar
+                  title={title}
+                  leading="arrow-back"
+                  leadingLabel="Back"
+                  onLeading={onClose}
+                  look={look}
+                  floating
+                />
+              </ControlsFade>
             )}
             <SnackBar controller={snackBar} />
           </View>
@@ -283,6 +312,7 @@ export function PictureViewer({
           titleStyle={look.titleText}
           rowStyle={look.subtitleText}
         />
+        {flightOverlay}
       </View>
     </WallpaperHoldersProvider>
   );
@@ -291,6 +321,7 @@ export function PictureViewer({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cropLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  flying: { opacity: 0 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
