@@ -11,7 +11,7 @@ import { useGalleryLook } from '@/gallery/galleryLook';
 import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
 import { GridFlightLanding } from '@/gallery/grid/GridFlightLanding';
 import { PictureGrid } from '@/gallery/grid/PictureGrid';
-import { ActivityFrame } from '@/screens/frame/ActivityFrame';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 
 import { resolveFavourites } from './favouriteRefs';
 import { favouritesSettings, templateGallery } from './favouritesSettings';
