@@ -64,18 +64,18 @@ function expectFlight(frames: FlightFrame[], from: Box, to: Box): void {
   expect(middle.width).toBeLessThan(Math.max(from.width, to.width) - 4);
 }
 
-async function openGallery(page: Page) {
+async function openGallery(page: Page, cell = CELL) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
-  const tile = page.getByTestId(`picture-tile-${CELL}`);
+  const tile = page.getByTestId(`picture-tile-${cell}`);
   await expect(tile.locator('img')).toBeVisible();
   // The thumbnails have faded in, and the viewer's code has arrived.
   await page.waitForTimeout(1200);
   return tile;
 }
 
-async function record(page: Page, action: () => Promise<void>, name: string) {
-  await startFlightRecording(page, CELL);
+async function record(page: Page, action: () => Promise<void>, name: string, cell = CELL) {
+  await startFlightRecording(page, cell);
   const painted = await paintedFrames(page, async () => {
     await action();
     await page.waitForTimeout(900);
@@ -150,6 +150,36 @@ test.describe('with reduced motion', () => {
       expect(faded[i].opacity).toBeLessThanOrEqual(faded[i - 1].opacity + 0.01);
     }
     expect(closing[closing.length - 1].cell).toBeDefined();
+  });
+});
+
+test.describe('in a short window', () => {
+  test.use({ viewport: { width: 393, height: 500 } });
+
+  test('back flies a picture swiped to into its cell, the grid scrolled to it first', async ({
+    page,
+  }) => {
+    const tile = await openGallery(page, 0);
+    await tile.click();
+    await expect(page.getByTestId('viewer-actions')).toHaveCSS('opacity', '1');
+    const title = page.getByTestId('viewer-top-bar').getByRole('heading');
+    for (let step = 1; step <= 14; step += 1) {
+      await page.keyboard.press('ArrowRight');
+      await expect(page).toHaveURL(new RegExp(`/picture/${step + 1}$`));
+    }
+    await expect(title).not.toHaveText('');
+    // The last picture settles in the viewer before it goes.
+    await page.waitForTimeout(600);
+    const before = await record(page, async () => {}, 'shown-14', 14);
+    const shown = viewerPicture(before);
+    expect(shown).toBeDefined();
+
+    const closing = await record(page, () => page.keyboard.press('Escape'), 'back-14', 14);
+    const cell = await page.getByTestId('picture-tile-14').boundingBox();
+    if (cell === null) throw new Error('the last cell has no box');
+    expectFlight(closing, shown!, cell);
+    const scrolled = await page.getByTestId('picture-grid').evaluate((grid) => grid.scrollTop);
+    expect(scrolled).toBeGreaterThan(100);
   });
 });
 

@@ -46,7 +46,7 @@ export function GridLanding({ landing, active }: { landing: Landing; active: boo
   }, []);
 
   useEffect(() => {
-    if (!active || origin === undefined) return undefined;
+    if (!active) return undefined;
     let live = true;
     const fadeAway = () => {
       if (live) setCourse({ from: landing.from, to: landing.from, fade: true });
@@ -75,7 +75,8 @@ export function GridLanding({ landing, active }: { landing: Landing; active: boo
         metrics.offset,
         metrics.maxOffset,
       );
-      if (offset !== metrics.offset) await target.scrollTo(offset);
+      // Also when it seems in place: a page shown again may not be where its list last said.
+      await target.scrollTo(offset);
       const [cell, area] = await Promise.all([
         target.measureCell(landing.index),
         target.measureArea(),
@@ -90,7 +91,7 @@ export function GridLanding({ landing, active }: { landing: Landing; active: boo
     return () => {
       live = false;
     };
-  }, [active, landing, origin]);
+  }, [active, landing]);
 
   // The viewer's background covers the cell as the viewer goes; the cell stays empty while its
   // picture flies back, and shows again at once should the picture fade instead.

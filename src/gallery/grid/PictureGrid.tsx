@@ -59,7 +59,7 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
   useViewerPagesAhead();
   const list = useRef<FlatList<GalleryPicture>>(null);
   const previousOffset = useRef(0);
-  const extent = useRef({ content: 0, viewport: 0 });
+  const extent = useRef({ viewport: 0 });
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [refreshing, setRefreshing] = useState(false);
@@ -71,7 +71,10 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
     list: list as { readonly current: FlatList<unknown> | null },
     metrics: () => ({
       offset: previousOffset.current,
-      maxOffset: Math.max(0, extent.current.content - extent.current.viewport),
+      maxOffset: Math.max(
+        0,
+        contentHeight(pictures.length, columns, cellSize) - extent.current.viewport,
+      ),
       viewportLength: extent.current.viewport,
       columns,
       rowPitch: cellSize + CELL_SPACING,
@@ -117,10 +120,7 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
     const { width: measured, height } = event.nativeEvent.layout;
     if (measured <= 0) return;
     setWidth(measured);
-    extent.current = { ...extent.current, viewport: height };
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    extent.current = { ...extent.current, content: height };
+    extent.current = { viewport: height };
   }, []);
 
   const renderItem = useCallback<ListRenderItem<GalleryPicture>>(
@@ -154,7 +154,6 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={RowGap}
       onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={
@@ -177,6 +176,12 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
  * state over the same pictures (refreshing, a failed refresh) does not redraw the grid.
  */
 export const PictureGrid = memo(PictureGridView);
+
+/** The height of the grid's rows of cells and the gaps between them. */
+function contentHeight(count: number, columns: number, cellSize: number): number {
+  const rows = Math.ceil(count / Math.max(1, columns));
+  return rows * cellSize + Math.max(0, rows - 1) * CELL_SPACING;
+}
 
 function RowGap() {
   return <View style={styles.rowGap} />;
