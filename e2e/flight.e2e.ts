@@ -11,6 +11,7 @@ import {
 import { paintedFrames } from './frames';
 
 const CELL = 4;
+const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
 /** Two drawings this close are one place on screen (antialiasing, rounding). */
 const SAME_PLACE = 2;
 /** Where the middle frames are kept for a person to look at (set to a folder to keep them). */
@@ -180,6 +181,40 @@ test.describe('in a short window', () => {
     expectFlight(closing, shown!, cell);
     const scrolled = await page.getByTestId('picture-grid').evaluate((grid) => grid.scrollTop);
     expect(scrolled).toBeGreaterThan(100);
+  });
+});
+
+test.describe('behind an interstitial', () => {
+  test.use({ viewport: { width: 393, height: 852 }, interstitialAds: true });
+
+  test('the ad that takes the tap comes first; the picture then flies out of its cell', async ({
+    page,
+  }) => {
+    const creative = page.waitForResponse((response) =>
+      response.url().includes('/test-ad-interstitial.'),
+    );
+    await page.goto(GALLERY_3);
+    await creative;
+    const tile = page.getByTestId(`picture-tile-${CELL}`);
+    await expect(tile.locator('img')).toBeVisible();
+    await page.waitForTimeout(1200);
+    const cellBox = await tile.boundingBox();
+    if (cellBox === null) throw new Error('the cell has no box');
+
+    await tile.click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad).toBeVisible();
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    await expect(page.getByTestId('flight-picture')).toHaveCount(0);
+
+    const opening = await record(
+      page,
+      () => ad.getByRole('button', { name: 'Close ad' }).click(),
+      'open-after-ad',
+    );
+    const shown = viewerPicture(opening);
+    expect(shown).toBeDefined();
+    expectFlight(opening, cellBox, shown!);
   });
 });
 
