@@ -6,7 +6,7 @@ import { navigationHub } from '@/app/navigation/NavigationHub';
 import { EventTracker } from '@/platform/analytics/EventTracker';
 
 import { favouriteRef } from './favourites/favouriteRefs';
-import { loadFavouritesStore } from './favourites/loadFavouritesStore';
+import { FAVOURITES_STORE } from './favourites/favouritesStoreCode';
 import { gallerySettings, renderGallery } from './testing/renderGallery';
 
 jest.mock('@/platform/connectivity', () => ({
@@ -19,7 +19,7 @@ const GALLERY_3 = gallerySettings('Gallery 3');
 beforeAll(async () => {
   jest.spyOn(EventTracker, 'logEvent').mockResolvedValue(undefined as never);
   // The first picture is a favourite, so its cell has a mark wherever the app has favourites.
-  const store = await loadFavouritesStore();
+  const store = await FAVOURITES_STORE.load();
   await store.load(appDefinition());
   store.toggle(favouriteRef(GALLERY_3.route, GALLERY_3.content.pictures[0]));
 });

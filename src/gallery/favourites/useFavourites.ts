@@ -5,7 +5,7 @@ import { type GalleryPicture } from '@/app/definition/types';
 
 import { type FavouritesState } from './FavouritesStore';
 import { type FavouriteRef, pictureIdOf } from './favouriteRefs';
-import { loadedFavouritesStore, loadFavouritesStore } from './loadFavouritesStore';
+import { FAVOURITES_STORE } from './favouritesStoreCode';
 
 const UNREAD: FavouritesState = { type: 'FavouritesUnread' };
 
@@ -22,11 +22,11 @@ export interface Favourites {
 export function useFavourites(): Favourites {
   const definition = useAppDefinition();
   const offered = definition.extras.favourites;
-  const [store, setStore] = useState(() => (offered ? loadedFavouritesStore() : undefined));
+  const [store, setStore] = useState(() => (offered ? FAVOURITES_STORE.loaded() : undefined));
   useEffect(() => {
     if (!offered) return undefined;
     let live = true;
-    loadFavouritesStore().then(
+    FAVOURITES_STORE.load().then(
       (loaded) => {
         void loaded.load(definition);
         if (live) setStore(loaded);

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { processWide } from '@/app/processWide';
+import { processWide } from '@/platform/processWide';
 
 import { type PictureSize, type Rect } from './flightRects';
 

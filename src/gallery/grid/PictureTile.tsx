@@ -5,17 +5,17 @@ import {
   Animated,
   Easing,
   PixelRatio,
-  Pressable,
   StyleSheet,
   View,
   type ViewInstance,
 } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
-import { guarded } from '@/app/navigation/pressGuard';
 import type { FlightPicture } from '@/gallery/flight/flightBoard';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
+import { Pressable } from '@/ui/Pressable';
 import { MaterialIcons } from '@/ui/icons/iconSets';
+import { USE_NATIVE_DRIVER } from '@/ui/motion';
 
 const FADE_IN_MS = 500;
 const FAVOURITE_MARK_COLOUR = '#ffffff';
@@ -76,7 +76,7 @@ export const PictureTile = memo(function PictureTile({
       toValue: 0,
       duration: SPINNER_FADE_OUT_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // A spinner left at opacity 0 would keep animating behind every decoded cell.
       if (finished) setPhase('shown');
@@ -88,11 +88,14 @@ export const PictureTile = memo(function PictureTile({
       testID={`picture-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
-      ref={cellView}
-      onPress={guarded(() => onOpen(index))}
+      onPress={() => onOpen(index)}
       style={[styles.cell, { width: size, height: size }]}
     >
-      <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} pointerEvents="none">
+      <View
+        ref={cellView}
+        style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+        pointerEvents="none"
+      >
         {(phase === 'loading' || phase === 'loaded') && (
           <Animated.View
             pointerEvents="none"

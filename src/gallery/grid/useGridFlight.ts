@@ -16,19 +16,19 @@ import type {
   GridScrollMetrics,
 } from '@/gallery/flight/flightBoard';
 import { measureInWindow as measure } from '@/gallery/flight/measure';
-import { loadViewerCode } from '@/gallery/viewer/viewerCode';
+import { VIEWER_CODE } from '@/gallery/viewer/viewerCode';
 
-type FlightCode = Awaited<ReturnType<typeof loadViewerCode>>;
+type FlightCode = Awaited<ReturnType<typeof VIEWER_CODE.load>>;
 
 /**
  * The flights' code, which comes with the viewer's: a grid fetches that code ahead of a tap
  * anyway, and no flight happens before a viewer opens.
  */
 export function useFlightCode(): FlightCode | undefined {
-  const [code, setCode] = useState<FlightCode | undefined>(undefined);
+  const [code, setCode] = useState<FlightCode | undefined>(VIEWER_CODE.loaded);
   useEffect(() => {
     let live = true;
-    loadViewerCode().then(
+    VIEWER_CODE.load().then(
       (loaded) => {
         if (live) setCode(loaded);
       },

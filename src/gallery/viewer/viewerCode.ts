@@ -1,6 +1,4 @@
-import type * as ViewerChunk from './viewerChunk';
+import { lazyModule } from '@/platform/lazyModule';
 
 /** The viewer's code: its pages, the crop view, the pager and the gesture and animation code. */
-export function loadViewerCode(): Promise<typeof ViewerChunk> {
-  return import('./viewerChunk');
-}
+export const VIEWER_CODE = lazyModule(() => import('./viewerChunk'));
