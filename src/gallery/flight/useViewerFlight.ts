@@ -177,8 +177,15 @@ export function useViewerFlight(input: ViewerFlightInput): ViewerFlight {
     };
   }, [phase, startShown, input.currentIndex, input.startIndex]);
 
-  // A flight cut short by the viewer's closing leaves no cell hidden.
-  useEffect(() => () => flightBoard().hideCell(undefined), []);
+  // A flight cut short by the viewer's closing leaves no cell hidden, unless the picture is
+  // already flying back into it.
+  useEffect(
+    () => () => {
+      const board = flightBoard();
+      if (board.store.getState().landing === undefined) board.hideCell(undefined);
+    },
+    [],
+  );
 
   const zoomedRef = useRef(false);
   const onScaleState = useCallback((state: ZoomScaleState) => {
