@@ -1,7 +1,10 @@
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition } from '@/app/definition/types';
+import { offersChanger } from '@/app/navigation/builtInPages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { type Prefetchable } from '@/platform/lazyModule';
 
+import { CHANGER_STORE } from './changer/changerStoreCode';
 import { FAVOURITES_STORE } from './favourites/favouritesStoreCode';
 import { LazyFavouritesScreen } from './pages';
 
@@ -20,11 +23,31 @@ function favouritesReader(definition: AppDefinition): Prefetchable {
 }
 
 /**
- * The gallery's code a first tap may need: the favourites page, the favourites themselves (in an
- * app that has them) and the connectivity watch a gallery starts. The viewer's code is fetched once a grid shows.
+ * Hands the changer's settings to the platform once the first screen is up, where the changer is
+ * offered: an update's pictures are copied for the job, and a favourites source follows the
+ * favourites from then on.
+ */
+function changerReader(definition: AppDefinition): Prefetchable {
+  return {
+    prefetch: () =>
+      offersChanger(definition)
+        ? CHANGER_STORE.load().then(
+            (changer) => changer.load(definition),
+            () => undefined,
+          )
+        : Promise.resolve(),
+  };
+}
+
+/**
+ * The gallery's code a first tap may need: the favourites page and the favourites themselves
+ * (where the app has them), the
+ * changer's settings where it is offered, and the connectivity watch a gallery starts. The
+ * viewer's code is fetched once a grid shows.
  */
 export function galleryCodeAhead(definition: AppDefinition): readonly Prefetchable[] {
-  return definition.extras.favourites
-    ? [LazyFavouritesScreen, favouritesReader(definition), CONNECTIVITY_CODE]
-    : [CONNECTIVITY_CODE];
+  const favourites = offersExtra(definition, 'favourites')
+    ? [LazyFavouritesScreen, favouritesReader(definition)]
+    : [];
+  return [...favourites, changerReader(definition), CONNECTIVITY_CODE];
 }

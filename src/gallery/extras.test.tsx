@@ -47,6 +47,12 @@ describe('the extras a definition switches', () => {
       shown: [],
       absent: ['favourite-mark-0', 'favourite-button', 'save-button'],
     },
+    {
+      // A switch that is not true or false leaves its extra out.
+      extras: { favourites: 'true' as unknown as boolean, savePicture: true },
+      shown: ['save-button'],
+      absent: ['favourite-mark-0', 'favourite-button'],
+    },
   ])('with $extras the grid and viewer show $shown', async ({ extras, shown, absent }) => {
     navigationHub.reset();
     renderGallery(GALLERY_3, undefined, { ...appDefinition(), extras });

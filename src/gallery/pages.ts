@@ -1,5 +1,11 @@
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition, type AppExtras } from '@/app/definition/types';
-import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  FAVOURITES_PAGE,
+  FAVOURITES_VIEWER_PAGE,
+  HISTORY_PAGE,
+} from '@/app/navigation/builtInPages';
 import { type LazyScreen, lazyScreen } from '@/ui/lazyScreen';
 
 import { withPictureThumbnails } from './pictureThumbnails';
@@ -40,6 +46,20 @@ const GALLERY_PAGES: readonly GalleryPage[] = [
   },
   { name: FAVOURITES_PAGE, component: LazyFavouritesScreen, extra: 'favourites' },
   {
+    name: CHANGER_PAGE,
+    component: lazyScreen('wallpaper changer', () =>
+      import('./changer/ChangerScreen').then((module) => module.ChangerScreen),
+    ),
+  },
+  {
+    name: HISTORY_PAGE,
+    component: lazyScreen('wallpaper history', () =>
+      withPictureThumbnails(import('./history/HistoryScreen')).then(
+        (module) => module.HistoryScreen,
+      ),
+    ),
+  },
+  {
     name: FAVOURITES_VIEWER_PAGE,
     component: lazyScreen('favourites viewer', () =>
       withPictureThumbnails(VIEWER_CODE.load()).then((module) => module.FavouritesViewerPage),
@@ -51,7 +71,9 @@ const GALLERY_PAGES: readonly GalleryPage[] = [
 
 /** The gallery's pages that the definition's app has. */
 export function galleryPagesOf(definition: AppDefinition): readonly GalleryPage[] {
-  return GALLERY_PAGES.filter((page) => page.extra === undefined || definition.extras[page.extra]);
+  return GALLERY_PAGES.filter(
+    (page) => page.extra === undefined || offersExtra(definition, page.extra),
+  );
 }
 
 /**

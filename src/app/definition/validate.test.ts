@@ -100,17 +100,23 @@ describe('validateDefinition', () => {
         ...sound,
         extras: { ...sound.extras, favourites: 'true' as unknown as boolean },
       },
-      problem: "extras.favourites: 'true' is not true or false",
+      problem: "extras.favourites: 'true' is not true or false; the favourites are not offered",
     },
     {
       fault: 'an extra left out',
       definition: { ...sound, extras: { favourites: false } as AppDefinition['extras'] },
-      problem: 'extras.savePicture: undefined is not true or false',
+      problem: 'extras.savePicture: undefined is not true or false; Save is not offered',
     },
     {
       fault: 'no extras at all',
       definition: { ...sound, extras: null as unknown as AppDefinition['extras'] },
-      problem: 'extras: null is not a record of switches (favourites, savePicture)',
+      problem:
+        'extras: null is not a record of switches (favourites, savePicture); none is offered',
+    },
+    {
+      fault: 'a changer switch that is not true or false',
+      definition: { ...sound, offersWallpaperChanger: 'yes' as unknown as boolean },
+      problem: 'offersWallpaperChanger: "yes" is not true or false; the changer is not offered',
     },
   ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
     'reports $fault',

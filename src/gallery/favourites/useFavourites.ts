@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { offersExtra } from '@/app/definition/extras';
 import { type GalleryPicture } from '@/app/definition/types';
 
 import { type FavouritesState } from './FavouritesStore';
@@ -21,7 +22,7 @@ export interface Favourites {
  */
 export function useFavourites(): Favourites {
   const definition = useAppDefinition();
-  const offered = definition.extras.favourites;
+  const offered = offersExtra(definition, 'favourites');
   const [store, setStore] = useState(() => (offered ? FAVOURITES_STORE.loaded() : undefined));
   useEffect(() => {
     if (!offered) return undefined;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { offersExtra } from '@/app/definition/extras';
 import { type GallerySettings } from '@/app/definition/types';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
@@ -158,7 +159,7 @@ export function PictureViewerView({
                   onZoom={zoom}
                   onShare={share}
                   onSetWallpaper={setWallpaper}
-                  onSave={definition.extras.savePicture ? save : undefined}
+                  onSave={offersExtra(definition, 'savePicture') ? save : undefined}
                   favourite={favourite}
                   raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
                 />
