@@ -326,6 +326,16 @@ export interface CrashReportingSettings {
   readonly dsn: string;
 }
 
+/**
+ * What the runtime offers beyond the screens the builder describes; a builder can switch each off.
+ */
+export interface AppExtras {
+  /** The favourites: the side menu's row, the viewer's heart, the grids' marks, their own grid. */
+  readonly favourites: boolean;
+  /** The viewer's Save button, which puts the picture in the phone's photos (a download on the web). */
+  readonly savePicture: boolean;
+}
+
 export interface ReportingServiceSettings {
   readonly baseUrl: string;
   readonly appKey: string;
@@ -354,6 +364,7 @@ export interface AppDefinition {
   readonly rating: RatingSettings;
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
+  readonly extras: AppExtras;
   /**
    * Whether the app offers to change the wallpaper on a schedule ("Change automatically"), where
    * the platform can. Not part of the builder's records: this runtime's own switch per app.

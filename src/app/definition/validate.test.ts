@@ -98,6 +98,25 @@ describe('validateDefinition', () => {
       problem: `activities[5].settings.content.pictures[0].image: no asset '${UNBUNDLED}'`,
     },
     {
+      fault: 'an extra switched by a text',
+      definition: {
+        ...sound,
+        extras: { ...sound.extras, favourites: 'true' as unknown as boolean },
+      },
+      problem: "extras.favourites: 'true' is not true or false; the favourites are not offered",
+    },
+    {
+      fault: 'an extra left out',
+      definition: { ...sound, extras: { favourites: false } as AppDefinition['extras'] },
+      problem: 'extras.savePicture: undefined is not true or false; Save is not offered',
+    },
+    {
+      fault: 'no extras at all',
+      definition: { ...sound, extras: null as unknown as AppDefinition['extras'] },
+      problem:
+        'extras: null is not a record of switches (favourites, savePicture); none is offered',
+    },
+    {
       fault: 'a changer switch that is not true or false',
       definition: { ...sound, offersWallpaperChanger: 'yes' as unknown as boolean },
       problem: 'offersWallpaperChanger: "yes" is not true or false; the changer is not offered',

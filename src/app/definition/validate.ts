@@ -9,6 +9,7 @@ import {
   settingsKindProblems,
 } from './validation/activityRules';
 import { assetProblems, type AssetExists } from './validation/assetRules';
+import { extrasProblems } from './validation/extrasRules';
 
 export type { AssetExists } from './validation/assetRules';
 
@@ -40,6 +41,7 @@ export function reviewDefinition(
       ...dashboardProblems(definition),
       ...assetProblems(definition, assetExists),
       ...switchProblems(definition),
+      ...extrasProblems(definition),
     ],
   };
 }

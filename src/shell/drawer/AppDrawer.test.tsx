@@ -73,6 +73,17 @@ describe('AppDrawer', () => {
     expect(within(menu).getByText('Select your favorite gallery', HIDDEN)).toBeTruthy();
   });
 
+  it('has no Favourites row in an app without favourites', async () => {
+    const menu = await openSideMenu({
+      ...appDefinition(),
+      extras: { favourites: false, savePicture: true },
+    });
+    const rows = within(menu)
+      .getAllByRole('button', HIDDEN)
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows.slice(-2)).toEqual(['Admob Privacy Url', 'About']);
+  });
+
   it.each([
     {
       platform: 'Android',
