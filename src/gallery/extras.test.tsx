@@ -28,28 +28,32 @@ afterAll(() => jest.restoreAllMocks());
 describe('the extras a definition switches', () => {
   it.each<{ extras: AppExtras; shown: string[]; absent: string[] }>([
     {
-      extras: { favourites: true, savePicture: true },
+      extras: { favourites: true, savePicture: true, wallpaperChanger: true },
       shown: ['favourite-mark-0', 'favourite-button', 'save-button'],
       absent: [],
     },
     {
-      extras: { favourites: false, savePicture: true },
+      extras: { favourites: false, savePicture: true, wallpaperChanger: true },
       shown: ['save-button'],
       absent: ['favourite-mark-0', 'favourite-button'],
     },
     {
-      extras: { favourites: true, savePicture: false },
+      extras: { favourites: true, savePicture: false, wallpaperChanger: true },
       shown: ['favourite-mark-0', 'favourite-button'],
       absent: ['save-button'],
     },
     {
-      extras: { favourites: false, savePicture: false },
+      extras: { favourites: false, savePicture: false, wallpaperChanger: true },
       shown: [],
       absent: ['favourite-mark-0', 'favourite-button', 'save-button'],
     },
     {
       // A switch that is not true or false leaves its extra out.
-      extras: { favourites: 'true' as unknown as boolean, savePicture: true },
+      extras: {
+        favourites: 'true' as unknown as boolean,
+        savePicture: true,
+        wallpaperChanger: true,
+      },
       shown: ['save-button'],
       absent: ['favourite-mark-0', 'favourite-button'],
     },

@@ -60,7 +60,7 @@ export function routeLinking(
         };
   // The changer's screen has its address where the definition offers it, to say this platform
   // cannot change wallpapers.
-  const builtInPages = definition.offersWallpaperChanger
+  const builtInPages = offersExtra(definition, 'wallpaperChanger')
     ? [CHANGER_PAGE, HISTORY_PAGE]
     : [HISTORY_PAGE];
   const builtIn = Object.fromEntries(

@@ -69,7 +69,10 @@ describe('the favourites addresses', () => {
   });
 
   it('are not there in an app without favourites', () => {
-    const without = { ...definition, extras: { favourites: false, savePicture: true } };
+    const without = {
+      ...definition,
+      extras: { favourites: false, savePicture: true, wallpaperChanger: true },
+    };
     const plain = routeLinking(without, routes);
     const names = (path: string) =>
       plain.getStateFromPath?.(path, plain.config)?.routes.map((r) => r.name) ?? [];

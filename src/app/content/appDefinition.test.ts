@@ -299,7 +299,7 @@ describe('buildAppDefinition: app-wide records', () => {
       },
       crashReporting: { userId: '7654321', dsn: config.crashReportingDsn },
       projectId: '1234567',
-      offersWallpaperChanger: true,
+      extras: { favourites: true, savePicture: true, wallpaperChanger: true },
     });
     expect(settingsAt(6)).toHaveProperty('url', 'https://example.com/privacy');
     expect(settingsAt(8)).toMatchObject({

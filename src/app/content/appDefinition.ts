@@ -66,8 +66,7 @@ export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefi
     },
     crashReporting: { userId: config.crashReportingUserId, dsn: config.crashReportingDsn },
     projectId: config.projectId,
-    extras: { favourites: true, savePicture: true },
-    offersWallpaperChanger: true,
+    extras: { favourites: true, savePicture: true, wallpaperChanger: true },
   });
 }
 

@@ -334,6 +334,11 @@ export interface AppExtras {
   readonly favourites: boolean;
   /** The viewer's Save button, which puts the picture in the phone's photos (a download on the web). */
   readonly savePicture: boolean;
+  /**
+   * "Change automatically": the wallpaper changed on a schedule, where the platform can. Not part
+   * of the builder's records: this runtime's own switch per app, like the others.
+   */
+  readonly wallpaperChanger: boolean;
 }
 
 export interface ReportingServiceSettings {
@@ -365,9 +370,4 @@ export interface AppDefinition {
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
   readonly extras: AppExtras;
-  /**
-   * Whether the app offers to change the wallpaper on a schedule ("Change automatically"), where
-   * the platform can. Not part of the builder's records: this runtime's own switch per app.
-   */
-  readonly offersWallpaperChanger: boolean;
 }

@@ -107,19 +107,25 @@ describe('validateDefinition', () => {
     },
     {
       fault: 'an extra left out',
-      definition: { ...sound, extras: { favourites: false } as AppDefinition['extras'] },
+      definition: {
+        ...sound,
+        extras: { favourites: false, wallpaperChanger: true } as AppDefinition['extras'],
+      },
       problem: 'extras.savePicture: undefined is not true or false; Save is not offered',
     },
     {
       fault: 'no extras at all',
       definition: { ...sound, extras: null as unknown as AppDefinition['extras'] },
       problem:
-        'extras: null is not a record of switches (favourites, savePicture); none is offered',
+        'extras: null is not a record of switches (favourites, savePicture, wallpaperChanger); none is offered',
     },
     {
       fault: 'a changer switch that is not true or false',
-      definition: { ...sound, offersWallpaperChanger: 'yes' as unknown as boolean },
-      problem: 'offersWallpaperChanger: "yes" is not true or false; the changer is not offered',
+      definition: {
+        ...sound,
+        extras: { ...sound.extras, wallpaperChanger: 'yes' as unknown as boolean },
+      },
+      problem: "extras.wallpaperChanger: 'yes' is not true or false; the changer is not offered",
     },
   ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
     'reports $fault',

@@ -76,7 +76,7 @@ describe('AppDrawer', () => {
   it('has no Favourites row in an app without favourites', async () => {
     const menu = await openSideMenu({
       ...appDefinition(),
-      extras: { favourites: false, savePicture: true },
+      extras: { favourites: false, savePicture: true, wallpaperChanger: true },
     });
     const rows = within(menu)
       .getAllByRole('button', HIDDEN)
@@ -112,7 +112,10 @@ describe('AppDrawer', () => {
     async ({ sets, changes, offered, rows }) => {
       mockSetsWallpaper = sets;
       mockChangesWallpapers = changes;
-      const menu = await openSideMenu({ ...appDefinition(), offersWallpaperChanger: offered });
+      const menu = await openSideMenu({
+        ...appDefinition(),
+        extras: { ...appDefinition().extras, wallpaperChanger: offered },
+      });
       const labels = within(menu)
         .getAllByRole('button', HIDDEN)
         .map((row) => row.props.accessibilityLabel as string);

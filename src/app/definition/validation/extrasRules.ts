@@ -3,6 +3,7 @@ import { type AppDefinition, type AppExtras } from '../types';
 const SWITCHES: Readonly<Record<keyof AppExtras, string>> = {
   favourites: 'the favourites are',
   savePicture: 'Save is',
+  wallpaperChanger: 'the changer is',
 };
 
 function shown(value: unknown): string {
