@@ -18,6 +18,10 @@ import sharp from 'sharp';
 
 const STEP = join(__dirname, 'generate-content.mjs');
 
+// Each run of the step is a child process that encodes real pictures; a busy machine takes a
+// good part of a minute for the runs one test makes, and the limit is only there to stop a hang.
+jest.setTimeout(90_000);
+
 /**
  * Runs the content step (without the fonts, which come from the app's own sources, and, with
  * `icons: false`, without drawing the app's icons) on each of `roots` in turn, in one process:
