@@ -31,7 +31,7 @@ it.each([
   'gives the changer its address where the definition offers it: $offered',
   ({ offered, stack }) => {
     const { config: own } = routeLinking(
-      { ...definition, offersWallpaperChanger: offered },
+      { ...definition, extras: { ...definition.extras, wallpaperChanger: offered } },
       routes,
     );
     expect(getStateFromPath('/auto-change', own)?.routes.map(({ name }) => name)).toEqual(stack);

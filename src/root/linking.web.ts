@@ -1,5 +1,6 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition } from '@/app/definition/types';
 import {
   CHANGER_PAGE,
@@ -50,12 +51,16 @@ export function routeLinking(
   // An activity of the definition keeps its address should it be a built-in page's own.
   const taken = (page: string) =>
     activityPaths.some((path) => path === page || path.startsWith(`${page}/`));
-  const favourites = taken(FAVOURITES_PAGE)
-    ? {}
-    : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
+  const favourites =
+    !offersExtra(definition, 'favourites') || taken(FAVOURITES_PAGE)
+      ? {}
+      : {
+          [FAVOURITES_PAGE]: FAVOURITES_PAGE,
+          [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig,
+        };
   // The changer's screen has its address where the definition offers it, to say this platform
   // cannot change wallpapers.
-  const builtInPages = definition.offersWallpaperChanger
+  const builtInPages = offersExtra(definition, 'wallpaperChanger')
     ? [CHANGER_PAGE, HISTORY_PAGE]
     : [HISTORY_PAGE];
   const builtIn = Object.fromEntries(
