@@ -30,7 +30,7 @@ import { TextButton } from '@/ui/TextButton';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { wallpaperHistory } from './HistoryStore';
-import { HandSetRecorder, type HistoryEntry } from './historyEntries';
+import { HandSetRecorder, type HistoryEntry, pictureKeyOf } from './historyEntries';
 import {
   historyCaption,
   GONE_TEXT,
@@ -134,9 +134,7 @@ function HistoryBody({ frame }: { frame: GallerySettings }) {
         data={state.entries}
         key={`columns-${columns}`}
         numColumns={columns}
-        keyExtractor={(entry) =>
-          `${entry.at}:${entry.picture.galleryRoute}/${entry.picture.pictureId}`
-        }
+        keyExtractor={(entry) => `${entry.at}:${pictureKeyOf(entry.picture)}`}
         renderItem={renderItem}
         extraData={renderItem}
         contentContainerStyle={styles.list}
