@@ -1,3 +1,4 @@
+import { CHANGER_HINT_KEY } from './changerHint';
 import {
   CHANGER_SETTINGS_KEY,
   type ChangerSettings,
@@ -42,8 +43,11 @@ const STORED: readonly [unknown, ChangerSettings][] = [
 ];
 
 describe('the stored changer settings', () => {
-  it('live under their key', () => {
-    expect(CHANGER_SETTINGS_KEY).toBe('wallpaperChanger_v1');
+  it('live under their key, beside the hint already shown', () => {
+    expect([CHANGER_SETTINGS_KEY, CHANGER_HINT_KEY]).toEqual([
+      'wallpaperChanger_v1',
+      'wallpaperChanger_hintShown',
+    ]);
   });
 
   it.each(STORED)('read and write the stored form %j', (stored, settings) => {
