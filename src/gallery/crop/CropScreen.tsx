@@ -36,6 +36,8 @@ export function CropScreen({
   const controller = useRef<CropController>(null);
   const window = useWindowDimensions();
   const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
+  // Held sideways the height is short: the button stands beside the picture, not below it.
+  const sideways = window.width > window.height;
   const [accepting, setAccepting] = useState(false);
   const { mode: preview } = useStore(previewModeStore);
   useEffect(() => {
@@ -69,18 +71,23 @@ export function CropScreen({
           />
         }
       />
-      <View style={styles.body}>
-        <View style={[styles.band, styles.topBand]} />
-        <CropArea
-          picture={picture}
-          aspect={aspect}
-          handleGlyphColor={look.onAccent}
-          controller={controller}
-          label={title}
-          overlay={preview === 'none' ? undefined : <PhonePreview mode={preview} />}
-        />
-        <View style={[styles.band, styles.bottomBand]} />
-        <View style={styles.buttonRow} pointerEvents="box-none">
+      <View style={[styles.body, sideways && styles.sideways]}>
+        <View style={styles.body}>
+          <View style={[styles.band, styles.topBand]} />
+          <CropArea
+            picture={picture}
+            aspect={aspect}
+            handleGlyphColor={look.onAccent}
+            controller={controller}
+            label={title}
+            overlay={preview === 'none' ? undefined : <PhonePreview mode={preview} />}
+          />
+          <View style={[styles.band, sideways ? styles.topBand : styles.bottomBand]} />
+        </View>
+        <View
+          style={sideways ? [styles.band, styles.buttonSide] : styles.buttonRow}
+          pointerEvents="box-none"
+        >
           <WideButton
             testID="crop-button"
             icon="crop"
@@ -104,5 +111,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: BAND_COLOUR },
   topBand: { height: 16 },
   bottomBand: { height: 80 },
+  sideways: { flexDirection: 'row' },
+  buttonSide: { justifyContent: 'center', paddingHorizontal: 16 },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SAVE_TEXT } from '@/gallery/actions/savePicture';
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { canSetWallpaper } from '@/platform/wallpaper';
+import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
 
 import { RoundButton, WideButton } from './ViewerButtons';
 
@@ -13,7 +15,11 @@ export const REMOVE_FAVOURITE_TEXT = 'Remove from favourites';
 /** The heart's state; absent while the favourites are still being read. */
 export type FavouriteToggle = { readonly on: boolean; readonly toggle: () => void } | undefined;
 
-/** The viewer's buttons, stacked at the bottom right; the wallpaper one only where it works. */
+/**
+ * The viewer's buttons, stacked at the bottom right; the wallpaper one only where it works. Where
+ * the stack is taller than the room between the top bar and the bottom (a phone held sideways),
+ * the buttons that do not fit stand in a second column beside the first, so none hides.
+ */
 export function ActionColumn({
   look,
   onZoom,
@@ -33,9 +39,10 @@ export function ActionColumn({
   onSetWallpaper: () => void;
 }) {
   const colours = { background: look.accent, foreground: look.onAccent };
+  const top = useSafeAreaInsets().top + TOP_BAR_HEIGHT + 8;
   return (
     <View
-      style={[styles.column, { bottom: 16 + raisedBy }]}
+      style={[styles.column, { top, bottom: 16 + raisedBy }]}
       pointerEvents="box-none"
       testID="viewer-actions"
     >
@@ -89,6 +96,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    // A second column opens on the left, the first stays at the edge.
+    flexWrap: 'wrap-reverse',
+    alignContent: 'flex-start',
     gap: 8,
   },
 });
