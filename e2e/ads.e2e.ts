@@ -312,6 +312,24 @@ test.describe('the native ad card', () => {
     expect(g5.y).toBeGreaterThanOrEqual(ad.y + ad.height - 1);
   });
 
+  test('its "Learn more" is a button of a finger\'s size that says what a real ad would open', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const card = page.getByTestId(AD_CARD);
+    const learnMore = card.getByRole('button', { name: 'Learn more' });
+    await expect(learnMore).toBeVisible();
+    const box = await boxOf(learnMore);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    const pages = page.context().pages().length;
+    await learnMore.click();
+    await expect(
+      card.getByText("A real ad opens its advertiser's site or store page."),
+    ).toBeVisible();
+    expect(page.context().pages()).toHaveLength(pages);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
   test('with its creative request failing, disappears and the rows close up', async ({ page }) => {
     await page.route('**/test-ad-native.*', (route) => route.abort());
     await page.goto('/');

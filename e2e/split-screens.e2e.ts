@@ -31,7 +31,7 @@ test('the viewer, fetched once a grid shows and not with the first screen, opens
   await context.setOffline(true);
   await firstTile(page).click();
   await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' })).toBeVisible();
 });
 
 test("a viewer chunk that cannot load shows the screen's error view, and it retries", async ({

@@ -147,7 +147,7 @@ for (const size of WINDOWS) {
     }) => {
       const titles = await galleryTitles(page);
       await page.goto(`${GALLERY_3}/picture/4`);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
       await expect(page.getByTestId('crop-screen')).toBeVisible();
       await page.keyboard.press('ArrowRight');
       await page.goBack();
@@ -180,7 +180,7 @@ for (const size of WINDOWS) {
 
       test('the crop frame has no pale seam along its edges', async ({ page }) => {
         await page.goto(`${GALLERY_3}/picture/3`);
-        await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
         const frame = await boxOf(page.getByTestId('crop-frame'));
         const area = await boxOf(page.getByTestId('crop-area'));
         await page.waitForTimeout(500);

@@ -1302,6 +1302,7 @@ async function main() {
   );
   await (await import('./generate-icons.mjs')).generateIcons(ROOT);
   await (await import('./generate-error-page.mjs')).generateErrorPage(ROOT);
+  await (await import('./generate-stored-data-pages.mjs')).generateStoredDataPages();
   await (await import('./subset-fonts.mjs')).subsetFonts();
 
   const report = (label, sizes) => {

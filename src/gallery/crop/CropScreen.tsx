@@ -6,6 +6,7 @@ import { type GallerySettings } from '@/app/definition/types';
 import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
 import { cropForWallpaper } from '@/gallery/actions/cropForWallpaper';
+import { CROP_ACTION_TEXT } from '@/gallery/actions/wallpaperLabels';
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { PageBanner } from '@/gallery/viewer/PageBanner';
 import { WideButton } from '@/gallery/viewer/ViewerButtons';
@@ -17,7 +18,6 @@ import { CropArea, type CropController } from './CropArea';
 import { PhonePreview } from './PhonePreview';
 import { cyclePreviewMode, PREVIEW_CONTROL, previewModeStore } from './previewMode';
 
-export const CROP_BUTTON_TEXT = 'Crop and set as wallpaper';
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.784)';
 
 /** Shown by the viewer in place of its pager while a picture is being framed for the wallpaper. */
@@ -91,7 +91,7 @@ export function CropScreen({
           <WideButton
             testID="crop-button"
             icon="crop"
-            label={CROP_BUTTON_TEXT}
+            label={CROP_ACTION_TEXT}
             iconSide="left"
             colours={{ background: look.accent, foreground: look.onAccent }}
             textStyle={look.buttonText}

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SAVE_TEXT } from '@/gallery/actions/savePicture';
+import { WALLPAPER_ACTION_TEXT } from '@/gallery/actions/wallpaperLabels';
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { canSetWallpaper } from '@/platform/wallpaper';
 import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
 
 import { RoundButton, WideButton } from './ViewerButtons';
 
-export const SET_AS_WALLPAPER_TEXT = 'SET AS WALLPAPER';
 export const ADD_FAVOURITE_TEXT = 'Add to favourites';
 export const REMOVE_FAVOURITE_TEXT = 'Remove from favourites';
 
@@ -80,7 +80,7 @@ export function ActionColumn({
         <WideButton
           testID="wallpaper-button"
           icon="wallpaper"
-          label={SET_AS_WALLPAPER_TEXT}
+          label={WALLPAPER_ACTION_TEXT}
           iconSide="right"
           colours={colours}
           textStyle={look.buttonText}

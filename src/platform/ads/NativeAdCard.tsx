@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type NativeAdStyleMap, type NativeAdTextStyle } from './types';
 
@@ -34,7 +34,8 @@ export function cssColorOf(hex: string): string {
 /**
  * The arrangement of the app's native ad layout, shared by every platform: the "Ad" badge and
  * headline on top, advertiser, body, store and price, and the call to action at the bottom.
- * `asset` wraps each text so a platform can register it with its SDK.
+ * `asset` wraps each text so a platform can register it with its SDK. Where the platform handles
+ * the call to action itself (`onCallToAction`), it is a button of a finger's size.
  *
  * The texts keep their height in a short card: the picture gives up its room first, down to
  * nothing, and a line too long for a narrow card wraps onto its next line.
@@ -45,12 +46,14 @@ export function NativeAdCard({
   asset,
   media,
   fontFamily,
+  onCallToAction,
 }: {
   styles: NativeAdStyleMap;
   texts: NativeAdTexts;
   asset: (type: NativeAdTextAsset, element: ReactElement) => ReactElement;
   media?: ReactNode;
   fontFamily?: string;
+  onCallToAction?: () => void;
 }) {
   const line = (type: NativeAdTextAsset, style: NativeAdTextStyle, lines = 1) => {
     const text = texts[type];
@@ -82,19 +85,30 @@ export function NativeAdCard({
           ? null
           : asset(
               'callToAction',
-              <Text
-                accessibilityRole="button"
-                style={[
-                  layout.text,
-                  textStyleOf(styles.callToActionStyle, fontFamily),
-                  layout.callToAction,
-                ]}
-              >
-                {texts.callToAction}
-              </Text>,
+              <CallToAction onPress={onCallToAction}>
+                <Text
+                  accessibilityRole={onCallToAction === undefined ? 'button' : undefined}
+                  style={[
+                    layout.text,
+                    textStyleOf(styles.callToActionStyle, fontFamily),
+                    layout.callToAction,
+                  ]}
+                >
+                  {texts.callToAction}
+                </Text>
+              </CallToAction>,
             )}
       </View>
     </View>
+  );
+}
+
+function CallToAction({ onPress, children }: { onPress?: () => void; children: ReactElement }) {
+  if (onPress === undefined) return children;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={layout.callToActionTarget}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -122,5 +136,6 @@ const layout = StyleSheet.create({
   badgeText: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   meta: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  callToActionTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   callToAction: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
 });
