@@ -5,7 +5,7 @@ import { SAVE_TEXT } from '@/gallery/actions/savePicture';
 import { WALLPAPER_ACTION_TEXT } from '@/gallery/actions/wallpaperLabels';
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { canSetWallpaper } from '@/platform/wallpaper';
-import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { TOP_BAR_HEIGHT } from '@/shell/topbar/topBarLayout';
 
 import { RoundButton, WideButton } from './ViewerButtons';
 

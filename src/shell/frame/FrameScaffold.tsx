@@ -11,7 +11,7 @@ import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { argbToCss } from '@/app/theme';
 import { edgeSwipes } from '@/platform/edgeSwipe';
-import { AppDrawer } from '@/screens/drawer/AppDrawer';
+import { AppDrawer } from '@/shell/drawer/AppDrawer';
 import { ScreenThemeProvider, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { SideMenuContext, type SideMenuControl } from './SideMenuContext';
