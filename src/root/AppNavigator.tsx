@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { type AppDefinition } from '@/app/definition/types';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
+import { NOT_FOUND_PAGE } from '@/app/navigation/builtInPages';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
 import { favouritesReader, galleryPages } from '@/gallery/pages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
@@ -11,6 +12,7 @@ import { keyboardKeys } from '@/platform/keyboard';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { RATING_DIALOG_CODE } from '@/rating/RatingDialogHost';
 import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
+import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 import { SEARCH_MATCHER_CODE } from '@/shell/search/ActivitySearch';
 import { SEARCH_BAR_CODE } from '@/shell/search/LazySearchBar';
 import { LazySearchResultsView } from '@/shell/search/LazySearchResultsView';
@@ -35,7 +37,11 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
       name: route,
       component: activityPage(activity),
     }));
-    const extras = [...galleryPages, ...websitePages].map(({ name, component }) => ({
+    const extras = [
+      ...galleryPages,
+      ...websitePages,
+      { name: NOT_FOUND_PAGE, component: NotFoundScreen },
+    ].map(({ name, component }) => ({
       name,
       component: extraPage(name, component),
     }));

@@ -19,7 +19,6 @@ import { RecoveryView } from '@/ui/RecoveryView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 import { fetchActivityScreenCode } from './ActivityScreen';
-import { AddressNoticeSnackBar } from './AddressNoticeSnackBar';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { appFonts } from './appFonts';
@@ -57,7 +56,6 @@ export function RootView({ definition }: { definition: AppDefinition }) {
           >
             <AppNavigator definition={definition} />
           </ScreenErrorBoundary>
-          <AddressNoticeSnackBar />
           <RatingDialogHost service={ratingService()} />
           <InterstitialBackLayer manager={interstitialManager()} />
         </AppDefinitionProvider>

@@ -5,3 +5,5 @@
 export const FAVOURITES_PAGE = 'favourites';
 export const FAVOURITES_VIEWER_PAGE = 'favourites-picture-viewer';
 export const FAVOURITES_TITLE = 'Favourites';
+/** The page of an address the app has no page for, on the web. */
+export const NOT_FOUND_PAGE = 'not-found';
