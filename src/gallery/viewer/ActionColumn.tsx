@@ -12,6 +12,10 @@ import { RoundButton, WideButton } from './ViewerButtons';
 export const ADD_FAVOURITE_TEXT = 'Add to favourites';
 export const REMOVE_FAVOURITE_TEXT = 'Remove from favourites';
 
+const EDGE = 16;
+/** The room the next button takes at the right edge: its margin, its width and a gap. */
+const ARROW_LANE = EDGE + 56 + EDGE;
+
 /** The heart's state; absent while the favourites are still being read. */
 export type FavouriteToggle = { readonly on: boolean; readonly toggle: () => void } | undefined;
 
@@ -28,12 +32,15 @@ export function ActionColumn({
   onSave,
   favourite,
   raisedBy,
+  besideArrows,
 }: {
   look: GalleryLook;
   favourite: FavouriteToggle;
   onSave: () => void;
   /** Space kept free below the column, for a snack bar. */
   raisedBy: number;
+  /** The previous / next buttons are shown: the column stands left of the next one. */
+  besideArrows: boolean;
   onZoom: () => void;
   onShare: () => void;
   onSetWallpaper: () => void;
@@ -42,7 +49,10 @@ export function ActionColumn({
   const top = useSafeAreaInsets().top + TOP_BAR_HEIGHT + 8;
   return (
     <View
-      style={[styles.column, { top, bottom: 16 + raisedBy }]}
+      style={[
+        styles.column,
+        { top, bottom: 16 + raisedBy, right: besideArrows ? ARROW_LANE : EDGE },
+      ]}
       pointerEvents="box-none"
       testID="viewer-actions"
     >
@@ -94,7 +104,6 @@ export function ActionColumn({
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',
-    right: 16,
     alignItems: 'flex-end',
     justifyContent: 'flex-end',
     // A second column opens on the left, the first stays at the edge.

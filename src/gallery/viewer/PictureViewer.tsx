@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
@@ -134,10 +134,6 @@ export function PictureViewer({
   // A mouse over the viewer gets previous and next buttons, where the device's main pointer is
   // one; a finger swipes instead.
   const [hovers] = useState(() => hoverPointer.primaryPointerHovers());
-  const [mouseOver, setMouseOver] = useState(false);
-  const onPointerMove = (event: PointerEvent) => {
-    if (hovers && event.nativeEvent.pointerType === 'mouse' && !mouseOver) setMouseOver(true);
-  };
 
   const share = useCallback(() => {
     const position = pager.current?.pagePosition() ?? viewer.state.currentIndex;
@@ -201,8 +197,6 @@ export function PictureViewer({
         <View
           style={[styles.screen, { backgroundColor: overlayVisible ? look.background : '#000000' }]}
           testID="viewer-body"
-          onPointerMove={onPointerMove}
-          onPointerLeave={() => setMouseOver(false)}
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={cropping}
           aria-hidden={cropping}
@@ -220,7 +214,8 @@ export function PictureViewer({
               accessibilityLabel={title}
             />
             <ArrowKeyPaging onPage={pageBy} />
-            {overlayVisible && mouseOver && (
+            {/* Where the pointer hovers (a mouse), always there with the other controls. */}
+            {overlayVisible && hovers && (
               <PageArrows
                 showPrevious={currentIndex > 0}
                 showNext={currentIndex < pictures.length - 1}
@@ -236,6 +231,7 @@ export function PictureViewer({
                 onSave={save}
                 favourite={favourite}
                 raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
+                besideArrows={hovers}
               />
             )}
             {prepareState.type === 'PrepareBusy' && (
