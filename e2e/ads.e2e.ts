@@ -112,6 +112,28 @@ test.describe('interstitials', () => {
     await expect(gallery).toHaveCount(0);
   });
 
+  test('a reload keeps the pacing: no second ad sooner than two minutes after the first', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openWithAdLoaded(page);
+    const gallery = page.getByTestId(`page-${GALLERY_3}`);
+    await galleryTile(page, 'Gallery 3').click();
+    const ad = interstitial(page);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(gallery).toBeVisible();
+
+    await openWithAdLoaded(page);
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(gallery).toBeVisible();
+    await expect(ad).toHaveCount(0);
+
+    await page.clock.fastForward('02:00');
+    await openWithAdLoaded(page);
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(ad).toBeVisible();
+  });
+
   test("the browser's back button closes the ad first, then the navigation goes ahead", async ({
     page,
   }) => {
