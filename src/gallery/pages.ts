@@ -7,6 +7,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { loadFavouritesStore } from './favourites/loadFavouritesStore';
 import { withPictureThumbnails } from './pictureThumbnails';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
+import { ViewerPlaceholder } from './viewer/ViewerPlaceholder';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 import { loadViewerCode } from './viewer/viewerCode';
 
@@ -29,8 +30,10 @@ export const galleryPages: readonly GalleryPage[] = [
   {
     name: PICTURE_VIEWER_PAGE,
     // The viewer, crop view and pager load on demand, with their gesture and animation code.
-    component: lazyScreen('picture viewer', () =>
-      withPictureThumbnails(loadViewerCode()).then((module) => module.PictureViewerPage),
+    component: lazyScreen(
+      'picture viewer',
+      () => withPictureThumbnails(loadViewerCode()).then((module) => module.PictureViewerPage),
+      ViewerPlaceholder,
     ),
     fetchedAtIdle: false,
   },

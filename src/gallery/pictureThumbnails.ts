@@ -53,3 +53,8 @@ export function pictureThumbnailFor(path: AssetPath, pixelWidth: number): number
   if (thumbnail === undefined) reportMissing(path);
   return thumbnail;
 }
+
+/** As `pictureThumbnailFor`, but quietly nothing while the table has not been fetched. */
+export function pictureThumbnailIfLoaded(path: AssetPath, pixelWidth: number): number | undefined {
+  return table === undefined ? undefined : pictureThumbnailFor(path, pixelWidth);
+}

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { usePageStackIfAny } from '@/app/navigation/pageStack';
 
 import { RecoveryView } from './RecoveryView';
 
@@ -32,10 +33,15 @@ interface Attempt<P> {
 
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
- * splits the bundle). Until the code is there the page shows its background; if the fetch fails
- * it shows the error view, whose button fetches again.
+ * splits the bundle). Until the code is there the page shows `placeholder` (its background when
+ * there is none); if the fetch fails it shows the error view under a bar with back, whose button
+ * fetches again.
  */
-export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: Load<P>,
+  placeholder?: ComponentType<P>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = (): Promise<ComponentType<P>> => {
@@ -74,13 +80,22 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
     return current;
   };
 
+  const Placeholder = placeholder;
   function Lazy(props: P) {
     const [attempt, setAttempt] = useState(freshAttempt);
     // Code already fetched draws at once; the choice is kept, so a screen is never remounted.
     const [Ready] = useState(() => loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View testID="screen-loading" style={{ flex: 1 }} />}>
+      <Suspense
+        fallback={
+          Placeholder === undefined ? (
+            <View testID="screen-loading" style={{ flex: 1 }} />
+          ) : (
+            <Placeholder {...props} />
+          )
+        }
+      >
         <attempt.Component screenProps={props} retry={() => setAttempt(freshAttempt())} />
       </Suspense>
     );
@@ -96,11 +111,13 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
 
 function ChunkFailed({ retry }: { retry: () => void }) {
   const { theme } = useAppDefinition();
+  const pageStack = usePageStackIfAny();
   return (
     <RecoveryView
       theme={theme}
       message={CHUNK_FAILED_TEXT}
       action={{ label: 'Try again', run: retry }}
+      onBack={pageStack?.canGoBack() === true ? () => pageStack.pop() : undefined}
     />
   );
 }
