@@ -8,16 +8,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PAGES = path.join(ROOT, 'assets', 'downloaded_assets', 'website_1623503096_9a95966bc9');
+const PAGES = path.join('assets', 'downloaded_assets', 'website_1623503096_9a95966bc9');
 const BEGIN = '<!-- stored values: written from src/app/storedData.ts -->';
 const END = '<!-- end of stored values -->';
 
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-async function storedData() {
+async function storedData(root) {
   // The source is plain JavaScript (no imports, no types), so it runs as a module as it is.
-  const source = await readFile(path.join(ROOT, 'src', 'app', 'storedData.ts'), 'utf8');
+  const source = await readFile(path.join(root, 'src', 'app', 'storedData.ts'), 'utf8');
   return import(`data:text/javascript,${encodeURIComponent(source)}`);
 }
 
@@ -57,15 +57,15 @@ export function withSection(html, section) {
   return `${html.slice(0, start + BEGIN.length)}\n    ${section}\n    ${html.slice(end)}`;
 }
 
-export async function generateStoredDataPages({ check = false } = {}) {
-  const data = await storedData();
+export async function generateStoredDataPages({ root = ROOT, check = false } = {}) {
+  const data = await storedData(root);
   const pages = [
     ['index.html', privacyList(data)],
     ['stored-data.html', storedDataTable(data)],
   ];
   const stale = [];
   for (const [name, section] of pages) {
-    const file = path.join(PAGES, name);
+    const file = path.join(root, PAGES, name);
     const html = await readFile(file, 'utf8');
     const next = withSection(html, section);
     if (next === html) continue;

@@ -2,7 +2,6 @@ import { createStore } from 'zustand/vanilla';
 
 import { type ActivitySettings, type InterstitialAdUnit } from '@/app/definition/types';
 import { type NavigationListener } from '@/app/navigation/NavigationHub';
-import { processWide } from '@/app/processWide';
 import {
   type FullScreenAdHandlers,
   loadInterstitialAd,
@@ -10,7 +9,9 @@ import {
 } from '@/platform/ads';
 import { EventTracker } from '@/platform/analytics/EventTracker';
 import { reportError } from '@/platform/crashReporting/reportError';
-import { type InterstitialSettingsReceiver, ReportingClient } from '@/reporting/ReportingClient';
+import { processWide } from '@/platform/processWide';
+import { type InterstitialSettingsReceiver } from '@/reporting/ReportingClient';
+import { reportingClient } from '@/reporting/startReportingClient';
 
 import { INTERSTITIAL_AD_KIND } from './adKinds';
 import { type PacingMemory, pacingMemory } from './pacingMemory';
@@ -183,7 +184,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
       onFailedToShow: finish,
       onImpression: () => {
         void EventTracker.logEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_AD_KIND });
-        void ReportingClient.instance()?.reportAdImpression();
+        void reportingClient()?.reportAdImpression();
         console.log(
           `Admob interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
         );

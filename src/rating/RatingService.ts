@@ -1,7 +1,7 @@
 import { type RatingSettings } from '@/app/definition/types';
-import { processWide } from '@/app/processWide';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { readBoolean, readNumber, readString, writePreference } from '@/platform/preferences';
+import { processWide } from '@/platform/processWide';
 import { storeReview } from '@/platform/storeReview';
 
 import { type PromptEngine } from './engine/PromptEngine';

@@ -3,12 +3,9 @@ import * as fc from 'fast-check';
 import { DEFAULT_BUILD_CONFIG } from '@/app/config/buildConfig';
 import { type ReportingServiceSettings } from '@/app/definition/types';
 
-import {
-  PING_INTERVAL_MS,
-  ReportingClient,
-  type ReportingClientDependencies,
-} from './ReportingClient';
+import { PING_INTERVAL_MS, type ReportingClientDependencies } from './ReportingClient';
 import { impressionMessage, impressionSignature } from './impressionSignature';
+import { reportingClient, startReportingClient } from './startReportingClient';
 import {
   type FakeAnswer,
   fakeLifecycle,
@@ -64,11 +61,12 @@ async function startClient({ dependencies = {}, base = settings, answer }: Clien
       handed.interstitialsEnabled = enabled;
     },
   };
-  const client = ReportingClient.create(receiver, base, {
+  startReportingClient(receiver, base, {
     fetch: service.fetch,
     watchLifecycle: lifecycle.watchLifecycle,
     ...dependencies,
   });
+  const client = reportingClient()!;
   const splashDelays: number[] = [];
   client.splashDelays.subscribe((delay) => splashDelays.push(delay));
   return { client, service, lifecycle, intervals, splashDelays, handed };
@@ -170,7 +168,7 @@ describe('pings', () => {
     const later = await startClient();
     await settle();
 
-    expect(ReportingClient.instance()).toBe(later.client);
+    expect(reportingClient()).toBe(later.client);
     expect(earlier.lifecycle.watcherCount).toBe(0);
     expect(jest.getTimerCount()).toBe(1);
   });

@@ -8,7 +8,7 @@ import {
 
 import { InterstitialBackLayer } from '@/ads/InterstitialBackLayer';
 import { interstitialManager } from '@/ads/InterstitialManager';
-import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { type AppDefinition } from '@/app/definition/types';
 import { argbToCss } from '@/app/theme';
@@ -27,11 +27,11 @@ import { useAppFonts } from './useAppFonts';
 const FONTS = appFonts();
 
 /**
- * The top of the view tree: hands the rating settings to the rating service, provides the app
- * definition, waits for the fonts and then opens the page stack, with the rating dialog's host
- * above it.
+ * The top of the view tree: hands the rating settings to the rating service, waits for the fonts
+ * and then opens the page stack, with the rating dialog's host above it.
  */
-export function RootView({ definition }: { definition: AppDefinition }) {
+export function RootView() {
+  const definition = useAppDefinition();
   useOnce(() => ratingService().initialise(definition.rating));
   const [fontsLoaded, fontError] = useAppFonts(FONTS);
 
@@ -47,18 +47,16 @@ export function RootView({ definition }: { definition: AppDefinition }) {
   return (
     <GestureRoot style={[styles.fill, { backgroundColor: background }]}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
-        <AppDefinitionProvider definition={definition}>
-          <ScreenErrorBoundary
-            hint="root"
-            fallback={(reset) => (
-              <RecoveryView theme={definition.theme} action={{ label: 'Try again', run: reset }} />
-            )}
-          >
-            <AppNavigator definition={definition} />
-          </ScreenErrorBoundary>
-          <RatingDialogHost service={ratingService()} />
-          <InterstitialBackLayer manager={interstitialManager()} />
-        </AppDefinitionProvider>
+        <ScreenErrorBoundary
+          hint="root"
+          fallback={(reset) => (
+            <RecoveryView theme={definition.theme} action={{ label: 'Try again', run: reset }} />
+          )}
+        >
+          <AppNavigator />
+        </ScreenErrorBoundary>
+        <RatingDialogHost service={ratingService()} />
+        <InterstitialBackLayer manager={interstitialManager()} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppTheme } from '@/app/definition/types';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, nativeTextStyle } from '@/app/theme';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
 import { IconButton } from './IconButton';
+import { Pressable } from './Pressable';
 
 export interface RecoveryAction {
   readonly label: string;
@@ -39,7 +39,7 @@ export function RecoveryView({ theme, action, message, onBack }: RecoveryViewPro
       )}
       <Pressable
         accessibilityRole="button"
-        onPress={guarded(action.run)}
+        onPress={action.run}
         style={[styles.button, { backgroundColor: argbToCss(theme.accentColor) }]}
       >
         <Text style={nativeTextStyle(theme.accentTextTheme.button)}>{action.label}</Text>

@@ -3,16 +3,18 @@ import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { usePageStackIfAny } from '@/app/navigation/pageStack';
+import { lazyModule, type Prefetchable } from '@/platform/lazyModule';
 
 import { RecoveryView } from './RecoveryView';
 
 export const CHUNK_FAILED_TEXT =
   'This screen could not be loaded. Check the connection and try again.';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code ahead of its first use; a failure is left for the screen to show. */
-  prefetch(): Promise<void>;
-};
+/**
+ * A screen whose `prefetch` fetches its code ahead of its first use; a failure is left for the
+ * screen to show.
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & Prefetchable;
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -42,24 +44,13 @@ export function lazyScreen<P extends object>(
   load: Load<P>,
   placeholder?: ComponentType<P>,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = lazyModule(load);
 
   const newAttempt = (): Attempt<P> => {
     const attempt: Attempt<P> = {
       failed: false,
       Component: lazy(() =>
-        fetchOnce().then(
+        code.load().then(
           (Screen) => ({
             default: ({ screenProps }: AttemptProps<P>) => <Screen {...screenProps} />,
           }),
@@ -84,7 +75,7 @@ export function lazyScreen<P extends object>(
   function Lazy(props: P) {
     const [attempt, setAttempt] = useState(freshAttempt);
     // Code already fetched draws at once; the choice is kept, so a screen is never remounted.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
       <Suspense
@@ -101,11 +92,7 @@ export function lazyScreen<P extends object>(
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.prefetch = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  Lazy.prefetch = code.prefetch;
   return Lazy;
 }
 

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
-import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
 import { cropForWallpaper } from '@/gallery/actions/cropForWallpaper';
 import { CROP_ACTION_TEXT } from '@/gallery/actions/wallpaperLabels';
@@ -38,14 +37,7 @@ export function CropScreen({
   const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
   // Held sideways the height is short: the button stands beside the picture, not below it.
   const sideways = window.width > window.height;
-  const [accepting, setAccepting] = useState(false);
   const { mode: preview } = useStore(previewModeStore);
-  useEffect(() => {
-    // The crop button sits where the wallpaper button was: it shows that it takes no press while
-    // the press guard would take one for the rest of a double tap on that button.
-    const timer = setTimeout(() => setAccepting(true), REPEATED_TAP_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const crop = () => {
     const rect = controller.current?.frameInPicture();
@@ -95,7 +87,6 @@ export function CropScreen({
             iconSide="left"
             colours={{ background: look.accent, foreground: look.onAccent }}
             textStyle={look.buttonText}
-            disabled={!accepting}
             onPress={crop}
           />
         </View>

@@ -57,7 +57,7 @@ function FavouritesGrid({ template }: { template: GallerySettings }) {
     (index: number) => {
       const favourite = shown[index];
       if (favourite === undefined) return;
-      void navigationHub().guard(favourite.gallery, () =>
+      void navigationHub().navigate(favourite.gallery, () =>
         pageStack.push(FAVOURITES_VIEWER_PAGE, favouritesViewerParams(index)),
       );
     },

@@ -1,7 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { processWide } from '@/app/processWide';
 import { EventTracker } from '@/platform/analytics/EventTracker';
 import { reportError } from '@/platform/crashReporting/reportError';
 import {
@@ -10,6 +9,7 @@ import {
   type StructuredValue,
   writeStructured,
 } from '@/platform/preferences';
+import { processWide } from '@/platform/processWide';
 
 import {
   FAVOURITES_KEY,

@@ -5,7 +5,7 @@ import { type GalleryPicture } from '@/app/definition/types';
 
 import { type FavouritesState } from './FavouritesStore';
 import { type FavouriteRef, pictureIdOf } from './favouriteRefs';
-import { loadedFavouritesStore, loadFavouritesStore } from './loadFavouritesStore';
+import { FAVOURITES_STORE } from './favouritesStoreCode';
 
 const UNREAD: FavouritesState = { type: 'FavouritesUnread' };
 
@@ -18,10 +18,10 @@ export interface Favourites {
 /** The favourites as they change; the first view that asks starts their read. */
 export function useFavourites(): Favourites {
   const definition = useAppDefinition();
-  const [store, setStore] = useState(loadedFavouritesStore);
+  const [store, setStore] = useState(FAVOURITES_STORE.loaded);
   useEffect(() => {
     let live = true;
-    loadFavouritesStore().then(
+    FAVOURITES_STORE.load().then(
       (loaded) => {
         void loaded.load(definition);
         if (live) setStore(loaded);

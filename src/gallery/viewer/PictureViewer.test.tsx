@@ -140,6 +140,10 @@ function pressArrow(direction: -1 | 1) {
   act(() => mockArrowListeners.forEach((listener) => listener(direction)));
 }
 
+type StackNavigation = Parameters<typeof pageStack.pageStackOf>[0];
+/** Both taps of a double tap land on the same spot. */
+const TAP_ON_BACK = { nativeEvent: { pageX: 28, pageY: 52 } };
+
 const title = () => screen.getByRole('header').props.children as string;
 const nextPage = () =>
   fireEvent(screen.getByTestId('zoom-pager'), 'accessibilityAction', {
@@ -177,17 +181,19 @@ describe('PictureViewer', () => {
   });
 
   it('a double tap on Back closes the viewer once', () => {
-    const pop = jest.fn();
+    // A page stack over a navigation that records its steps back and stays where it is.
+    const goBack = jest.fn();
+    const navigation = { isFocused: () => true, goBack, canGoBack: () => true, push: jest.fn() };
     jest
       .spyOn(pageStack, 'usePageStack')
-      .mockReturnValue({ push: jest.fn(), pop, canGoBack: () => true });
+      .mockReturnValue(pageStack.pageStackOf(navigation as unknown as StackNavigation));
     openViewer(2);
 
     const back = screen.getByLabelText('Back');
-    fireEvent.press(back);
-    fireEvent.press(back);
+    fireEvent.press(back, TAP_ON_BACK);
+    fireEvent.press(back, TAP_ON_BACK);
 
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a single tap hides the top bar and buttons and turns the background black; a second brings them back', () => {
@@ -359,11 +365,12 @@ describe('PictureViewer', () => {
     jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
     openViewer(4);
 
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    const onTheButton = { nativeEvent: { pageX: 180, pageY: 560 } };
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'), onTheButton);
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'), onTheButton);
     await screen.findByTestId('crop-screen');
     // The second tap of the double tap lands where the crop button now is.
-    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'), onTheButton);
 
     expect(screen.getByTestId('crop-screen')).toBeTruthy();
     expect(cropImage).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { argbOfHex, argbToCss } from '@/platform/colour';
 
 import { type NativeAdStyleMap, type NativeAdTextStyle } from './types';
 
@@ -22,13 +24,10 @@ function textStyleOf(style: NativeAdTextStyle, fontFamily: string | undefined): 
   };
 }
 
-/** "#aarrggbb" (leading zeros dropped) as "rgba(…)"; anything else is passed on unchanged. */
+/** An ad request's colour ("#aarrggbb", leading zeros dropped) for drawing; another is kept. */
 export function cssColorOf(hex: string): string {
-  if (!/^#[0-9a-f]{1,8}$/.test(hex)) return hex;
-  const argb = parseInt(hex.slice(1), 16);
-  const alpha = Math.floor(argb / 0x1000000) & 0xff;
-  const rgb = argb & 0xffffff;
-  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+  const argb = argbOfHex(hex);
+  return argb === undefined ? hex : argbToCss(argb);
 }
 
 /**
@@ -85,30 +84,21 @@ export function NativeAdCard({
           ? null
           : asset(
               'callToAction',
-              <CallToAction onPress={onCallToAction}>
-                <Text
-                  accessibilityRole={onCallToAction === undefined ? 'button' : undefined}
-                  style={[
-                    layout.text,
-                    textStyleOf(styles.callToActionStyle, fontFamily),
-                    layout.callToAction,
-                  ]}
-                >
-                  {texts.callToAction}
-                </Text>
-              </CallToAction>,
+              <Text
+                accessibilityRole="button"
+                onPress={onCallToAction}
+                style={[
+                  layout.text,
+                  textStyleOf(styles.callToActionStyle, fontFamily),
+                  layout.callToAction,
+                  onCallToAction !== undefined && layout.callToActionTarget,
+                ]}
+              >
+                {texts.callToAction}
+              </Text>,
             )}
       </View>
     </View>
-  );
-}
-
-function CallToAction({ onPress, children }: { onPress?: () => void; children: ReactElement }) {
-  if (onPress === undefined) return children;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={layout.callToActionTarget}>
-      {children}
-    </Pressable>
   );
 }
 
@@ -136,6 +126,7 @@ const layout = StyleSheet.create({
   badgeText: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   meta: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
-  callToActionTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  // A finger's size where the press is the app's own (a test ad's).
+  callToActionTarget: { paddingVertical: 12, minWidth: 44 },
   callToAction: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
 });

@@ -6,7 +6,7 @@ it('waits for the page to load before its idle moment', async () => {
   jest.useFakeTimers();
   const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
   let settled = false;
-  void idle.afterPageLoad(1000).then(() => (settled = true));
+  void idle.afterPageLoad().then(() => (settled = true));
   await jest.advanceTimersByTimeAsync(50);
   expect(settled).toBe(false);
 
@@ -19,8 +19,8 @@ it('waits for the page to load before its idle moment', async () => {
 it('runs work in an idle moment unless it was cancelled', async () => {
   jest.useFakeTimers();
   const work = jest.fn();
-  idle.whenIdle(work, 1000);
-  idle.whenIdle(work, 1000)();
+  idle.whenIdle(work);
+  idle.whenIdle(work)();
   await jest.advanceTimersByTimeAsync(50);
   expect(work).toHaveBeenCalledTimes(1);
 });

@@ -24,8 +24,9 @@ export function AppHost() {
       return <StartupFailureView message={state.message} retry={state.retry} />;
     case 'ready':
       return (
+        // The one place the definition is provided: the root view and everything below read it.
         <AppDefinitionProvider definition={state.definition}>
-          <LazyRootView definition={state.definition} />
+          <LazyRootView />
         </AppDefinitionProvider>
       );
   }

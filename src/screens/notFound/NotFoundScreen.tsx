@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { type ActivitySettings, type AppDefinition } from '@/app/definition/types';
 import { NOT_FOUND_PAGE } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
@@ -62,7 +62,7 @@ function NotFoundContent({ firstTitle }: { firstTitle: string }) {
         testID="not-found-first-screen"
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={guarded(() => pageStack.pop())}
+        onPress={() => pageStack.pop()}
         style={({ pressed }) => [
           styles.button,
           { borderColor: argbToCss(onSurface) },

@@ -1,15 +1,9 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { aboutRouteOf } from '@/app/definition/activityLookup';
 import {
   type AppTheme,
   type DrawerActivityItem,
@@ -20,10 +14,9 @@ import {
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { ABOUT_ROUTE } from '@/shell/topbar/routes';
 import { AnyIcon, GlyphIcon } from '@/ui/DefinitionIcon';
+import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { type IconGlyph } from '@/ui/iconGlyphs';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
@@ -34,7 +27,7 @@ const FAVOURITES_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'favorite' };
 const MORE_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'expand-more' };
 
 /**
- * The side menu: the app's name over the drawer entries of the definition, and a fixed About row.
+ * The side menu: the app's name over the drawer entries of the definition, and the About row.
  * The entry list reopens where it was left, for the whole run.
  */
 export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -55,9 +48,10 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const openFromDrawer = (item: DrawerActivityItem) => {
     void navigationHub().openActivityFromDrawer(pageStack, item.activity, onClose);
   };
-  const openAbout = () => {
+  const aboutRoute = aboutRouteOf(definition);
+  const openAbout = (route: string) => {
     onClose();
-    pageStack.push(ABOUT_ROUTE);
+    pageStack.push(route);
   };
   // Built in, like About: after the definition's entries, whenever there are pictures to keep.
   const offersFavourites = definition.activities.some((a) => a.kind === 'GalleryActivity');
@@ -139,14 +133,16 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       <View
         style={[styles.thinDivider, { backgroundColor: argbToCss(theme.colorScheme.onBackground) }]}
       />
-      <DrawerRow
-        testID="side-menu-about"
-        title="About"
-        icon={ABOUT_GLYPH}
-        theme={theme}
-        reachable={open}
-        onPress={openAbout}
-      />
+      {aboutRoute !== undefined && (
+        <DrawerRow
+          testID="side-menu-about"
+          title="About"
+          icon={ABOUT_GLYPH}
+          theme={theme}
+          reachable={open}
+          onPress={() => openAbout(aboutRoute)}
+        />
+      )}
     </View>
   );
 }
@@ -181,7 +177,7 @@ function DrawerRow({
       accessibilityLabel={title}
       focusable={reachable}
       tabIndex={reachable ? 0 : -1}
-      onPress={guarded(onPress)}
+      onPress={onPress}
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [
         styles.row,

@@ -1,4 +1,8 @@
-import { type ArgbColor } from '@/app/definition/types';
+/**
+ * Colours as the app holds them (32-bit ARGB numbers, 0xAARRGGBB) and as the drawing and the ad
+ * SDKs spell them.
+ */
+export type ArgbColor = number;
 
 interface Channels {
   readonly alpha: number;
@@ -27,4 +31,14 @@ export function argbToCss(argb: ArgbColor): string {
 export function withOpacity(argb: ArgbColor, opacity: number): ArgbColor {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return alpha * 0x1000000 + (argb & 0xffffff);
+}
+
+/** "#" + the ARGB value in lower-case hex without leading zeros, as ad requests spell colours. */
+export function argbHex(argb: ArgbColor): string {
+  return `#${(argb >>> 0).toString(16)}`;
+}
+
+/** The ARGB value `argbHex` spells, or undefined for another spelling. */
+export function argbOfHex(hex: string): ArgbColor | undefined {
+  return /^#[0-9a-f]{1,8}$/.test(hex) ? parseInt(hex.slice(1), 16) : undefined;
 }

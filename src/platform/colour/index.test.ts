@@ -1,4 +1,4 @@
-import { argbToCss, withOpacity } from './argb';
+import { argbHex, argbOfHex, argbToCss, withOpacity } from './index';
 
 describe('argbToCss', () => {
   it.each([
@@ -17,5 +17,21 @@ describe('withOpacity', () => {
     expect(withOpacity(0xffffffff, 0.12)).toBe(0x1fffffff);
     expect(withOpacity(0x00123456, 1)).toBe(0xff123456);
     expect(withOpacity(0xff123456, 0)).toBe(0x00123456);
+  });
+});
+
+describe("the ad requests' spelling", () => {
+  it.each([
+    { argb: 0xff2196f3, hex: '#ff2196f3' },
+    { argb: 0x0000ff00, hex: '#ff00' },
+    { argb: 0, hex: '#0' },
+  ])('$argb is $hex, and back', ({ argb, hex }) => {
+    expect(argbHex(argb)).toBe(hex);
+    expect(argbOfHex(hex)).toBe(argb);
+  });
+
+  it('reads no other spelling', () => {
+    expect(argbOfHex('red')).toBeUndefined();
+    expect(argbOfHex('#FF2196F3')).toBeUndefined();
   });
 });
