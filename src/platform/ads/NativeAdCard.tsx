@@ -127,6 +127,6 @@ const layout = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   meta: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   // A finger's size where the press is the app's own (a test ad's).
-  callToActionTarget: { paddingVertical: 12, minWidth: 44 },
+  callToActionTarget: { paddingVertical: 12, lineHeight: 20, minWidth: 44 },
   callToAction: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
 });
