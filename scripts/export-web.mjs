@@ -1,6 +1,6 @@
 // The web export, one pipeline with its steps in order: the Expo export, the web app manifest,
-// the preload links, the static first screen, and last the compressed copies of every file (so
-// they hold what the steps before wrote). A first screen that cannot be drawn (no Chromium) stops
+// the preload links, the static first screen, the offline service worker, and last the
+// compressed copies of every file (so they hold what the steps before wrote). A first screen that cannot be drawn (no Chromium) stops
 // the export when CI is set and is a warning otherwise.
 //
 //   node scripts/export-web.mjs [--out dist-web] [--project .] [--without manifest,first-screen]
@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressTree } from './compress-web.mjs';
 import { addPreloadLinks } from './preload-links.mjs';
+import { addServiceWorker } from './service-worker.mjs';
 import { addStaticFirstScreen } from './static-first-screen.mjs';
 import { addWebManifest } from './web-manifest.mjs';
 
@@ -86,6 +87,7 @@ export const STEPS = [
     async ({ outDir, projectRoot }) => `${await addPreloadLinks(outDir, projectRoot)} links`,
   ],
   ['first-screen', 'static first screen', firstScreen],
+  ['service-worker', 'offline service worker', ({ outDir }) => addServiceWorker(outDir)],
   ['compress', 'compressed copies', async ({ outDir }) => `${await compressTree(outDir)} files`],
 ];
 

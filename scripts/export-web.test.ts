@@ -65,6 +65,7 @@ it('runs its steps in order with the compression last', () => {
     'manifest',
     'preload',
     'first-screen',
+    'service-worker',
     'compress',
   ]);
 });
