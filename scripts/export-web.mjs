@@ -92,6 +92,21 @@ export const STEPS = [
 ];
 
 /**
+ * On a terminal (and only for the default log), a line that counts the seconds of a long step,
+ * rewritten in place and cleared when the step ends; elsewhere nothing.
+ */
+function tickOnTerminal(started, log) {
+  if (!process.stdout.isTTY || log !== console.log) return () => {};
+  const timer = setInterval(() => {
+    process.stdout.write(`\r  … ${Math.round((Date.now() - started) / 1000)} s`);
+  }, 1000);
+  return () => {
+    clearInterval(timer);
+    process.stdout.write('\r\x1b[K');
+  };
+}
+
+/**
  * Exports the project in `projectRoot` into `outDir`, leaving out the steps named in `without`
  * (the Expo export and the compression always run).
  */
@@ -109,7 +124,10 @@ export async function exportWeb({
   for (const [index, [, label, run]] of steps.entries()) {
     const started = Date.now();
     log(`export: [${index + 1}/${steps.length}] ${label}…`);
-    const outcome = await run({ projectRoot, outDir, ci, warn });
+    const stopTicking = tickOnTerminal(started, log);
+    const outcome = await Promise.resolve()
+      .then(() => run({ projectRoot, outDir, ci, warn }))
+      .finally(stopTicking);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     log(`export: [${index + 1}/${steps.length}] ${label}: ${outcome ?? 'done'} (${seconds} s)`);
   }
