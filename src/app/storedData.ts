@@ -10,6 +10,9 @@ export const STORED_KEYS = {
   ratingDoNotOpenAgain: 'rateApp_doNotOpenAgain',
   favourites: 'favourites_v1',
   interstitialShownAt: 'interstitial_lastShownAt',
+  changerSettings: 'wallpaperChanger_v1',
+  changerHintShown: 'wallpaperChanger_hintShown',
+  history: 'wallpaperHistory_v1',
 };
 
 /**
@@ -40,6 +43,22 @@ export const STORED_VALUES = [
     where: 'phone and browser',
   },
   {
+    key: STORED_KEYS.history,
+    holds: 'The last hundred wallpapers you set or saved: which picture, where it went and when.',
+    where: 'phone and browser',
+  },
+  {
+    key: STORED_KEYS.changerSettings,
+    holds:
+      'How the wallpaper is changed automatically, if you turned that on: which pictures, how often, on which screen.',
+    where: 'phone',
+  },
+  {
+    key: STORED_KEYS.changerHintShown,
+    holds: 'Whether the app has told you once that it can change the wallpaper by itself.',
+    where: 'phone',
+  },
+  {
     key: STORED_KEYS.interstitialShownAt,
     holds:
       'When the last full-screen ad was shown, so a reload of the page does not show the next one sooner.',
@@ -61,6 +80,12 @@ export const STORED_FILES = [
     name: 'The shared picture',
     holds:
       'A copy of the picture you share, under its own name in the app’s cache, for the app you share it with.',
+    where: 'phone',
+  },
+  {
+    name: 'The changer’s pictures',
+    holds:
+      'Where the wallpaper is changed automatically: copies of the pictures it may set, in the app’s own storage, so it can set them while the app is closed.',
     where: 'phone',
   },
   {

@@ -2,8 +2,10 @@ import { type LinkingOptions, type ParamListBase } from '@react-navigation/nativ
 
 import { type AppDefinition } from '@/app/definition/types';
 import {
+  CHANGER_PAGE,
   FAVOURITES_PAGE,
   FAVOURITES_VIEWER_PAGE,
+  HISTORY_PAGE,
   NOT_FOUND_PAGE,
 } from '@/app/navigation/builtInPages';
 import { favouritesViewerPathConfig } from '@/gallery/favourites/favouritesViewerRoute';
@@ -35,16 +37,24 @@ export function routeLinking(
   activityRoutes: readonly string[],
 ): LinkingOptions<ParamListBase> {
   const activityPaths = activityRoutes.map((route) => pathOfRoute(definition, route));
-  // An activity of the definition keeps its address should it be the favourites' own.
-  const favourites = activityPaths.some(
-    (path) => path === FAVOURITES_PAGE || path.startsWith(`${FAVOURITES_PAGE}/`),
-  )
+  // An activity of the definition keeps its address should it be a built-in page's own.
+  const taken = (page: string) =>
+    activityPaths.some((path) => path === page || path.startsWith(`${page}/`));
+  const favourites = taken(FAVOURITES_PAGE)
     ? {}
     : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
   const notFound: StateFromPath = (path) => ({
     index: 1,
     routes: [{ name: definition.initialRoute }, { name: NOT_FOUND_PAGE, path }],
   });
+  // The changer's screen has its address where the definition offers it, to say this platform
+  // cannot change wallpapers.
+  const builtInPages = definition.offersWallpaperChanger
+    ? [CHANGER_PAGE, HISTORY_PAGE]
+    : [HISTORY_PAGE];
+  const builtIn = Object.fromEntries(
+    builtInPages.filter((page) => !taken(page)).map((page) => [page, page]),
+  );
   return {
     prefixes: [],
     getStateFromPath: withStoredPageChecked(
@@ -61,6 +71,7 @@ export function routeLinking(
         [PICTURE_VIEWER_PAGE]: pictureViewerPathConfig,
         [WEBSITE_ASSET_PAGE]: websiteAssetPagePath,
         ...favourites,
+        ...builtIn,
         // Last: what no other page's address matches.
         [NOT_FOUND_PAGE]: '*',
       },
