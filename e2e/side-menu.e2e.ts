@@ -52,16 +52,15 @@ for (const size of WINDOWS) {
       // Rows below the fold are announced by a hint, which goes once the last row is in view.
       const list = menu.getByTestId('side-menu-list');
       const favourites = menu.getByTestId('side-menu-favourites');
+      const last = list.getByRole('button').last();
       const hint = menu.getByTestId('side-menu-more-below');
       const listBox = await boxOf(list);
-      const lastRow = await boxOf(favourites);
+      const lastRow = await boxOf(last);
       if (lastRow.y + lastRow.height > listBox.y + listBox.height + 1) {
         await expect(hint).toBeVisible();
-        await favourites.scrollIntoViewIfNeeded();
-        await expect(hint).toHaveCount(0);
-      } else {
-        await expect(hint).toHaveCount(0);
+        await last.scrollIntoViewIfNeeded();
       }
+      await expect(hint).toHaveCount(0);
       await favourites.click();
       await expect(page.getByTestId('page-favourites')).toBeVisible();
     });
