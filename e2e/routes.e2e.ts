@@ -64,6 +64,30 @@ for (const path of [
   });
 }
 
+for (const size of [
+  { width: 320, height: 640 },
+  { width: 852, height: 393 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the "not found" page shows its text and button whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/nope');
+    const notFound = page.getByTestId('page-not-found');
+    for (const part of [
+      notFound.getByText('There is no page at this address.'),
+      notFound.getByRole('button', { name: 'GO TO DASHBOARD' }),
+    ]) {
+      const box = await part.boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
+    }
+  });
+}
+
 test('back on the "not found" page goes to the dashboard', async ({ page }) => {
   await page.goto('/nope');
   const notFound = page.getByTestId('page-not-found');
