@@ -109,6 +109,26 @@ for (const [number, shown] of [
   });
 }
 
+// Joined as text: resolved as a URL, `//about` would name another host.
+for (const [path, shown] of [
+  ['//about', 'page-/about'],
+  ['///about', 'page-/about'],
+  ['///', `page-${FIRST_ROUTE}`],
+  // A dot in the last part still gets the app: its page for an address it has no page for.
+  ['//photogallery_1623502657_e9907d1f36/picture/1.5', 'There is no page at this address.'],
+] as const) {
+  test(`the address ${path} opens the app, and the address is set right`, async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(`${baseURL}${path}`);
+    const expected = shown.startsWith('page-') ? page.getByTestId(shown) : page.getByText(shown);
+    await expect(expected).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
+  });
+}
+
 test('a pushed route gets its address, and going back returns to the first screen', async ({
   page,
 }) => {

@@ -3,7 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { buildAppDefinition } from '@/app/content';
 import { NOT_FOUND_PAGE } from '@/app/navigation/builtInPages';
 
-import { pathOfRoute, routeLinking } from './linking.web';
+import { normalisedPath, pathOfRoute, routeLinking } from './linking.web';
 
 const definition = buildAppDefinition();
 const routes = definition.activities.map(({ settings }) => settings.route);
@@ -88,5 +88,33 @@ describe('the address of a stored page', () => {
       definition.initialRoute,
       NOT_FOUND_PAGE,
     ]);
+  });
+});
+
+describe('an address with repeated or backward slashes', () => {
+  const stateOf = (path: string) => linking.getStateFromPath!(path, config);
+  const focused = (path: string) => {
+    const routes = stateOf(path)?.routes;
+    return routes?.[routes.length - 1];
+  };
+
+  it.each([
+    ['//about', '/about'],
+    ['///about', '/about'],
+    ['\\\\about', '/about'],
+    ['/about//', '/about/'],
+    ['about', '/about'],
+    ['//about?q=a//b#x//y', '/about?q=a//b#x//y'],
+    ['///', '/'],
+  ])('reads %s as %s', (path, normalised) => {
+    expect(normalisedPath(path)).toBe(normalised);
+  });
+
+  it('opens the activity, and keeps no path the address bar would take for another host', () => {
+    expect(focused('//about')).toMatchObject({ name: '/about', path: '/about' });
+    expect(focused('//photogallery_1623502657_e9907d1f36')?.name).toBe(
+      '/photogallery_1623502657_e9907d1f36',
+    );
+    expect(stateOf('///')).toEqual(stateOf('/'));
   });
 });

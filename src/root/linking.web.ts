@@ -26,6 +26,18 @@ export function pathOfRoute(definition: AppDefinition, route: string): string {
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 
 /**
+ * An address path as navigation reads it: backslashes are slashes (as browsers take them) and runs
+ * of slashes collapse, so `//about` is `/about`. Left as it was, `//about` reads as the address of
+ * another host the moment it is written back to the address bar, which the browser refuses.
+ */
+export function normalisedPath(path: string): string {
+  const split = path.search(/[?#]/);
+  const pathname = split < 0 ? path : path.slice(0, split);
+  const rest = split < 0 ? '' : path.slice(split);
+  return `/${pathname}`.replace(/\\/g, '/').replace(/\/{2,}/g, '/') + rest;
+}
+
+/**
  * In the browser every activity has its own address, so a page can be bookmarked and reloaded.
  * An address opens its activity on top of the first screen, a picture's address its viewer on
  * top of its gallery, a stored page's address that page when the build has it; any other address
@@ -55,13 +67,14 @@ export function routeLinking(
   const builtIn = Object.fromEntries(
     builtInPages.filter((page) => !taken(page)).map((page) => [page, page]),
   );
+  const checkedStateFromPath = withStoredPageChecked(
+    definition,
+    withGalleryBelowViewer(galleryRoutesOf(definition), notFound),
+    notFound,
+  );
   return {
     prefixes: [],
-    getStateFromPath: withStoredPageChecked(
-      definition,
-      withGalleryBelowViewer(galleryRoutesOf(definition), notFound),
-      notFound,
-    ),
+    getStateFromPath: (path, options) => checkedStateFromPath(normalisedPath(path), options),
     config: {
       initialRouteName: definition.initialRoute,
       screens: {

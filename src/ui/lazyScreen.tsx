@@ -1,10 +1,10 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { usePageStackIfAny } from '@/app/navigation/pageStack';
 import { lazyModule, type Prefetchable } from '@/platform/lazyModule';
 
+import { LoadingView } from './LoadingView';
 import { RecoveryView } from './RecoveryView';
 
 export const CHUNK_FAILED_TEXT =
@@ -35,9 +35,10 @@ interface Attempt<P> {
 
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
- * splits the bundle). Until the code is there the page shows `placeholder` (its background when
- * there is none); if the fetch fails it shows the error view under a bar with back, whose button
- * fetches again.
+ * splits the bundle). Until the code is there the page shows `placeholder`, or its background
+ * and a spinner after a moment; if the fetch fails, or has not ended within the code time limit,
+ * it shows the error view under a bar with back, whose button fetches again (the web build asks
+ * the server anew each time).
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -78,15 +79,7 @@ export function lazyScreen<P extends object>(
     const [Ready] = useState(code.loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
-      <Suspense
-        fallback={
-          Placeholder === undefined ? (
-            <View testID="screen-loading" style={{ flex: 1 }} />
-          ) : (
-            <Placeholder {...props} />
-          )
-        }
-      >
+      <Suspense fallback={Placeholder === undefined ? <LoadingView /> : <Placeholder {...props} />}>
         <attempt.Component screenProps={props} retry={() => setAttempt(freshAttempt())} />
       </Suspense>
     );

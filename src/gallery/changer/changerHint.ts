@@ -4,7 +4,7 @@ import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { CHANGER_PAGE, CHANGER_TITLE, offersChanger } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { STORED_KEYS } from '@/app/storedData';
-import { readBoolean, writePreference } from '@/platform/preferences';
+import { readEntry, writePreference } from '@/platform/preferences';
 import { type SnackBarAction } from '@/ui/SnackBar';
 
 export const CHANGER_HINT_KEY = STORED_KEYS.changerHintShown;
@@ -22,9 +22,10 @@ export function useChangerHint(): () => SnackBarAction | undefined {
   useEffect(() => {
     if (!offered) return;
     let live = true;
-    readBoolean(CHANGER_HINT_KEY).then(
-      (shown) => {
-        if (live) due.current = shown !== true;
+    // Anything but a stored true leaves the hint due; showing it stores true over what was there.
+    readEntry(CHANGER_HINT_KEY).then(
+      (entry) => {
+        if (live) due.current = !(entry.kind === 'value' && entry.value === true);
       },
       () => undefined,
     );
