@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { asError } from '@/app/persistedValue';
 import { fonts as fontLoader, type FontSource } from '@/platform/fonts';
 import { TimeLimitExceeded, withinTimeLimit } from '@/platform/timeLimit';
 
@@ -35,7 +36,7 @@ export function useAppFonts(fonts: Readonly<Record<string, FontSource>>): FontsS
         loading.then(loaded, () => {});
         return;
       }
-      show([false, error instanceof Error ? error : new Error(String(error))]);
+      show([false, asError(error)]);
     });
     return () => {
       mounted = false;
