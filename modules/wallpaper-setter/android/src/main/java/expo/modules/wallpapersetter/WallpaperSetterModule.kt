@@ -8,12 +8,11 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
 import expo.modules.wallpapersetter.changer.WallpaperChanger
-import expo.modules.wallpapersetter.changer.parseJob
-import expo.modules.wallpapersetter.changer.runObject
 import expo.modules.wallpapersetter.core.Answer
 import expo.modules.wallpapersetter.core.CropRequest
 import expo.modules.wallpapersetter.core.RunRecord
 import expo.modules.wallpapersetter.core.Trigger
+import expo.modules.wallpapersetter.core.encodeRun
 import expo.modules.wallpapersetter.core.setWallpaper
 import java.io.File
 
@@ -48,11 +47,11 @@ class WallpaperSetterModule : Module() {
     }
 
     // The changer: its job runs in WorkManager; these calls configure it and read what it did.
-    AsyncFunction("configureChanger") { jobJson: String -> changer().configure(parseJob(jobJson)) }
+    AsyncFunction("configureChanger") { jobJson: String -> changer().configure(jobJson) }
     AsyncFunction("changeWallpaperNow") {
       val run = changer().run(Trigger.NOW)
         ?: RunRecord(System.currentTimeMillis(), false, reason = "Nothing was run")
-      runObject(run).toString()
+      encodeRun(run)
     }
     AsyncFunction("changerStatus") { changer().status() }
     AsyncFunction("takeChangerRuns") { changer().takeRuns() }

@@ -4,8 +4,16 @@ import android.content.Context
 import android.util.Log
 import expo.modules.wallpapersetter.core.ChangerJob
 import expo.modules.wallpapersetter.core.ChangerMemory
+import expo.modules.wallpapersetter.core.JobRead
 import expo.modules.wallpapersetter.core.RunRecord
-import org.json.JSONArray
+import expo.modules.wallpapersetter.core.decodeJob
+import expo.modules.wallpapersetter.core.decodeQueue
+import expo.modules.wallpapersetter.core.decodeRun
+import expo.modules.wallpapersetter.core.decodeRuns
+import expo.modules.wallpapersetter.core.encodeJob
+import expo.modules.wallpapersetter.core.encodeQueue
+import expo.modules.wallpapersetter.core.encodeRun
+import expo.modules.wallpapersetter.core.encodeRuns
 
 private const val TAG = "WallpaperChanger"
 private const val FILE = "wallpaper_changer"
@@ -27,58 +35,39 @@ internal class ChangerPreferences(context: Context) {
   private val preferences =
     context.applicationContext.getSharedPreferences(FILE, Context.MODE_PRIVATE)
 
+  /** The kept job (null when none was handed over yet), or why the kept one cannot be used. */
   @Synchronized
-  fun job(): ChangerJob? = preferences.getString(JOB, null)?.let { text ->
-    try {
-      parseJob(text)
-    } catch (error: Exception) {
-      Log.w(TAG, "The stored job could not be read", error)
-      null
+  fun job(): JobRead? = preferences.getString(JOB, null)?.let { text ->
+    decodeJob(text).also {
+      if (it is JobRead.Bad) Log.w(TAG, "The stored job could not be read: ${it.reason}")
     }
   }
 
   @Synchronized
   fun saveJob(job: ChangerJob) {
-    preferences.edit().putString(JOB, jobJson(job)).apply()
+    preferences.edit().putString(JOB, encodeJob(job)).apply()
   }
 
   @Synchronized
   fun memory(): ChangerMemory {
-    val queue = preferences.getString(QUEUE, null)?.let {
-      try {
-        parseQueue(it)
-      } catch (error: Exception) {
-        null
-      }
-    }
     return ChangerMemory(
-      queue = queue ?: ChangerMemory().queue,
+      queue = decodeQueue(preferences.getString(QUEUE, null)),
       servedOccurrence = preferences.getLong(SERVED, Long.MIN_VALUE),
     )
   }
 
   @Synchronized
-  fun lastRun(): RunRecord? = preferences.getString(LAST_RUN, null)?.let {
-    try {
-      parseRunObject(org.json.JSONObject(it))
-    } catch (error: Exception) {
-      null
-    }
-  }
+  fun lastRun(): RunRecord? = preferences.getString(LAST_RUN, null)?.let(::decodeRun)
 
   /** Keeps the memory after a run and records the run, in one write. */
   @Synchronized
   fun finishRun(memory: ChangerMemory, run: RunRecord?) {
     val editor = preferences.edit()
-      .putString(QUEUE, queueJson(memory.queue))
+      .putString(QUEUE, encodeQueue(memory.queue))
       .putLong(SERVED, memory.servedOccurrence)
     if (run != null) {
-      val runs = pendingRuns().apply { put(runObject(run)) }
-      val kept = JSONArray()
-      for (index in maxOf(0, runs.length() - KEPT_RUNS) until runs.length()) {
-        kept.put(runs.get(index))
-      }
-      editor.putString(LAST_RUN, runObject(run).toString()).putString(RUNS, kept.toString())
+      val runs = (pendingRuns() + run).takeLast(KEPT_RUNS)
+      editor.putString(LAST_RUN, encodeRun(run)).putString(RUNS, encodeRuns(runs))
     }
     editor.commit()
   }
@@ -88,12 +77,8 @@ internal class ChangerPreferences(context: Context) {
   fun takeRuns(): String {
     val runs = pendingRuns()
     preferences.edit().remove(RUNS).commit()
-    return runs.toString()
+    return encodeRuns(runs)
   }
 
-  private fun pendingRuns(): JSONArray = try {
-    JSONArray(preferences.getString(RUNS, null) ?: "[]")
-  } catch (error: Exception) {
-    JSONArray()
-  }
+  private fun pendingRuns(): List<RunRecord> = decodeRuns(preferences.getString(RUNS, null))
 }

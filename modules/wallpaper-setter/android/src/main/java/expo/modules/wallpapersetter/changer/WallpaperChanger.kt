@@ -9,15 +9,17 @@ import androidx.work.WorkManager
 import expo.modules.wallpapersetter.AndroidWallpaperDevice
 import expo.modules.wallpapersetter.core.Answer
 import expo.modules.wallpapersetter.core.ChangerJob
+import expo.modules.wallpapersetter.core.JobRead
 import expo.modules.wallpapersetter.core.RunRecord
 import expo.modules.wallpapersetter.core.SetResult
 import expo.modules.wallpapersetter.core.Trigger
 import expo.modules.wallpapersetter.core.UtcOffsets
+import expo.modules.wallpapersetter.core.decodeJob
+import expo.modules.wallpapersetter.core.encodeStatus
 import expo.modules.wallpapersetter.core.firstDelayMs
 import expo.modules.wallpapersetter.core.periodMs
 import expo.modules.wallpapersetter.core.runChanger
 import expo.modules.wallpapersetter.core.setWallpaper
-import org.json.JSONObject
 import java.io.File
 import java.util.TimeZone
 import java.util.concurrent.TimeUnit
@@ -26,6 +28,7 @@ import kotlin.random.Random
 private const val TAG = "WallpaperChanger"
 private const val WORK_NAME = "wallpaper-changer"
 private const val NO_JOB_REASON = "The changer has no pictures yet: open its settings once."
+private const val BAD_JOB_REASON = "The changer's settings could not be read; open them once."
 
 private val localClock = UtcOffsets { TimeZone.getDefault().getOffset(it) }
 
@@ -38,9 +41,20 @@ internal class WallpaperChanger(context: Context) {
   private val context = context.applicationContext
   private val preferences = ChangerPreferences(this.context)
 
-  /** Keeps the job and schedules it (or cancels the work when it is off); answers the status. */
-  fun configure(job: ChangerJob): String {
-    val before = preferences.job()
+  /**
+   * Keeps the job and schedules it (or cancels the work when it is off); answers the status. A
+   * job that cannot be read changes nothing: it is recorded as a failed run with the reason.
+   */
+  fun configure(jobText: String): String {
+    val job = when (val read = decodeJob(jobText)) {
+      is JobRead.Job -> read.job
+      is JobRead.Bad -> {
+        Log.w(TAG, "The app's job was refused: ${read.reason}")
+        synchronized(runLock) { fail(read.reason) }
+        return status()
+      }
+    }
+    val before = (preferences.job() as? JobRead.Job)?.job
     preferences.saveJob(job)
     val work = WorkManager.getInstance(context)
     if (!job.scheduled) {
@@ -66,11 +80,10 @@ internal class WallpaperChanger(context: Context) {
   fun run(trigger: Trigger): RunRecord? = synchronized(runLock) { runOnce(trigger) }
 
   private fun runOnce(trigger: Trigger): RunRecord? {
-    val job = preferences.job() ?: return if (trigger == Trigger.NOW) {
-      RunRecord(System.currentTimeMillis(), false, reason = NO_JOB_REASON)
-        .also { preferences.finishRun(preferences.memory(), it) }
-    } else {
-      null
+    val job = when (val read = preferences.job()) {
+      null -> return if (trigger == Trigger.NOW) fail(NO_JOB_REASON) else null
+      is JobRead.Bad -> return fail("$BAD_JOB_REASON ${read.reason}")
+      is JobRead.Job -> read.job
     }
     val now = System.currentTimeMillis()
     val memory = preferences.memory()
@@ -89,6 +102,10 @@ internal class WallpaperChanger(context: Context) {
     return outcome.record
   }
 
+  private fun fail(reason: String): RunRecord =
+    RunRecord(System.currentTimeMillis(), false, reason = reason)
+      .also { preferences.finishRun(preferences.memory(), it) }
+
   fun status(): String {
     val infos = try {
       WorkManager.getInstance(context).getWorkInfosForUniqueWork(WORK_NAME).get()
@@ -99,13 +116,8 @@ internal class WallpaperChanger(context: Context) {
     val pending = infos.firstOrNull {
       it.state == WorkInfo.State.ENQUEUED || it.state == WorkInfo.State.RUNNING
     }
-    return JSONObject().apply {
-      put("scheduled", pending != null)
-      pending?.nextScheduleTimeMillis
-        ?.takeIf { it in 1 until Long.MAX_VALUE }
-        ?.let { put("nextDueAt", it) }
-      preferences.lastRun()?.let { put("lastRun", runObject(it)) }
-    }.toString()
+    val nextDueAt = pending?.nextScheduleTimeMillis?.takeIf { it in 1 until Long.MAX_VALUE }
+    return encodeStatus(pending != null, nextDueAt, preferences.lastRun())
   }
 
   fun takeRuns(): String = preferences.takeRuns()
