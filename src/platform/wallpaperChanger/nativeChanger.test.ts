@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type ChangerNativeModule, nativeChanger } from './nativeChanger';
 import { wallpaperChangerStandIn } from './standIn';
 import { type ChangerJob } from './types';
@@ -27,6 +30,39 @@ const JOB: ChangerJob = {
   locationCode: 3,
   schedule: { kind: 'dailyAt', minuteOfDay: 450 },
 };
+
+/** The jobs the module's own tests read: what is sent here must be what it reads there. */
+const EXAMPLE_JOBS: unknown = JSON.parse(
+  readFileSync(
+    join(__dirname, '../../../modules/wallpaper-setter/core-tests/changerJob.example.json'),
+    'utf8',
+  ),
+);
+
+it('sends the jobs in the form the module reads', async () => {
+  const jobs: ChangerJob[] = [
+    {
+      scheduled: true,
+      pictures: [
+        { key: '/gallery/1.jpg', path: '/data/files/changer/gallery_1.jpg' },
+        { key: '/gallery/Été "2".jpg', path: '/data/files/changer/gallery_2.jpg' },
+      ],
+      shuffled: true,
+      locationCode: 3,
+      schedule: { kind: 'dailyAt', minuteOfDay: 450 },
+    },
+    {
+      scheduled: false,
+      pictures: [],
+      shuffled: false,
+      locationCode: 1,
+      schedule: { kind: 'every', minutes: 60 },
+    },
+  ];
+  const { changer, calls } = fakeModule({ configureChanger: '{"scheduled":false}' });
+  for (const job of jobs) await changer.configure(job);
+  expect(calls.map(([, text]) => JSON.parse(String(text)) as unknown)).toEqual(EXAMPLE_JOBS);
+});
 
 it('hands the job over as JSON and reads the status the module answers', async () => {
   const { changer, calls } = fakeModule({
