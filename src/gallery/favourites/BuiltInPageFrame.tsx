@@ -1,9 +1,15 @@
 import { type ComponentType, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
-import { type GallerySettings } from '@/app/definition/types';
+import { findActivityByRoute } from '@/app/definition/activityLookup';
+import {
+  type ActivitySettings,
+  type AppDefinition,
+  type GallerySettings,
+} from '@/app/definition/types';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { builtInPageSettings, templateGallery } from './favouritesSettings';
 
@@ -14,14 +20,55 @@ interface Props {
   readonly Body: ComponentType<{ frame: GallerySettings }>;
 }
 
-/** A page the runtime adds, in the frame of the first gallery; an app without one shows nothing. */
+export const NO_GALLERY_TEXT = 'This app has no gallery, so there are no pictures to show here.';
+
+/** The first screen's frame with the page's title, a back arrow and nothing else in its bar. */
+function plainPageSettings(
+  definition: AppDefinition,
+  page: string,
+  title: string,
+): ActivitySettings | undefined {
+  const first = findActivityByRoute(definition, definition.initialRoute)?.settings;
+  return (
+    first && {
+      ...first,
+      route: `/${page}`,
+      title,
+      searchType: 'none',
+      navigationButton: 'backButton',
+      appBarActions: [],
+      showBanner: false,
+      showInterstitial: false,
+    }
+  );
+}
+
+/**
+ * A page the runtime adds, in the frame of the first gallery. An app without a gallery shows the
+ * page's title and says why there is nothing on it.
+ */
 export function BuiltInPageFrame({ page, title, Body }: Props) {
-  const template = templateGallery(useAppDefinition());
+  const definition = useAppDefinition();
+  const template = templateGallery(definition);
   const settings = useMemo(
     () => template && builtInPageSettings(template, page, title),
     [template, page, title],
   );
-  if (settings === undefined) return <View style={styles.fill} />;
+  const plain = useMemo(
+    () => (settings ? undefined : plainPageSettings(definition, page, title)),
+    [settings, definition, page, title],
+  );
+  if (settings === undefined) {
+    return plain ? (
+      <ActivityFrame settings={plain}>
+        <NoGallery />
+      </ActivityFrame>
+    ) : (
+      <View style={styles.message} testID="no-gallery">
+        <Text style={styles.centred}>{NO_GALLERY_TEXT}</Text>
+      </View>
+    );
+  }
   return (
     <ActivityFrame settings={settings}>
       <Body frame={settings} />
@@ -29,4 +76,21 @@ export function BuiltInPageFrame({ page, title, Body }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+function NoGallery() {
+  const theme = useScreenTheme();
+  return (
+    <View style={styles.message} testID="no-gallery">
+      <Text
+        style={[styles.centred, themeTextStyle(theme, 'subtitle1', theme.colorScheme.onSurface)]}
+      >
+        {NO_GALLERY_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { flex: 1, justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+});
