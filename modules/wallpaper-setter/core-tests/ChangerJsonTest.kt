@@ -55,10 +55,40 @@ class ChangerJsonTest : TestSuite() {
     }
 
     table("a malformed job is refused with its reason", MALFORMED, { it.case }) { row ->
-      when (val read = decodeJob(row.text)) {
-        is JobRead.Bad -> assertTrue(row.reason in read.reason, "reason: ${read.reason}")
-        is JobRead.Job -> fail("read as $read")
+      val read = decodeJob(row.text)
+      if (read !is JobRead.Bad) fail("read as $read")
+      assertTrue(row.reason in read.reason, "reason: ${read.reason}")
+      // A run of such a kept job records the failure and sets nothing.
+      val memory = ChangerMemory(QueueState(setOf("a"), "a", 0), 7)
+      for (trigger in Trigger.entries) {
+        val outcome = runKeptJob(read, memory, trigger, 9, UtcOffsets { 0 }, { 0 }) { _, _ ->
+          fail("set a picture")
+        }
+        val failed = RunRecord(9, false, reason = "$BAD_JOB_REASON ${read.reason}")
+        assertEquals(RunOutcome(failed, memory, null), outcome)
       }
+    }
+
+    test("without a kept job only \"Change now\" records a failure; a kept job runs") {
+      val memory = ChangerMemory()
+      val never = { _: String, _: Int -> fail("set a picture") }
+      assertEquals(
+        RunOutcome(null, memory, null),
+        runKeptJob(null, memory, Trigger.SCHEDULE, 9, UtcOffsets { 0 }, { 0 }, never),
+      )
+      assertEquals(
+        RunRecord(9, false, reason = NO_JOB_REASON),
+        runKeptJob(null, memory, Trigger.NOW, 9, UtcOffsets { 0 }, { 0 }, never).record,
+      )
+      val set = mutableListOf<Pair<String, Int>>()
+      val kept = JobRead.Job(EXPECTED[0])
+      val outcome = runKeptJob(kept, memory, Trigger.NOW, 9, UtcOffsets { 0 }, { 1 }) {
+          path, location ->
+        set += path to location
+        SetResult.Done
+      }
+      assertEquals(listOf("/data/files/changer/gallery_2.jpg" to 3), set)
+      assertEquals(RunRecord(9, true, "/gallery/Été \"2\".jpg", 3), outcome.record)
     }
 
     test("the kept queue and runs read back, and unreadable ones fall back") {

@@ -8,6 +8,7 @@ import androidx.work.WorkInfo
 import androidx.work.WorkManager
 import expo.modules.wallpapersetter.AndroidWallpaperDevice
 import expo.modules.wallpapersetter.core.Answer
+import expo.modules.wallpapersetter.core.BAD_JOB_REASON
 import expo.modules.wallpapersetter.core.ChangerJob
 import expo.modules.wallpapersetter.core.JobRead
 import expo.modules.wallpapersetter.core.RunRecord
@@ -18,7 +19,7 @@ import expo.modules.wallpapersetter.core.decodeJob
 import expo.modules.wallpapersetter.core.encodeStatus
 import expo.modules.wallpapersetter.core.firstDelayMs
 import expo.modules.wallpapersetter.core.periodMs
-import expo.modules.wallpapersetter.core.runChanger
+import expo.modules.wallpapersetter.core.runKeptJob
 import expo.modules.wallpapersetter.core.setWallpaper
 import java.io.File
 import java.util.TimeZone
@@ -27,8 +28,6 @@ import kotlin.random.Random
 
 private const val TAG = "WallpaperChanger"
 private const val WORK_NAME = "wallpaper-changer"
-private const val NO_JOB_REASON = "The changer has no pictures yet: open its settings once."
-private const val BAD_JOB_REASON = "The changer's settings could not be read; open them once."
 
 private val localClock = UtcOffsets { TimeZone.getDefault().getOffset(it) }
 
@@ -50,7 +49,7 @@ internal class WallpaperChanger(context: Context) {
       is JobRead.Job -> read.job
       is JobRead.Bad -> {
         Log.w(TAG, "The app's job was refused: ${read.reason}")
-        synchronized(runLock) { fail(read.reason) }
+        synchronized(runLock) { fail("$BAD_JOB_REASON ${read.reason}") }
         return status()
       }
     }
@@ -80,21 +79,18 @@ internal class WallpaperChanger(context: Context) {
   fun run(trigger: Trigger): RunRecord? = synchronized(runLock) { runOnce(trigger) }
 
   private fun runOnce(trigger: Trigger): RunRecord? {
-    val job = when (val read = preferences.job()) {
-      null -> return if (trigger == Trigger.NOW) fail(NO_JOB_REASON) else null
-      is JobRead.Bad -> return fail("$BAD_JOB_REASON ${read.reason}")
-      is JobRead.Job -> read.job
-    }
+    val read = preferences.job()
     val now = System.currentTimeMillis()
     val memory = preferences.memory()
-    val outcome = runChanger(job, memory, trigger, now, localClock, { Random.nextInt(it) }) {
+    val outcome = runKeptJob(read, memory, trigger, now, localClock, { Random.nextInt(it) }) {
         path, location ->
       setPicture(path, location)
     }
     preferences.finishRun(outcome.memory, outcome.record)
-    outcome.realignDelayMs?.let { delay ->
+    val delay = outcome.realignDelayMs
+    if (read is JobRead.Job && delay != null) {
       Log.i(TAG, "The time of day moved; the next change is in $delay ms")
-      enqueue(job, now, ExistingPeriodicWorkPolicy.CANCEL_AND_REENQUEUE, delay)
+      enqueue(read.job, now, ExistingPeriodicWorkPolicy.CANCEL_AND_REENQUEUE, delay)
     }
     outcome.record?.let {
       Log.i(TAG, if (it.ok) "Set ${it.key}" else "Failed: ${it.reason}")

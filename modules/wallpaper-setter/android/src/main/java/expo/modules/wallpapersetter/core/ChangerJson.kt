@@ -38,7 +38,8 @@ private fun Any?.asObject(what: String): Map<String, Any?> {
  */
 fun decodeJob(text: String): JobRead = try {
   val json = readJson(text).asObject("job")
-  val pictures = json.field("pictures") as? List<*> ?: throw BadJob("The job's \"pictures\" is not a list")
+  val pictures =
+    json.field("pictures") as? List<*> ?: throw BadJob("The job's \"pictures\" is not a list")
   val schedule = json.field("schedule").asObject("job's \"schedule\"")
   val location = json.whole("locationCode", "job")
   if (location !in 1..3) throw BadJob("Unknown wallpaper location $location")

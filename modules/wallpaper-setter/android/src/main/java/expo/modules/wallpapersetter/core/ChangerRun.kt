@@ -122,3 +122,29 @@ fun runChanger(
   }
   return RunOutcome(record, ChangerMemory(pick.next, served), realign)
 }
+
+const val NO_JOB_REASON = "The changer has no pictures yet: open its settings once."
+const val BAD_JOB_REASON = "The changer's settings could not be read; open them once."
+
+/**
+ * A run of the job as it was kept ([read], null when the app never handed one over). A job that
+ * cannot be read is a failed run with the reason, never a crash; the memory stays as it was.
+ */
+fun runKeptJob(
+  read: JobRead?,
+  memory: ChangerMemory,
+  trigger: Trigger,
+  now: Long,
+  zone: UtcOffsets,
+  random: (Int) -> Int,
+  setPicture: (path: String, locationCode: Int) -> SetResult,
+): RunOutcome = when (read) {
+  null -> RunOutcome(
+    if (trigger == Trigger.NOW) RunRecord(now, false, reason = NO_JOB_REASON) else null,
+    memory,
+    null,
+  )
+  is JobRead.Bad ->
+    RunOutcome(RunRecord(now, false, reason = "$BAD_JOB_REASON ${read.reason}"), memory, null)
+  is JobRead.Job -> runChanger(read.job, memory, trigger, now, zone, random, setPicture)
+}
