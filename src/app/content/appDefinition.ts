@@ -10,7 +10,7 @@ import { buildAboutActivity } from './aboutActivity';
 import { buildDashboardActivity } from './dashboardActivity';
 import { buildDrawer } from './drawer';
 import { buildGalleryActivity } from './galleryActivity';
-import { GALLERY_ROWS } from './galleryTable';
+import { GENERATED_GALLERIES } from './pictures.generated';
 import { RATING_MESSAGE } from './texts';
 import version from './version.json';
 import { buildWebsiteActivity } from './websiteActivity';
@@ -24,7 +24,9 @@ export const BUILDER_VERSION = '2.23.1';
 export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefinition {
   const theme = buildAppTheme(COLOR_SCHEME);
   const screenTheme = buildActivityTheme(theme);
-  const galleries = GALLERY_ROWS.map((row) => buildGalleryActivity(row, screenTheme));
+  const galleries = GENERATED_GALLERIES.map((gallery) =>
+    buildGalleryActivity(gallery, screenTheme),
+  );
   const website = buildWebsiteActivity(config, screenTheme);
   const dashboard = buildDashboardActivity(screenTheme);
   const about = buildAboutActivity(config);
