@@ -55,10 +55,15 @@ describe('stored pictures of this build', () => {
       expect(coverOf(gallery)).toBe(`downloaded_assets/${id}/${cover}`);
       expect(stampOf(coverOf(gallery))).toBeGreaterThan(stamps[0]);
 
-      // The folder holds exactly the pictures and the cover, each with its thumbnail.
+      // The folder holds exactly the pictures and the cover, each with its thumbnail as JPEG,
+      // AVIF and WebP, and its full size as AVIF and WebP beside the original.
       const files = [...images, coverOf(gallery)].map(fileOf).sort();
+      const withModern = files.flatMap((file) => [file, `${file}.avif`, `${file}.webp`]).sort();
       expect(readdirSync(join(ASSETS, 'downloaded_assets', id)).sort()).toEqual(files);
-      expect(readdirSync(join(ASSETS, 'thumbnails', id)).sort()).toEqual(files);
+      expect(readdirSync(join(ASSETS, 'thumbnails', id)).sort()).toEqual(withModern);
+      expect(readdirSync(join(ASSETS, 'full-size', id)).sort()).toEqual(
+        withModern.filter((file) => !files.includes(file)),
+      );
     },
   );
 
@@ -106,5 +111,26 @@ describe('stored pictures of this build', () => {
       totalBytes += statSync(onDisk('downloaded_assets', path)).size;
     }
     expect(totalBytes).toBeLessThan(30 * 1024 * 1024);
+  });
+
+  it('draws WebP thumbnails on phones and JPEGs on the web, and saves, shares and sets the originals', () => {
+    const requires = (table: string) =>
+      [...readFileSync(join(__dirname, table), 'utf8').matchAll(/require\('([^']+)'\)/g)].map(
+        ([, file]) => join(__dirname, file),
+      );
+    const magic = (file: string) => readFileSync(file).subarray(0, 12).toString('latin1');
+    for (const table of ['coverThumbnails', 'pictureThumbnails']) {
+      const phone = requires(`${table}.generated.native.ts`);
+      const web = requires(`${table}.generated.ts`);
+      expect(phone).toHaveLength(web.length);
+      expect(phone.filter((file) => !/^RIFF.{4}WEBP$/s.test(magic(file)))).toEqual([]);
+      expect(web.filter((file) => !magic(file).startsWith('\xff\xd8\xff'))).toEqual([]);
+      expect(phone).toEqual(web.map((file) => `${file}.webp`));
+    }
+    // What the picture actions read: the pictures as they were published, on every platform.
+    const originals = requires('fullSizeAssets.generated.ts');
+    expect(originals).toHaveLength(96);
+    for (const file of originals)
+      expect(file.startsWith(join(ASSETS, 'downloaded_assets'))).toBe(true);
   });
 });
