@@ -54,6 +54,7 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/wallpaper', () => ({
   HOME_SCREEN_CODE: 1,
   LOCK_SCREEN_CODE: 2,
+  BOTH_SCREENS_CODE: 3,
   get canSetWallpaper() {
     return mockCanSetWallpaper;
   },
@@ -292,8 +293,7 @@ describe('PictureViewer', () => {
 
     expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
-      ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
-      ['/data/cache/cropped_image.jpg', 2, PICTURES[4].fileName],
+      ['/data/cache/cropped_image.jpg', 3, PICTURES[4].fileName],
     ]);
   });
 
