@@ -69,3 +69,18 @@ test('a browser that decodes neither AVIF nor WebP still sees every picture, as 
   expect(new Set(responses.map(({ kind }) => kind)).size).toBe(3);
   expect(responses.filter(({ type }) => type !== 'image/jpeg')).toEqual([]);
 });
+
+test('the wallpaper is cropped from the original JPEG, not from the AVIF the viewer shows', async ({
+  page,
+}) => {
+  await page.goto(`${GALLERY}/picture/1`);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-screen')).toBeVisible();
+  await expect.poll(() => undecodedInView(page)).toEqual([]);
+  const responses = pictureResponses(page);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByText('Wallpaper saved to your downloads', { exact: true })).toBeVisible();
+  expect(responses.filter(({ kind }) => kind === 'picture')).toEqual([
+    { kind: 'picture', type: 'image/jpeg' },
+  ]);
+});
