@@ -24,6 +24,13 @@ interface WallpaperSetterNativeModule {
     wallpaperLocation: NativeWallpaperLocation,
     crop?: VisibleCrop | null,
   ): Promise<number>;
+  /** Replaces the changer's job (JSON of the job) and schedules or cancels it; answers its status. */
+  configureChanger(jobJson: string): Promise<string>;
+  /** Sets the job's next picture at once; answers the run as JSON. */
+  changeWallpaperNow(): Promise<string>;
+  changerStatus(): Promise<string>;
+  /** The runs recorded since the last call, as a JSON list; each is handed over once. */
+  takeChangerRuns(): Promise<string>;
 }
 
 /** The native module, or null where it is not linked (iOS, the web, Expo Go, tests). */

@@ -1,7 +1,9 @@
 import { type AppDefinition } from '@/app/definition/types';
+import { offersChanger } from '@/app/navigation/builtInPages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
 import { type Prefetchable } from '@/platform/lazyModule';
 
+import { CHANGER_STORE } from './changer/changerStoreCode';
 import { FAVOURITES_STORE } from './favourites/favouritesStoreCode';
 import { LazyFavouritesScreen } from './pages';
 
@@ -20,9 +22,32 @@ function favouritesReader(definition: AppDefinition): Prefetchable {
 }
 
 /**
- * The gallery's code a first tap may need: the favourites page, the favourites themselves and
- * the connectivity watch a gallery starts. The viewer's code is fetched once a grid shows.
+ * Hands the changer's settings to the platform once the first screen is up, where the changer is
+ * offered: an update's pictures are copied for the job, and a favourites source follows the
+ * favourites from then on.
+ */
+function changerReader(definition: AppDefinition): Prefetchable {
+  return {
+    prefetch: () =>
+      offersChanger(definition)
+        ? CHANGER_STORE.load().then(
+            (changer) => changer.load(definition),
+            () => undefined,
+          )
+        : Promise.resolve(),
+  };
+}
+
+/**
+ * The gallery's code a first tap may need: the favourites page, the favourites themselves, the
+ * changer's settings where it is offered, and the connectivity watch a gallery starts. The
+ * viewer's code is fetched once a grid shows.
  */
 export function galleryCodeAhead(definition: AppDefinition): readonly Prefetchable[] {
-  return [LazyFavouritesScreen, favouritesReader(definition), CONNECTIVITY_CODE];
+  return [
+    LazyFavouritesScreen,
+    favouritesReader(definition),
+    changerReader(definition),
+    CONNECTIVITY_CODE,
+  ];
 }

@@ -1,6 +1,11 @@
 import { type ComponentType } from 'react';
 
-import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  FAVOURITES_PAGE,
+  FAVOURITES_VIEWER_PAGE,
+  HISTORY_PAGE,
+} from '@/app/navigation/builtInPages';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { withPictureThumbnails } from './pictureThumbnails';
@@ -35,6 +40,20 @@ export const galleryPages: readonly GalleryPage[] = [
     ),
   },
   { name: FAVOURITES_PAGE, component: LazyFavouritesScreen },
+  {
+    name: CHANGER_PAGE,
+    component: lazyScreen('wallpaper changer', () =>
+      import('./changer/ChangerScreen').then((module) => module.ChangerScreen),
+    ),
+  },
+  {
+    name: HISTORY_PAGE,
+    component: lazyScreen('wallpaper history', () =>
+      withPictureThumbnails(import('./history/HistoryScreen')).then(
+        (module) => module.HistoryScreen,
+      ),
+    ),
+  },
   {
     name: FAVOURITES_VIEWER_PAGE,
     component: lazyScreen('favourites viewer', () =>

@@ -24,6 +24,24 @@ it('opens an activity address on top of the first screen', () => {
   expect(stackOf('/')).toEqual([definition.initialRoute]);
 });
 
+it.each([
+  { offered: true, stack: [definition.initialRoute, 'auto-change'] },
+  { offered: false, stack: undefined },
+])(
+  'gives the changer its address where the definition offers it: $offered',
+  ({ offered, stack }) => {
+    const { config: own } = routeLinking(
+      { ...definition, offersWallpaperChanger: offered },
+      routes,
+    );
+    expect(getStateFromPath('/auto-change', own)?.routes.map(({ name }) => name)).toEqual(stack);
+    expect(getStateFromPath('/history', own)?.routes.map(({ name }) => name)).toEqual([
+      definition.initialRoute,
+      'history',
+    ]);
+  },
+);
+
 it.each(['/nowhere', '/picture-viewer?index=2'])('opens only the first screen for %s', (path) => {
   expect(stackOf(path)).toBeUndefined();
 });

@@ -1,7 +1,12 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  FAVOURITES_PAGE,
+  FAVOURITES_VIEWER_PAGE,
+  HISTORY_PAGE,
+} from '@/app/navigation/builtInPages';
 import { favouritesViewerPathConfig } from '@/gallery/favourites/favouritesViewerRoute';
 import { PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
 import {
@@ -30,12 +35,20 @@ export function routeLinking(
   activityRoutes: readonly string[],
 ): LinkingOptions<ParamListBase> {
   const activityPaths = activityRoutes.map((route) => pathOfRoute(definition, route));
-  // An activity of the definition keeps its address should it be the favourites' own.
-  const favourites = activityPaths.some(
-    (path) => path === FAVOURITES_PAGE || path.startsWith(`${FAVOURITES_PAGE}/`),
-  )
+  // An activity of the definition keeps its address should it be a built-in page's own.
+  const taken = (page: string) =>
+    activityPaths.some((path) => path === page || path.startsWith(`${page}/`));
+  const favourites = taken(FAVOURITES_PAGE)
     ? {}
     : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
+  // The changer's screen has its address where the definition offers it, to say this platform
+  // cannot change wallpapers.
+  const builtInPages = definition.offersWallpaperChanger
+    ? [CHANGER_PAGE, HISTORY_PAGE]
+    : [HISTORY_PAGE];
+  const builtIn = Object.fromEntries(
+    builtInPages.filter((page) => !taken(page)).map((page) => [page, page]),
+  );
   return {
     prefixes: [],
     getStateFromPath: withStoredPageChecked(
@@ -52,6 +65,7 @@ export function routeLinking(
         [PICTURE_VIEWER_PAGE]: pictureViewerPathConfig,
         [WEBSITE_ASSET_PAGE]: websiteAssetPagePath,
         ...favourites,
+        ...builtIn,
       },
     },
   };

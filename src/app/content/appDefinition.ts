@@ -66,6 +66,7 @@ export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefi
     },
     crashReporting: { userId: config.crashReportingUserId, dsn: config.crashReportingDsn },
     projectId: config.projectId,
+    offersWallpaperChanger: true,
   });
 }
 

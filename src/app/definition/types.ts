@@ -354,4 +354,9 @@ export interface AppDefinition {
   readonly rating: RatingSettings;
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
+  /**
+   * Whether the app offers to change the wallpaper on a schedule ("Change automatically"), where
+   * the platform can. Not part of the builder's records: this runtime's own switch per app.
+   */
+  readonly offersWallpaperChanger: boolean;
 }

@@ -94,6 +94,17 @@ describe('WallpaperSetter', () => {
     },
   );
 
+  it('tells where a wallpaper went only when the platform set it', async () => {
+    const applied = jest.fn();
+    const setter = new WallpaperSetter(applied);
+    setMock.mockResolvedValueOnce(0).mockResolvedValueOnce(4).mockRejectedValueOnce(new Error('x'));
+    await setter.setWallpaper(FILE, 'lockScreen');
+    await setter.setWallpaper(FILE, 'homeScreen');
+    await setter.setWallpaper(FILE, 'homeScreen');
+    await setter.setWallpaper(FILE, undefined);
+    expect(applied.mock.calls).toEqual([['homeScreen']]);
+  });
+
   it('changes nothing when the location question was dismissed', async () => {
     const setter = new WallpaperSetter();
     const states = recorded(setter);

@@ -24,6 +24,9 @@ import {
 export class WallpaperSetter {
   readonly store: StoreApi<SetterState> = createStore<SetterState>()(() => setterIdle());
 
+  /** `applied` is told where each wallpaper went that the platform reported set. */
+  constructor(private readonly applied?: (location: WallpaperLocation) => void) {}
+
   get state(): SetterState {
     return this.store.getState();
   }
@@ -40,6 +43,7 @@ export class WallpaperSetter {
     if (location === undefined) return;
     this.emit(setterBusy());
     const result = await apply(location, { filePath, pictureFileName });
+    if (result !== WALLPAPER_ERROR) this.applied?.(location);
     this.emit(result === WALLPAPER_ERROR ? setterFailed(result) : setterDone(result));
   }
 

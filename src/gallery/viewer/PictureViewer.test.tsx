@@ -6,10 +6,15 @@ import { appDefinition } from '@/app/content';
 import * as pageStack from '@/app/navigation/pageStack';
 import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
+import { CHANGER_HINT_KEY } from '@/gallery/changer/changerHint';
+import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
+import { wallpaperHistory } from '@/gallery/history/HistoryStore';
+import { HISTORY_KEY } from '@/gallery/history/historyEntries';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { cropImage } from '@/platform/imageCrop';
 import { openSettings, savePicture } from '@/platform/mediaLibrary';
+import { removePreference } from '@/platform/preferences';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
 import { renderScreens } from '@/screens/testing/renderScreens';
@@ -21,6 +26,7 @@ import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
 let mockCanSetWallpaper = true;
 let mockSavesDownload = false;
+let mockChangesWallpapers = false;
 
 jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
@@ -62,6 +68,15 @@ jest.mock('@/platform/wallpaper', () => ({
     return mockSavesDownload;
   },
   setWallpaperFromFile: jest.fn(),
+}));
+
+jest.mock('@/platform/wallpaperChanger', () => ({
+  wallpaperChanger: {
+    get canChangeWallpapers() {
+      return mockChangesWallpapers;
+    },
+    takeRuns: async () => [],
+  },
 }));
 
 const GALLERY = gallerySettings('Gallery 3');
@@ -163,6 +178,7 @@ const background = () => {
 beforeEach(() => {
   mockCanSetWallpaper = true;
   mockSavesDownload = false;
+  mockChangesWallpapers = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -296,6 +312,42 @@ describe('PictureViewer', () => {
       ['/data/cache/cropped_image.jpg', 3, PICTURES[4].fileName],
     ]);
   });
+
+  it('records each wallpaper set in the history, and offers the changer with the first one only', async () => {
+    mockChangesWallpapers = true;
+    await removePreference(CHANGER_HINT_KEY);
+    // Other tests' wallpapers are in the stored history too.
+    await wallpaperHistory().settled();
+    await removePreference(HISTORY_KEY);
+    const history = wallpaperHistory.reset();
+    jest.mocked(setWallpaperFromFile).mockResolvedValueOnce(0).mockResolvedValue(1);
+    await cropToLocationDialog();
+    // A set that failed is no wallpaper of the history, and does not use up the hint.
+    fireEvent.press(screen.getByText('Lock screen'));
+    expect(await snackBarSaying('There was an error.')).toBeTruthy();
+    const entries = () => (history.state.type === 'HistoryReady' ? history.state.entries : []);
+    expect(entries()).toEqual([]);
+
+    for (const [location, hint] of [
+      ['Both', true],
+      ['Home screen', false],
+    ] as const) {
+      fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+      fireEvent(await screen.findByTestId('crop-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+      });
+      await pressCrop();
+      fireEvent.press(await screen.findByText(location, {}, SLOW));
+      expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Change automatically' }) !== null).toBe(hint);
+    }
+    const picture = favouriteRef(GALLERY.route, PICTURES[4]!);
+    await waitFor(() => expect(entries()).toHaveLength(2));
+    expect(entries()).toEqual([
+      { picture, place: 'homeScreen', at: expect.any(Number), by: 'you' },
+      { picture, place: 'both', at: expect.any(Number), by: 'you' },
+    ]);
+  }, 30_000);
 
   it('where the platform saves a download instead, asks no location and says where the picture went', async () => {
     mockSavesDownload = true;

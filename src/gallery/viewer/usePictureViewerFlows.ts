@@ -14,9 +14,12 @@ import { nearestPageIndex, PICTURE_SAVED_TEXT } from '@/gallery/actions/sharePic
 import { useSaveFlow } from '@/gallery/actions/useSaveFlow';
 import { useShareFlow } from '@/gallery/actions/useShareFlow';
 import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
+import { useChangerHint } from '@/gallery/changer/changerHint';
 import { type FavouriteRef, sameFavourite } from '@/gallery/favourites/favouriteRefs';
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { type GalleryLook } from '@/gallery/galleryLook';
+import { wallpaperHistory } from '@/gallery/history/HistoryStore';
+import { HandSetRecorder } from '@/gallery/history/historyEntries';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { type ArrowDirection } from '@/platform/keyboard';
 import { openSettings } from '@/platform/mediaLibrary';
@@ -60,7 +63,11 @@ export function usePictureViewerFlows({
   );
   const [initialIndex] = useState(viewer.state.currentIndex);
   const [preparer] = useState(() => new WallpaperPreparer());
-  const [setter] = useState(() => new WallpaperSetter());
+  const [recorder] = useState(
+    () => new HandSetRecorder((picture, place) => wallpaperHistory().record(picture, place)),
+  );
+  const [setter] = useState(() => new WallpaperSetter((location) => recorder.applied(location)));
+  const changerHint = useChangerHint();
   const { currentIndex, overlayVisible } = useStore(viewer.store);
   const prepareState = useStore(preparer.store);
   const pager = useRef<ZoomPagerHandle>(null);
@@ -107,6 +114,7 @@ export function usePictureViewerFlows({
     snackBar,
     look,
     () => pictures[viewer.state.currentIndex]?.fileName,
+    changerHint,
   );
   const current = pictures[currentIndex];
   const cropping = prepareState.type === 'PrepareImageReady';
@@ -139,8 +147,9 @@ export function usePictureViewerFlows({
     // A new crop would replace the file the setter is still applying.
     if (setter.state.type === 'SetterBusy') return;
     const picture = pictures[viewer.state.currentIndex];
+    recorder.preparing(favouriteRefAt(viewer.state.currentIndex));
     if (picture !== undefined) void preparer.prepare(picture.image, appAssetStore);
-  }, [pictures, preparer, setter, viewer]);
+  }, [pictures, preparer, setter, viewer, favouriteRefAt, recorder]);
 
   const onIndexChange = useCallback(
     (index: number) => {

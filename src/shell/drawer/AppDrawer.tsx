@@ -12,7 +12,16 @@ import {
   type ScrollPosition,
 } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
-import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  CHANGER_TITLE,
+  FAVOURITES_PAGE,
+  FAVOURITES_TITLE,
+  HISTORY_PAGE,
+  HISTORY_TITLE,
+  offersChanger,
+  offersHistory,
+} from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
 import { AnyIcon } from '@/ui/DefinitionIcon';
@@ -24,6 +33,8 @@ import { showsPressedHighlight } from '@/ui/pressFeedback';
 const HEADER_HEIGHT = 160;
 const ABOUT_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'info' };
 const FAVOURITES_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'favorite' };
+const CHANGER_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'autorenew' };
+const HISTORY_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'history' };
 
 /**
  * The side menu: the app's name over the drawer entries of the definition, and the About row.
@@ -47,10 +58,31 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   };
   // Built in, like About: after the definition's entries, whenever there are pictures to keep.
   const offersFavourites = definition.activities.some((a) => a.kind === 'GalleryActivity');
-  const openFavourites = () => {
+  const openPage = (page: string) => () => {
     onClose();
-    pageStack.push(FAVOURITES_PAGE);
+    pageStack.push(page);
   };
+  // Built-in pages the runtime adds to every app with galleries, where the platform has them.
+  const builtInRows = [
+    {
+      page: FAVOURITES_PAGE,
+      title: FAVOURITES_TITLE,
+      icon: FAVOURITES_GLYPH,
+      shown: offersFavourites,
+    },
+    {
+      page: CHANGER_PAGE,
+      title: CHANGER_TITLE,
+      icon: CHANGER_GLYPH,
+      shown: offersChanger(definition),
+    },
+    {
+      page: HISTORY_PAGE,
+      title: HISTORY_TITLE,
+      icon: HISTORY_GLYPH,
+      shown: offersHistory(definition),
+    },
+  ].filter((row) => row.shown);
 
   return (
     <View
@@ -104,16 +136,17 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
             />
           ),
         )}
-        {offersFavourites && (
+        {builtInRows.map((row) => (
           <DrawerRow
-            testID="side-menu-favourites"
-            title={FAVOURITES_TITLE}
-            icon={FAVOURITES_GLYPH}
+            key={row.page}
+            testID={`side-menu-${row.page}`}
+            title={row.title}
+            icon={row.icon}
             theme={theme}
             reachable={open}
-            onPress={openFavourites}
+            onPress={openPage(row.page)}
           />
-        )}
+        ))}
       </ScrollView>
       <View
         style={[styles.thinDivider, { backgroundColor: argbToCss(theme.colorScheme.onBackground) }]}

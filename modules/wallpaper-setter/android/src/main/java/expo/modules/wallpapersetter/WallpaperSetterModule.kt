@@ -7,8 +7,13 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
+import expo.modules.wallpapersetter.changer.WallpaperChanger
+import expo.modules.wallpapersetter.changer.parseJob
+import expo.modules.wallpapersetter.changer.runObject
 import expo.modules.wallpapersetter.core.Answer
 import expo.modules.wallpapersetter.core.CropRequest
+import expo.modules.wallpapersetter.core.RunRecord
+import expo.modules.wallpapersetter.core.Trigger
 import expo.modules.wallpapersetter.core.setWallpaper
 import java.io.File
 
@@ -41,8 +46,20 @@ class WallpaperSetterModule : Module() {
         is Answer.Reject -> throw CodedException(answer.code, answer.message, null)
       }
     }
+
+    // The changer: its job runs in WorkManager; these calls configure it and read what it did.
+    AsyncFunction("configureChanger") { jobJson: String -> changer().configure(parseJob(jobJson)) }
+    AsyncFunction("changeWallpaperNow") {
+      val run = changer().run(Trigger.NOW)
+        ?: RunRecord(System.currentTimeMillis(), false, reason = "Nothing was run")
+      runObject(run).toString()
+    }
+    AsyncFunction("changerStatus") { changer().status() }
+    AsyncFunction("takeChangerRuns") { changer().takeRuns() }
   }
 
   private val context: Context
     get() = requireNotNull(appContext.reactContext) { "The React context is gone" }
+
+  private fun changer() = WallpaperChanger(context)
 }
