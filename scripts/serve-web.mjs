@@ -1,6 +1,7 @@
 // Serves an exported web build with sirv: the brotli and gzip copies made at export, a year of
 // cache for files whose names carry a content hash, and index.html for every unknown path so a
-// page reloaded on any route still opens the app.
+// page reloaded on any route still opens the app. A picture is sent as the AVIF or WebP copy beside
+// it when the browser accepts that format (scripts/serve-web/pictureFormat.mjs).
 //
 //   node scripts/serve-web.mjs [dir] [--host 127.0.0.1] [--port 8081]
 import { readdirSync } from 'node:fs';
