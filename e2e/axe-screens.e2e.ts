@@ -1,4 +1,4 @@
-import { expectNoAxeViolations } from './axe';
+import { expectNoAxeViolations, watchMisplacedAriaModal } from './axe';
 import { expect, type Page, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
@@ -73,12 +73,17 @@ test('the website screen and its stored page have no WCAG 2 A/AA violation', asy
 
 test('the rating dialog has no WCAG 2 A/AA violation', async ({ page }) => {
   await page.addInitScript(() => {
-    window.localStorage.setItem('rateApp_minimumDate', '1');
+    window.localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000));
     window.localStorage.setItem('rateApp_launches', '3');
   });
+  const misplacedAriaModal = await watchMisplacedAriaModal(page);
   await openDashboard(page);
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
   await expectNoAxeViolations(page);
+  // axe-core sees the dialog at rest; while it fades in or out it must be no less correct.
+  await page.getByTestId('rating-dialog').getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(page.getByTestId('rating-dialog')).toBeHidden();
+  expect(await misplacedAriaModal()).toEqual([]);
 });
 
 test.describe('with test interstitials', () => {

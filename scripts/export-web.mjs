@@ -1,6 +1,7 @@
 // The web export, one pipeline with its steps in order: the Expo export, the pictures' AVIF and
-// WebP copies, the web app manifest, the preload links, the static first screen, and last the
-// compressed copies of every file (so they hold what the steps before wrote). A first screen that cannot be drawn (no Chromium) stops
+// WebP copies, the web app manifest, the preload links, the static first screen, the security
+// headers (for the final page), and last the compressed copies of every file (so they hold what
+// the steps before wrote). A first screen that cannot be drawn (no Chromium) stops
 // the export when CI is set and is a warning otherwise.
 //
 //   node scripts/export-web.mjs [--out dist-web] [--project .] [--without manifest,first-screen]
@@ -17,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { compressTree } from './compress-web.mjs';
 import { addPictureFormats } from './picture-formats.mjs';
 import { addPreloadLinks } from './preload-links.mjs';
+import { writeSecurityHeaders } from './security-headers.mjs';
 import { addStaticFirstScreen } from './static-first-screen.mjs';
 import { addWebManifest } from './web-manifest.mjs';
 
@@ -92,12 +94,21 @@ export const STEPS = [
     async ({ outDir, projectRoot }) => `${await addPreloadLinks(outDir, projectRoot)} links`,
   ],
   ['first-screen', 'static first screen', firstScreen],
+  // After every step that changes the page: the policy carries its inline scripts' hashes.
+  [
+    'headers',
+    'security headers',
+    async ({ outDir }) => path.relative(outDir, await writeSecurityHeaders(outDir)),
+  ],
   ['compress', 'compressed copies', async ({ outDir }) => `${await compressTree(outDir)} files`],
 ];
 
+/** The steps no export leaves out. */
+const ALWAYS = new Set(['expo', 'headers', 'compress']);
+
 /**
  * Exports the project in `projectRoot` into `outDir`, leaving out the steps named in `without`
- * (the Expo export and the compression always run).
+ * (the Expo export, the security headers and the compression always run).
  */
 export async function exportWeb({
   projectRoot = ROOT,
@@ -107,9 +118,7 @@ export async function exportWeb({
   log = console.log,
   warn = console.warn,
 } = {}) {
-  const steps = STEPS.filter(
-    ([name]) => name === 'expo' || name === 'compress' || !without.includes(name),
-  );
+  const steps = STEPS.filter(([name]) => ALWAYS.has(name) || !without.includes(name));
   for (const [index, [, label, run]] of steps.entries()) {
     const started = Date.now();
     log(`export: [${index + 1}/${steps.length}] ${label}…`);

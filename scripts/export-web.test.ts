@@ -59,13 +59,14 @@ it.each([
   expect(inNode<Judged>(`return m.inCi(${env});`).out).toBe(expected);
 });
 
-it('runs its steps in order with the compression last', () => {
+it('runs its steps in order: the headers after every change of the page, the compression last', () => {
   expect(inNode<Judged>('return m.STEPS.map(([name]) => name);').out).toEqual([
     'expo',
     'formats',
     'manifest',
     'preload',
     'first-screen',
+    'headers',
     'compress',
   ]);
 });

@@ -118,8 +118,9 @@ export class ReportingClient {
       const response = await createHttpClient(this.dependencies.fetch).get(url);
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       console.log(`Ping response -> ${JSON.stringify(answer)}`);
-      const applied = applyRemoteSettings(answer, this.remoteSettingsTarget);
+      const { ignored, ...applied } = applyRemoteSettings(answer, this.remoteSettingsTarget);
       console.log(`Reporting settings applied -> ${JSON.stringify(applied)}`);
+      for (const problem of ignored ?? []) console.log(`Reporting setting ignored: ${problem}`);
     } catch (error) {
       console.log(`Ping failed: ${errorText(error)}`);
     } finally {

@@ -15,6 +15,7 @@ import { argbToCss } from '@/app/theme';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { RatingDialogHost } from '@/rating/RatingDialogHost';
 import { ratingService } from '@/rating/RatingService';
+import { LoadingView } from '@/ui/LoadingView';
 import { RecoveryView } from '@/ui/RecoveryView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
@@ -43,7 +44,11 @@ export function RootView() {
 
   const background = argbToCss(definition.theme.scaffoldBackgroundColor);
   if (!fontsLoaded && !fontError) {
-    return <View testID="fonts-loading" style={[styles.fill, { backgroundColor: background }]} />;
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]}>
+        <LoadingView testID="fonts-loading" />
+      </View>
+    );
   }
   return (
     <GestureRoot style={[styles.fill, { backgroundColor: background }]}>

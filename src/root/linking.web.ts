@@ -1,5 +1,6 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition } from '@/app/definition/types';
 import {
   CHANGER_PAGE,
@@ -25,6 +26,18 @@ export function pathOfRoute(definition: AppDefinition, route: string): string {
 }
 
 /**
+ * An address path as navigation reads it: backslashes are slashes (as browsers take them) and runs
+ * of slashes collapse, so `//about` is `/about`. Left as it was, `//about` reads as the address of
+ * another host the moment it is written back to the address bar, which the browser refuses.
+ */
+export function normalisedPath(path: string): string {
+  const split = path.search(/[?#]/);
+  const pathname = split < 0 ? path : path.slice(0, split);
+  const rest = split < 0 ? '' : path.slice(split);
+  return `/${pathname}`.replace(/\\/g, '/').replace(/\/{2,}/g, '/') + rest;
+}
+
+/**
  * In the browser every activity has its own address, so a page can be bookmarked and reloaded.
  * An address opens its activity on top of the first screen, a picture's address its viewer on
  * top of its gallery, a stored page's address that page when the build has it (the first screen
@@ -38,24 +51,29 @@ export function routeLinking(
   // An activity of the definition keeps its address should it be a built-in page's own.
   const taken = (page: string) =>
     activityPaths.some((path) => path === page || path.startsWith(`${page}/`));
-  const favourites = taken(FAVOURITES_PAGE)
-    ? {}
-    : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
+  const favourites =
+    !offersExtra(definition, 'favourites') || taken(FAVOURITES_PAGE)
+      ? {}
+      : {
+          [FAVOURITES_PAGE]: FAVOURITES_PAGE,
+          [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig,
+        };
   // The changer's screen has its address where the definition offers it, to say this platform
   // cannot change wallpapers.
-  const builtInPages = definition.offersWallpaperChanger
+  const builtInPages = offersExtra(definition, 'wallpaperChanger')
     ? [CHANGER_PAGE, HISTORY_PAGE]
     : [HISTORY_PAGE];
   const builtIn = Object.fromEntries(
     builtInPages.filter((page) => !taken(page)).map((page) => [page, page]),
   );
+  const checkedStateFromPath = withStoredPageChecked(
+    definition,
+    withGalleryBelowViewer(galleryRoutesOf(definition)),
+    () => noticeAddress(STORED_PAGE_NOT_SHOWN_TEXT),
+  );
   return {
     prefixes: [],
-    getStateFromPath: withStoredPageChecked(
-      definition,
-      withGalleryBelowViewer(galleryRoutesOf(definition)),
-      () => noticeAddress(STORED_PAGE_NOT_SHOWN_TEXT),
-    ),
+    getStateFromPath: (path, options) => checkedStateFromPath(normalisedPath(path), options),
     config: {
       initialRouteName: definition.initialRoute,
       screens: {

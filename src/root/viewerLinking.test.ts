@@ -68,6 +68,18 @@ describe('the favourites addresses', () => {
     ]);
   });
 
+  it('are not there in an app without favourites', () => {
+    const without = {
+      ...definition,
+      extras: { favourites: false, savePicture: true, wallpaperChanger: true },
+    };
+    const plain = routeLinking(without, routes);
+    const names = (path: string) =>
+      plain.getStateFromPath?.(path, plain.config)?.routes.map((r) => r.name) ?? [];
+    expect(names('/favourites')).toEqual([]);
+    expect(names('/favourites/picture/2')).not.toContain(FAVOURITES_VIEWER_PAGE);
+  });
+
   it('are left to an activity of the definition that has the same address', () => {
     const own = routeLinking(definition, [...routes, '/favourites']);
     const names = own.getStateFromPath?.('/favourites', own.config)?.routes.map((r) => r.name);

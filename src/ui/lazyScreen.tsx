@@ -1,9 +1,9 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { lazyModule, type Prefetchable } from '@/platform/lazyModule';
 
+import { LoadingView } from './LoadingView';
 import { RecoveryView } from './RecoveryView';
 
 export const CHUNK_FAILED_TEXT =
@@ -34,8 +34,9 @@ interface Attempt<P> {
 
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
- * splits the bundle). Until the code is there the page shows its background; if the fetch fails
- * it shows the error view, whose button fetches again.
+ * splits the bundle). Until the code is there the page shows its background, and a spinner after
+ * a moment; if the fetch fails, or has not ended within the code time limit, it shows the error
+ * view, whose button fetches again (the web build asks the server anew each time).
  */
 export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyScreen<P> {
   const code = lazyModule(load);
@@ -71,7 +72,7 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
     const [Ready] = useState(code.loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View testID="screen-loading" style={{ flex: 1 }} />}>
+      <Suspense fallback={<LoadingView />}>
         <attempt.Component screenProps={props} retry={() => setAttempt(freshAttempt())} />
       </Suspense>
     );

@@ -1,3 +1,4 @@
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition } from '@/app/definition/types';
 import { canSetWallpaper } from '@/platform/wallpaper';
 import { wallpaperChanger } from '@/platform/wallpaperChanger';
@@ -20,7 +21,7 @@ const hasGalleries = (definition: AppDefinition) =>
 /** The changer is offered where the definition wants it and the platform can change wallpapers. */
 export function offersChanger(definition: AppDefinition): boolean {
   return (
-    definition.offersWallpaperChanger === true &&
+    offersExtra(definition, 'wallpaperChanger') &&
     wallpaperChanger.canChangeWallpapers &&
     hasGalleries(definition)
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { CHANGER_PAGE, CHANGER_TITLE, offersChanger } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { readBoolean, writePreference } from '@/platform/preferences';
+import { readEntry, writePreference } from '@/platform/preferences';
 import { type SnackBarAction } from '@/ui/SnackBar';
 
 export const CHANGER_HINT_KEY = 'wallpaperChanger_hintShown';
@@ -21,9 +21,10 @@ export function useChangerHint(): () => SnackBarAction | undefined {
   useEffect(() => {
     if (!offered) return;
     let live = true;
-    readBoolean(CHANGER_HINT_KEY).then(
-      (shown) => {
-        if (live) due.current = shown !== true;
+    // Anything but a stored true leaves the hint due; showing it stores true over what was there.
+    readEntry(CHANGER_HINT_KEY).then(
+      (entry) => {
+        if (live) due.current = !(entry.kind === 'value' && entry.value === true);
       },
       () => undefined,
     );

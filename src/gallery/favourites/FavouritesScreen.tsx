@@ -9,8 +9,11 @@ import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss, nativeTextStyle } from '@/app/theme';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
+import { GridFlightLanding } from '@/gallery/grid/GridFlightLanding';
 import { PictureGrid } from '@/gallery/grid/PictureGrid';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { RecoveryView } from '@/ui/RecoveryView';
+import { CHUNK_FAILED_TEXT } from '@/ui/lazyScreen';
 
 import { resolveFavourites } from './favouriteRefs';
 import { favouritesSettings, templateGallery } from './favouritesSettings';
@@ -33,7 +36,7 @@ export function FavouritesScreen() {
 function FavouritesGrid({ template }: { template: GallerySettings }) {
   const definition = useAppDefinition();
   const pageStack = usePageStack();
-  const { state } = useFavourites();
+  const { state, failed, retry } = useFavourites();
   const shown = useMemo(
     () => (state.type === 'FavouritesReady' ? resolveFavourites(definition, state.refs) : []),
     [definition, state],
@@ -67,7 +70,15 @@ function FavouritesGrid({ template }: { template: GallerySettings }) {
   const noMore = useCallback(() => {}, []);
 
   let body;
-  if (state.type === 'FavouritesUnread') {
+  if (failed) {
+    body = (
+      <RecoveryView
+        theme={definition.theme}
+        message={CHUNK_FAILED_TEXT}
+        action={{ label: 'Try again', run: retry }}
+      />
+    );
+  } else if (state.type === 'FavouritesUnread') {
     body = (
       <View style={styles.centre} testID="favourites-loading">
         <ActivityIndicator size="large" color={look.indicator} accessibilityLabel="Loading" />
@@ -86,15 +97,19 @@ function FavouritesGrid({ template }: { template: GallerySettings }) {
         onEndReached={noMore}
         onOpen={open}
         favouriteImages={favouriteImages}
+        flightKey={settings.route}
       />
     );
   }
   return (
-    <ActivityFrame settings={settings}>
-      <View style={styles.body} testID="favourites-screen">
-        {body}
-      </View>
-    </ActivityFrame>
+    <View style={styles.body}>
+      <ActivityFrame settings={settings}>
+        <View style={styles.body} testID="favourites-screen">
+          {body}
+        </View>
+      </ActivityFrame>
+      <GridFlightLanding gridKey={settings.route} />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { appDefinition } from '@/app/content';
 import { type GallerySettings } from '@/app/definition/types';
 import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
+import { StorageFullError } from '@/platform/preferences';
 
 import { FavouritesStore, WRONG_SHAPE_MESSAGE } from './FavouritesStore';
 import { pictureIdOf } from './favouriteRefs';
@@ -21,7 +22,7 @@ const stored = (gallery: GallerySettings, index: number) => ({
   picture: pictureIdOf(gallery.content.pictures[index]!),
 });
 
-function storeWith(entry: StoredEntry) {
+function storeWith(entry: StoredEntry, maxFavourites?: number) {
   const writes: StructuredValue[] = [];
   const services = {
     storage: {
@@ -32,6 +33,7 @@ function storeWith(entry: StoredEntry) {
     },
     report: jest.fn(),
     toggled: jest.fn(),
+    maxFavourites,
   };
   return { favourites: new FavouritesStore(services), services, writes };
 }
@@ -78,6 +80,31 @@ describe('loading the stored list', () => {
     expect(refsOf(favourites)).toEqual([]);
     expect(writes).toEqual([[]]);
     expect(services.report).toHaveBeenCalledWith(new Error(WRONG_SHAPE_MESSAGE));
+  });
+
+  it('reads a long list with many repeats once through, the first of each kept', async () => {
+    const list = Array.from({ length: 40_000 }, (_, index) => stored(first, index % 3));
+    const { favourites, writes } = storeWith({ kind: 'value', value: list });
+    await favourites.load(definition);
+    await Promise.resolve();
+    expect(refsOf(favourites)).toEqual([ref(first, 0), ref(first, 1), ref(first, 2)]);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('keeps the newest up to the cap, and says how many of the oldest went', async () => {
+    const list = [stored(first, 0), stored(first, 1), stored(second, 0), stored(second, 1)];
+    const { favourites, writes, services } = storeWith({ kind: 'value', value: list }, 2);
+    await favourites.load(definition);
+    await Promise.resolve();
+    expect(refsOf(favourites)).toEqual([ref(first, 0), ref(first, 1)]);
+    expect(writes).toEqual([[stored(first, 0), stored(first, 1)]]);
+    expect(services.report).toHaveBeenCalledWith(
+      new Error('The favourites keep at most 2 pictures; the 2 oldest were dropped.'),
+    );
+
+    favourites.toggle(ref(second, 2));
+    expect(refsOf(favourites)).toEqual([ref(second, 2), ref(first, 0)]);
+    expect(services.report).toHaveBeenCalledTimes(2);
   });
 
   it('starts empty without writing when nothing is stored or the store cannot be read', async () => {
@@ -145,5 +172,16 @@ describe('toggling', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(refsOf(favourites)).toEqual([ref(first, 0)]);
     expect(services.report).toHaveBeenCalledWith(new Error('full'));
+  });
+
+  it('leaves a full storage to the storage, which reports it once', async () => {
+    const { favourites, services } = storeWith({ kind: 'absent' });
+    await favourites.load(definition);
+    services.storage.write.mockRejectedValue(new StorageFullError('favourites_v1', 'quota'));
+    favourites.toggle(ref(first, 0));
+    favourites.toggle(ref(first, 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refsOf(favourites)).toEqual([ref(first, 1), ref(first, 0)]);
+    expect(services.report).not.toHaveBeenCalled();
   });
 });

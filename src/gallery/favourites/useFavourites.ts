@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { offersExtra } from '@/app/definition/extras';
 import { type GalleryPicture } from '@/app/definition/types';
 
 import { type FavouritesState } from './FavouritesStore';
@@ -13,32 +14,49 @@ export interface Favourites {
   readonly state: FavouritesState;
   /** Adds or removes the picture; does nothing before the favourites are read. */
   readonly toggle: (ref: FavouriteRef) => void;
+  /** True when the favourites' code could not be fetched; `retry` fetches it again. */
+  readonly failed: boolean;
+  readonly retry: () => void;
 }
 
-/** The favourites as they change; the first view that asks starts their read. */
+/**
+ * The favourites as they change; the first view that asks starts their read. In an app without
+ * favourites they are never read and stay unread, so no heart or mark is drawn.
+ */
 export function useFavourites(): Favourites {
   const definition = useAppDefinition();
-  const [store, setStore] = useState(FAVOURITES_STORE.loaded);
+  const offered = offersExtra(definition, 'favourites');
+  const [store, setStore] = useState(() => (offered ? FAVOURITES_STORE.loaded() : undefined));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
+    if (!offered) return undefined;
     let live = true;
     FAVOURITES_STORE.load().then(
       (loaded) => {
         void loaded.load(definition);
         if (live) setStore(loaded);
       },
-      (error: unknown) => console.log('The favourites could not be loaded: ', String(error)),
+      (error: unknown) => {
+        console.log('The favourites could not be loaded: ', String(error));
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [definition]);
+  }, [definition, attempt, offered]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
   const subscribe = useCallback(
     (changed: () => void) => store?.store.subscribe(changed) ?? (() => {}),
     [store],
   );
   const state = useSyncExternalStore(subscribe, () => store?.state ?? UNREAD);
   const toggle = useCallback((ref: FavouriteRef) => store?.toggle(ref), [store]);
-  return { state, toggle };
+  return { state, toggle, failed, retry };
 }
 
 /** The image paths of the favourite pictures of one gallery, for the grid's marks. */

@@ -25,7 +25,8 @@ export function ActionColumn({
 }: {
   look: GalleryLook;
   favourite: FavouriteToggle;
-  onSave: () => void;
+  /** Absent where the app has no Save. */
+  onSave: (() => void) | undefined;
   /** Space kept free below the column, for a snack bar. */
   raisedBy: number;
   onZoom: () => void;
@@ -48,13 +49,15 @@ export function ActionColumn({
           onPress={favourite.toggle}
         />
       )}
-      <RoundButton
-        testID="save-button"
-        icon="save-alt"
-        label={SAVE_TEXT}
-        colours={colours}
-        onPress={onSave}
-      />
+      {onSave !== undefined && (
+        <RoundButton
+          testID="save-button"
+          icon="save-alt"
+          label={SAVE_TEXT}
+          colours={colours}
+          onPress={onSave}
+        />
+      )}
       <RoundButton
         testID="zoom-button"
         icon="zoom-out-map"

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import { Image } from 'react-native';
 
 import { type Files, type LoadedAsset } from './types';
@@ -17,6 +17,11 @@ function fileAt(path: string): File {
   return new File(path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + encodeURI(path));
 }
 
+export function localFilePath(uri: string): string {
+  if (!uri.startsWith(FILE_SCHEME)) throw new Error(`${uri} is not a local file`);
+  return pathOf(uri);
+}
+
 export function temporaryDirectory(): string {
   return pathOf(Paths.cache.uri);
 }
@@ -29,6 +34,15 @@ export async function writeFile(path: string, bytes: Uint8Array): Promise<void> 
 
 export async function readFile(path: string): Promise<Uint8Array> {
   return fileAt(path).bytes();
+}
+
+export async function readFileStart(path: string, length: number): Promise<Uint8Array> {
+  const handle = fileAt(path).open(FileMode.ReadOnly);
+  try {
+    return await handle.readBytes(length);
+  } finally {
+    handle.close();
+  }
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
@@ -61,9 +75,11 @@ export async function readAssetBytes(moduleId: number): Promise<Uint8Array> {
 }
 
 export const files: Files = {
+  localFilePath,
   temporaryDirectory,
   writeFile,
   readFile,
+  readFileStart,
   moveFile,
   loadAsset,
   readAssetBytes,

@@ -1,4 +1,5 @@
 import { idle } from '@/platform/idle';
+import { CODE_TIME_LIMIT_MS, TimeLimitExceeded } from '@/platform/timeLimit';
 
 import { lazyModule, prefetchWhenIdle } from './index';
 
@@ -32,6 +33,24 @@ describe('a module loaded on first use', () => {
     await expect(code.load()).resolves.toBe('code');
     expect(load).toHaveBeenCalledTimes(3);
   });
+});
+
+it('gives up on code that has not arrived in time, and fetches anew on the next load', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValue('code');
+    const code = lazyModule(load);
+    const first = code.load();
+    jest.advanceTimersByTime(CODE_TIME_LIMIT_MS);
+    await expect(first).rejects.toBeInstanceOf(TimeLimitExceeded);
+    await expect(code.load()).resolves.toBe('code');
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('prefetching when idle', () => {

@@ -1,4 +1,5 @@
 import { idle } from '@/platform/idle';
+import { CODE_TIME_LIMIT_MS, withinTimeLimit } from '@/platform/timeLimit';
 
 /** Code that can be fetched ahead of its first use. */
 export interface Prefetchable {
@@ -11,7 +12,11 @@ export interface Prefetchable {
  * network; on a phone it only runs the module's set-up then.
  */
 export interface LazyModule<T> extends Prefetchable {
-  /** Loads once: callers share one attempt, and after a failure the next call tries again. */
+  /**
+   * Loads once: callers share one attempt, and after a failure the next call tries again. An
+   * attempt that has not ended within `CODE_TIME_LIMIT_MS` fails, so nothing waits for ever and
+   * the next call fetches anew.
+   */
   load(): Promise<T>;
   /** What the module gave, once it has loaded. */
   loaded(): T | undefined;
@@ -26,7 +31,7 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
 
   const loadOnce = (): Promise<T> => {
     if (value !== undefined) return Promise.resolve(value.current);
-    pending ??= load().then(
+    pending ??= withinTimeLimit(load(), CODE_TIME_LIMIT_MS).then(
       (current) => {
         value = { current };
         for (const listener of [...listeners]) listener();

@@ -15,7 +15,7 @@ import {
   installUncaughtErrorHandler,
 } from '@/platform/crashReporting';
 import { androidDeviceInfo } from '@/platform/deviceInfo';
-import { readBoolean } from '@/platform/preferences';
+import { readEntry } from '@/platform/preferences';
 import { requestTrackingAuthorization } from '@/platform/trackingConsent';
 import { AnalyticsListener } from '@/reporting/AnalyticsListener';
 import { startReportingClient } from '@/reporting/startReportingClient';
@@ -27,7 +27,7 @@ import { startupStore } from './startupStore';
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporting');
 jest.mock('@/platform/deviceInfo');
-jest.mock('@/platform/preferences', () => ({ readBoolean: jest.fn() }));
+jest.mock('@/platform/preferences', () => ({ readEntry: jest.fn() }));
 jest.mock('@/platform/trackingConsent');
 jest.mock('@/reporting/startReportingClient');
 jest.mock('@/app/content', () => ({
@@ -99,9 +99,9 @@ function arrange(device: Device, config: BuildConfig = CONFIG): AppDefinition {
     record('tracking request');
     return 'authorized';
   });
-  jest.mocked(readBoolean).mockImplementation(async (key) => {
+  jest.mocked(readEntry).mockImplementation(async (key) => {
     record(`preference ${key}`);
-    return undefined;
+    return { kind: 'absent' };
   });
   jest.mocked(analyticsSdk).mockReturnValue(fakeSdk(device.os));
   return definition;
@@ -141,6 +141,10 @@ const ANDROID_START = [
 ];
 
 let unsubscribe: () => void;
+
+// Start-up fetches the root view with every screen below it; loading that code once, here, with
+// room for a busy machine, leaves each test its own time for what it checks.
+beforeAll(() => import('@/root/RootView'), 60_000);
 
 beforeEach(() => {
   calls = [];

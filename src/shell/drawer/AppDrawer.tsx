@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { aboutRouteOf } from '@/app/definition/activityLookup';
+import { offersExtra } from '@/app/definition/extras';
 import {
   type AppTheme,
   type DrawerActivityItem,
@@ -57,7 +58,9 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
     pageStack.push(route);
   };
   // Built in, like About: after the definition's entries, whenever there are pictures to keep.
-  const offersFavourites = definition.activities.some((a) => a.kind === 'GalleryActivity');
+  const offersFavourites =
+    offersExtra(definition, 'favourites') &&
+    definition.activities.some((a) => a.kind === 'GalleryActivity');
   const openPage = (page: string) => () => {
     onClose();
     pageStack.push(page);
