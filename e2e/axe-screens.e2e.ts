@@ -48,7 +48,7 @@ test('a gallery, the picture viewer and the crop view have no WCAG 2 A/AA violat
   await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
   await expectNoAxeViolations(page);
 });

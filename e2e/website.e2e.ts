@@ -185,3 +185,37 @@ test('offline, the website screen shows the error page', async ({ page, context 
     website.frameLocator('iframe').getByText('This page could not be loaded.'),
   ).toBeVisible();
 });
+
+for (const size of [
+  { width: 320, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the stored pages read well at ${size.width} px: a reading width, rows that do not squeeze`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto(WEBSITE);
+    const website = page.getByTestId(`page-${WEBSITE}`);
+    const privacy = website.frameLocator('iframe');
+    await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+    // Every value the app keeps is named, favourites included.
+    await expect(privacy.locator('code', { hasText: 'favourites_v1' })).toBeVisible();
+    const lineWidth = await privacy
+      .locator('p')
+      .first()
+      .evaluate((p) => p.getBoundingClientRect().width);
+    // About 80 characters a line at most in a wide window.
+    expect(lineWidth).toBeLessThanOrEqual(size.width >= 1000 ? 640 : size.width);
+
+    await privacy.getByRole('link', { name: 'Read more about stored data' }).click();
+    const stored = page.getByTestId(`page-${ASSET_PAGE}`).frameLocator('iframe');
+    await expect(stored.getByRole('heading', { name: 'Data stored on your phone' })).toBeVisible();
+    const widths = await stored
+      .locator('td:nth-child(2)')
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+    expect(widths.length).toBeGreaterThanOrEqual(5);
+    // A description has room for whole phrases, not a word a line.
+    for (const width of widths)
+      expect(width).toBeGreaterThanOrEqual(Math.min(size.width * 0.7, 300));
+  });
+}

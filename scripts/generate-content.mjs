@@ -13,14 +13,16 @@ import { renderTables, writeTables } from './content/tables.mjs';
 import { prepareThumbnails, readRecord, writeThumbnails } from './content/thumbnails.mjs';
 import { generateErrorPage } from './generate-error-page.mjs';
 import { renderIcons, writeIcons } from './generate-icons.mjs';
+import { generateStoredDataPages } from './generate-stored-data-pages.mjs';
 import { subsetFonts } from './subset-fonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * Runs the step on the project under `root`. `fonts: false` leaves the fonts alone (they are cut
- * from the app's sources, not from the content's files alone); `icons: false` leaves the app's
- * icons as they were, for a run that only changed pictures.
+ * Runs the step on the project under `root`. `fonts: false` leaves the fonts and the privacy
+ * pages' list of stored values alone (both come from the app's sources, not from the content's
+ * files alone); `icons: false` leaves the app's icons as they were, for a run that only changed
+ * pictures.
  */
 export async function generateContent(
   root = ROOT,
@@ -46,7 +48,10 @@ export async function generateContent(
   await writeTables(tables);
   if (icons !== undefined) log(`content: icons, ${await writeIcons(root, icons)}`);
   await generateErrorPage(root);
-  if (fonts) await subsetFonts();
+  if (fonts) {
+    await generateStoredDataPages({ root });
+    await subsetFonts();
+  }
   log('content: done');
 }
 

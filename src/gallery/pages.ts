@@ -10,6 +10,7 @@ import { type LazyScreen, lazyScreen } from '@/ui/lazyScreen';
 
 import { withPictureThumbnails } from './pictureThumbnails';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
+import { ViewerPlaceholder } from './viewer/ViewerPlaceholder';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 import { VIEWER_CODE } from './viewer/viewerCode';
 
@@ -39,8 +40,10 @@ const GALLERY_PAGES: readonly GalleryPage[] = [
   {
     name: PICTURE_VIEWER_PAGE,
     // The viewer, crop view and pager load on demand, with their gesture and animation code.
-    component: lazyScreen('picture viewer', () =>
-      withPictureThumbnails(VIEWER_CODE.load()).then((module) => module.PictureViewerPage),
+    component: lazyScreen(
+      'picture viewer',
+      () => withPictureThumbnails(VIEWER_CODE.load()).then((module) => module.PictureViewerPage),
+      ViewerPlaceholder,
     ),
     seeThrough: true,
   },

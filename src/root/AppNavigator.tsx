@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
+import { NOT_FOUND_PAGE } from '@/app/navigation/builtInPages';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
 import { SEE_THROUGH_PAGE_OPTIONS } from '@/app/navigation/seeThroughPages';
 import { galleryPagesOf } from '@/gallery/pages';
@@ -10,6 +11,7 @@ import { reportError } from '@/platform/crashReporting/reportError';
 import { keyboardKeys } from '@/platform/keyboard';
 import { prefetchWhenIdle } from '@/platform/lazyModule';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
+import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 import { websitePages } from '@/web/pages';
 
 import { codeAhead } from './codeAhead';
@@ -34,6 +36,7 @@ export function AppNavigator() {
     const extras = [
       ...galleryPagesOf(definition),
       ...websitePages.map((page) => ({ ...page, seeThrough: false })),
+      { name: NOT_FOUND_PAGE, component: NotFoundScreen, seeThrough: false },
     ].map(({ name, component, seeThrough }) => ({
       name,
       component: extraPage(name, component),

@@ -10,6 +10,8 @@ import { wallpaperChanger } from '@/platform/wallpaperChanger';
 export const FAVOURITES_PAGE = 'favourites';
 export const FAVOURITES_VIEWER_PAGE = 'favourites-picture-viewer';
 export const FAVOURITES_TITLE = 'Favourites';
+/** The page of an address the app has no page for, on the web. */
+export const NOT_FOUND_PAGE = 'not-found';
 export const CHANGER_PAGE = 'auto-change';
 export const CHANGER_TITLE = 'Change automatically';
 export const HISTORY_PAGE = 'history';

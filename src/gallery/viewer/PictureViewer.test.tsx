@@ -258,15 +258,21 @@ describe('PictureViewer', () => {
     );
   });
 
-  it('says so when the platform saved the picture as a download for want of a share sheet', async () => {
-    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([1, 2]));
-    jest.mocked(shareFile).mockResolvedValue('savedToDownloads');
-    openViewer(0);
+  it.each([
+    ['linkCopied', 'Link copied'],
+    ['linkNotCopied', 'The link could not be copied'],
+  ] as const)(
+    'says what became of the picture where there is no share sheet: %s',
+    async (outcome, text) => {
+      jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([1, 2]));
+      jest.mocked(shareFile).mockResolvedValue(outcome);
+      openViewer(0);
 
-    fireEvent.press(screen.getByLabelText('Share'));
+      fireEvent.press(screen.getByLabelText('Share'));
 
-    expect(await snackBarSaying('Picture saved to your downloads')).toBeTruthy();
-  });
+      expect(await snackBarSaying(text)).toBeTruthy();
+    },
+  );
 
   it('offers no wallpaper button where the platform cannot set one', () => {
     mockCanSetWallpaper = false;

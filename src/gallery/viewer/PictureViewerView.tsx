@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { offersExtra } from '@/app/definition/extras';
@@ -94,10 +94,6 @@ export function PictureViewerView({
   // A mouse over the viewer gets previous and next buttons, where the device's main pointer is
   // one; a finger swipes instead.
   const [hovers] = useState(() => hoverPointer.primaryPointerHovers());
-  const [mouseOver, setMouseOver] = useState(false);
-  const onPointerMove = (event: PointerEvent) => {
-    if (hovers && event.nativeEvent.pointerType === 'mouse' && !mouseOver) setMouseOver(true);
-  };
 
   const renderPage = useCallback<ZoomPagerProps['renderPage']>(
     (index, viewport, report) => {
@@ -126,8 +122,6 @@ export function PictureViewerView({
             bodyHidden && styles.flying,
           ]}
           testID="viewer-body"
-          onPointerMove={onPointerMove}
-          onPointerLeave={() => setMouseOver(false)}
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={cropping}
           aria-hidden={cropping}
@@ -145,7 +139,8 @@ export function PictureViewerView({
               accessibilityLabel={title}
             />
             <ArrowKeyPaging onPage={pageBy} />
-            {overlayVisible && mouseOver && (
+            {/* Where the pointer hovers (a mouse), always there with the other controls. */}
+            {overlayVisible && hovers && (
               <PageArrows
                 showPrevious={currentIndex > 0}
                 showNext={currentIndex < pictures.length - 1}
@@ -162,6 +157,7 @@ export function PictureViewerView({
                   onSave={offersExtra(definition, 'savePicture') ? save : undefined}
                   favourite={favourite}
                   raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
+                  besideArrows={hovers}
                 />
               </ControlsFade>
             )}
