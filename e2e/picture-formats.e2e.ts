@@ -74,11 +74,11 @@ test('the wallpaper is cropped from the original JPEG, not from the AVIF the vie
   page,
 }) => {
   await page.goto(`${GALLERY}/picture/1`);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
   await expect.poll(() => undecodedInView(page)).toEqual([]);
   const responses = pictureResponses(page);
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('button', { name: 'Crop and save for this screen' }).click();
   await expect(page.getByText('Wallpaper saved to your downloads', { exact: true })).toBeVisible();
   expect(responses.filter(({ kind }) => kind === 'picture')).toEqual([
     { kind: 'picture', type: 'image/jpeg' },

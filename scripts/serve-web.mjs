@@ -159,12 +159,12 @@ export function createHandler(root) {
       return;
     }
     const picture = negotiatePicture(found, request.headers.accept, files);
-    sendFile(request, response, picture.pathname, files, picture.negotiable);
+    sendFile(request, response, picture.pathname, files, picture.varies);
   };
 }
 
-/** `negotiated`: the file was chosen by the Accept header, which caches must then key on. */
-function sendFile(request, response, address, files, negotiated = false) {
+/** `varies`: the file was chosen by the Accept header, which caches must then key on. */
+function sendFile(request, response, address, files, varies = false) {
   const accepted = String(request.headers['accept-encoding'] ?? '');
   const ranged = request.headers.range !== undefined;
   // A range is of the file itself, so a ranged request gets it uncompressed.
@@ -188,7 +188,7 @@ function sendFile(request, response, address, files, negotiated = false) {
     'cache-control': HASHED.test(address) ? 'public, max-age=31536000, immutable' : 'no-cache',
     'last-modified': stats.mtime.toUTCString(),
     etag,
-    vary: negotiated ? 'Accept-Encoding, Accept' : 'Accept-Encoding',
+    vary: varies ? 'Accept-Encoding, Accept' : 'Accept-Encoding',
     'accept-ranges': 'bytes',
   };
   if (encoding !== undefined) head['content-encoding'] = encoding.name;

@@ -213,7 +213,10 @@ describe('serve-web against hostile requests', () => {
     const reply = await get(path, 'identity', accept === undefined ? {} : { accept });
     expect(reply.body).toBe(body);
     expect(reply.headers['content-type']).toBe(type);
-    expect(reply.headers.vary).toMatch(/(^|, )Accept(,|$)/);
+    // Only a modern copy varies: a cache may hand the JPEG to anyone, never the copy.
+    expect(reply.headers.vary ?? '').toMatch(
+      type === 'image/jpeg' ? /^(?!.*(^|, )Accept(,|$))/ : /(^|, )Accept(,|$)/,
+    );
     expect(reply.headers['cache-control']).toContain('immutable');
   });
 

@@ -26,14 +26,18 @@ export function acceptedTypes(accept) {
 }
 
 /**
- * For a request of `pathname` with `accept`: `negotiable` (a JPEG that has a modern copy, so the
- * answer varies with Accept) and the `pathname` to answer with.
+ * For a request of `pathname` with `accept`: the `pathname` to answer with, and `varies`, true
+ * when that is a modern copy, whose answer caches must key on the Accept header. The JPEG goes
+ * without: any client may take it, so a cache (the service worker's precache, which looks its
+ * files up with the page's own Accept) finds it for every request of the picture.
  */
 export function negotiatePicture(pathname, accept, available) {
-  if (!JPEG.test(pathname)) return { negotiable: false, pathname };
-  const copies = PICTURE_FORMATS.filter(({ extension }) => available.has(pathname + extension));
-  if (copies.length === 0) return { negotiable: false, pathname };
+  if (!JPEG.test(pathname)) return { varies: false, pathname };
   const accepted = acceptedTypes(accept);
-  const best = copies.find(({ type }) => accepted.has(type));
-  return { negotiable: true, pathname: best ? pathname + best.extension : pathname };
+  const best = PICTURE_FORMATS.find(
+    ({ type, extension }) => accepted.has(type) && available.has(pathname + extension),
+  );
+  return best === undefined
+    ? { varies: false, pathname }
+    : { varies: true, pathname: pathname + best.extension };
 }
