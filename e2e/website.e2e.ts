@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Locator, test } from './fixtures';
+import { openWebsite, WEBSITE } from './website';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
-const WEBSITE = '/website_1623503096_9a95966bc9';
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const ASSET_PAGE = 'website-asset-page';
 
@@ -119,15 +119,6 @@ const HOSTILE_PAGE = `<!doctype html><html lang="en"><head><title>Remote</title>
 <a id="pop" href="https://remote.orvalis.invalid/pop" target="_blank">Pop-up</a>
 <button id="script" onclick="try { top.location.href = '/about'; } catch (e) {} try { window.open('https://remote.orvalis.invalid/pop'); } catch (e) {}">Script</button>
 </body></html>`;
-
-async function openWebsite(page: Page) {
-  await page.goto(WEBSITE);
-  const website = page.getByTestId(`page-${WEBSITE}`);
-  await expect(
-    website.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }),
-  ).toBeVisible();
-  return website;
-}
 
 test('a remote page runs sandboxed: it can neither take over the app tab nor open pop-ups', async ({
   page,

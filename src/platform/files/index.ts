@@ -2,16 +2,10 @@ import { Asset } from 'expo-asset';
 import { File, FileMode, Paths } from 'expo-file-system';
 import { Image } from 'react-native';
 
+import { FILE_SCHEME, pathOf } from './fileUris';
 import { type Files, type LoadedAsset } from './types';
 
 export { type Files, type LoadedAsset } from './types';
-
-const FILE_SCHEME = 'file://';
-
-function pathOf(uri: string): string {
-  const path = uri.startsWith(FILE_SCHEME) ? decodeURI(uri.slice(FILE_SCHEME.length)) : uri;
-  return path.endsWith('/') ? path.slice(0, -1) : path;
-}
 
 function fileAt(path: string): File {
   return new File(path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + encodeURI(path));
