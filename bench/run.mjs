@@ -23,7 +23,9 @@ import {
   launchBrowser,
   openGallery,
   scrolling,
+  viewerFirstPicture,
 } from './lib/page.mjs';
+import { picturesByFormat } from './lib/pictures.mjs';
 import { serve } from './lib/server.mjs';
 import { alternate, median } from './lib/stats.mjs';
 import { printTable } from './lib/table.mjs';
@@ -125,6 +127,17 @@ try {
     tilesDrawn: opened.shown,
   };
 
+  // 4: the viewer's first picture.
+  console.log('bench: viewer…');
+  const viewer = [];
+  for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run += 1)
+    viewer.push(await viewerFirstPicture(browser, url('app')));
+  results.viewerFirstPicture = {
+    tapToPaintedMs: median(viewer.map((run) => run.tapToPaintedMs)),
+    aloneMs: median(viewer.map((run) => run.aloneMs)),
+    picture: viewer[0].picture,
+  };
+
   // 5: scrolling.
   console.log('bench: scrolling…');
   const scrolls = [];
@@ -168,12 +181,15 @@ try {
   for (const server of Object.values(servers)) server.stop();
 }
 
+// 9: the pictures the web build carries, by kind and format.
+results.pictures = await picturesByFormat(builds.app, ROOT);
+
 // 8: the phone bundles.
 if (process.env.BENCH_NATIVE !== '0') {
   const native = await prepareNativeBuilds(ROOT);
   results.native = {};
   for (const [platform, dir] of Object.entries(native))
-    results.native[platform] = await nativeSizes(dir, platform);
+    results.native[platform] = await nativeSizes(dir, platform, ROOT);
 }
 
 printTable(results);

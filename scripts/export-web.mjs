@@ -1,8 +1,8 @@
-// The web export, one pipeline with its steps in order: the Expo export, the web app manifest,
-// the preload links, the static first screen, the offline service worker, the security headers
-// (for the final page), and last the compressed copies of every file (so they hold what the steps
-// before wrote). A first screen that cannot be drawn (no Chromium) stops
-// the export when CI is set and is a warning otherwise.
+// The web export, one pipeline with its steps in order: the Expo export, the pictures' AVIF and
+// WebP copies, the web app manifest, the preload links, the static first screen, the offline
+// service worker, the security headers (for the final page), and last the compressed copies of
+// every file (so they hold what the steps before wrote). A first screen that cannot be drawn (no
+// Chromium) stops the export when CI is set and is a warning otherwise.
 //
 //   node scripts/export-web.mjs [--out dist-web] [--project .] [--without manifest,first-screen]
 //
@@ -16,6 +16,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressTree } from './compress-web.mjs';
+import { addPictureFormats } from './picture-formats.mjs';
 import { addPreloadLinks } from './preload-links.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 import { addServiceWorker } from './service-worker.mjs';
@@ -78,6 +79,11 @@ const firstScreen = async ({ outDir, ci, warn }) =>
 /** The steps by name, in the order they run. */
 export const STEPS = [
   ['expo', 'Expo export', expoExport],
+  [
+    'formats',
+    'AVIF and WebP pictures',
+    async ({ outDir, projectRoot }) => `${await addPictureFormats(outDir, projectRoot)} files`,
+  ],
   [
     'manifest',
     'web app manifest',

@@ -62,6 +62,7 @@ it.each([
 it('runs its steps in order: the headers after every change of the page, the compression last', () => {
   expect(inNode<Judged>('return m.STEPS.map(([name]) => name);').out).toEqual([
     'expo',
+    'formats',
     'manifest',
     'preload',
     'first-screen',

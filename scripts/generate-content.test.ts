@@ -196,6 +196,69 @@ it("takes a builder's pictures of any format and orientation into thumbnails and
   expect(full).toContain(
     "'downloaded_assets/beach/IMG_0004.JPG': require('../../../photos/beach/IMG_0004.JPG')",
   );
+  // Phones draw the WebP thumbnails; the full-size table stays the originals on every platform.
+  const native = readFileSync(
+    join(p.root, 'src/app/content/pictureThumbnails.generated.native.ts'),
+    'utf8',
+  );
+  expect(native).toContain(
+    "'downloaded_assets/beach/IMG_0002.png': require('../../../assets/thumbnails/beach/IMG_0002.png.jpg.webp')",
+  );
+  expect(native).not.toMatch(/\.jpg'\)/i);
+});
+
+it('writes every thumbnail and every full-size picture as AVIF and WebP too, upright and as large', async () => {
+  const p = await fixture();
+  runStep([p.root], { icons: false });
+  const shape = async (file: string) => {
+    const meta = await sharp(join(p.root, 'assets', file)).metadata();
+    return `${meta.format === 'heif' ? meta.compression : meta.format} ${meta.width}x${meta.height}`;
+  };
+  const found: Record<string, string> = {};
+  for (const file of [
+    'thumbnails/beach/IMG_0004.JPG.avif',
+    'thumbnails/beach/IMG_0004.JPG.webp',
+    'thumbnails-large/beach/IMG_0002.png.jpg.avif',
+    'full-size/beach/IMG_0004.JPG.avif',
+    'full-size/beach/IMG_0004.JPG.webp',
+    'full-size/beach/cover.jpg.webp',
+  ]) {
+    found[file] = await shape(file);
+  }
+  expect(found).toEqual({
+    'thumbnails/beach/IMG_0004.JPG.avif': 'av1 360x480',
+    'thumbnails/beach/IMG_0004.JPG.webp': 'webp 360x480',
+    'thumbnails-large/beach/IMG_0002.png.jpg.avif': 'av1 540x810',
+    'full-size/beach/IMG_0004.JPG.avif': 'av1 600x800',
+    'full-size/beach/IMG_0004.JPG.webp': 'webp 600x800',
+    'full-size/beach/cover.jpg.webp': 'webp 640x960',
+  });
+});
+
+it("keeps a picture's JPEG thumbnails and colour when only its modern formats are missing", async () => {
+  const p = await fixture();
+  runStep([p.root], { icons: false });
+  // As the sample art leaves a picture: JPEG thumbnails of its own, recorded without the rest.
+  const own = await noise(360, 540).jpeg({ quality: 40 }).toBuffer();
+  p.write('assets/thumbnails/beach/cover.jpg', own);
+  const recordFile = join(p.root, 'assets/thumbnails/sources.json');
+  const record = JSON.parse(readFileSync(recordFile, 'utf8')) as Record<
+    string,
+    { files: string[]; color: string }
+  >;
+  record['beach/cover.jpg'].files = record['beach/cover.jpg'].files.filter(
+    (file) => !/\.(avif|webp)$/.test(file),
+  );
+  record['beach/cover.jpg'].color = '#123456';
+  writeFileSync(recordFile, JSON.stringify(record));
+  rmSync(join(p.root, 'assets/full-size/beach/cover.jpg.avif'));
+
+  expect(runStep([p.root], { icons: false })[0].output).toContain('1 pictures encoded');
+  expect(readFileSync(join(p.root, 'assets/thumbnails/beach/cover.jpg'))).toEqual(own);
+  expect(existsSync(join(p.root, 'assets/full-size/beach/cover.jpg.avif'))).toBe(true);
+  const after = JSON.parse(readFileSync(recordFile, 'utf8')) as typeof record;
+  expect(after['beach/cover.jpg'].color).toBe('#123456');
+  expect(after['beach/cover.jpg'].files).toContain('full-size/beach/cover.jpg.avif');
 });
 
 it('encodes only the pictures that are new or changed, and drops the thumbnails of removed ones', async () => {

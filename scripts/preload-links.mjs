@@ -57,6 +57,26 @@ const FIRST_SCREEN_CHUNKS = [
   /^DashboardScreen-[0-9a-f]{32}\.js$/,
 ];
 
+/** Two columns on a phone; wider windows repeat them (src/ui/wideWindows.ts). */
+const { phoneLayoutWidth: PHONE_LAYOUT_WIDTH } = JSON.parse(
+  await readFile(new URL('../src/ui/wideWindows.json', import.meta.url), 'utf8'),
+);
+const COLUMNS = 2;
+
+/**
+ * The tile's width at each window width, as `sizes`: the window over its columns, the columns
+ * repeating once for every phone layout's width the window holds (to the nearest).
+ */
+export function tileSizes(phoneLayoutWidth = PHONE_LAYOUT_WIDTH, maxRepeats = 4) {
+  const queries = [];
+  for (let repeats = maxRepeats; repeats > 1; repeats -= 1) {
+    const from = Math.ceil((repeats - 0.5) * phoneLayoutWidth);
+    const share = Number((100 / (COLUMNS * repeats)).toFixed(2));
+    queries.push(`(min-width: ${from}px) ${share}vw`);
+  }
+  return [...queries, `${100 / COLUMNS}vw`].join(', ');
+}
+
 const href = (root, file) => `/${path.relative(root, file).split(path.sep).join('/')}`;
 
 /** The links, as HTML, for the export in `root` of the sources in `sourceRoot`. */
@@ -81,9 +101,10 @@ export async function preloadLinks(root, sourceRoot) {
     const thumbnail = matches.find((file) => file.includes('/thumbnails/'));
     const large = matches.find((file) => file.includes('/thumbnails-large/'));
     if (thumbnail === undefined || large === undefined) continue;
-    // Two columns: a tile is half the window wide.
     const srcset = `${href(root, thumbnail)} ${THUMBNAIL_WIDTH}w, ${href(root, large)} ${LARGE_THUMBNAIL_WIDTH}w`;
-    links.push(`<link rel="preload" as="image" imagesrcset="${srcset}" imagesizes="50vw">`);
+    links.push(
+      `<link rel="preload" as="image" imagesrcset="${srcset}" imagesizes="${tileSizes()}">`,
+    );
   }
   return links;
 }

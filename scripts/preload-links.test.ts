@@ -52,6 +52,6 @@ it("preloads the root view's and the dashboard's code, the app's own fonts and e
     `<link rel="preload" href="/_expo/static/js/web/RootView-${HASH}.js" as="script">`,
     `<link rel="preload" href="/assets/src/root/fonts/Lato.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
     `<link rel="preload" href="/assets/src/ui/icons/fonts/Icons.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`,
-    `<link rel="preload" as="image" imagesrcset="/assets/assets/thumbnails/g1/file_1.${HASH}.jpg 360w, /assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg 540w" imagesizes="50vw">`,
+    `<link rel="preload" as="image" imagesrcset="/assets/assets/thumbnails/g1/file_1.${HASH}.jpg 360w, /assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg 540w" imagesizes="(min-width: 1960px) 12.5vw, (min-width: 1400px) 16.67vw, (min-width: 840px) 25vw, 50vw">`,
   ]);
 });

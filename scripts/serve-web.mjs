@@ -1,8 +1,10 @@
 // Serves an exported web build: the brotli and gzip copies made at export, a year of cache for
 // files whose names carry a content hash, the page for every app path (so a page reloaded on any
 // route still opens the app), a small "not found" page for a missing file, and the security
-// headers of scripts/security-headers.mjs on every answer. Only the files found under the folder
-// at start are ever served, so no address reaches another file; no request ends the process.
+// headers of scripts/security-headers.mjs on every answer. A picture is sent as the AVIF or WebP
+// copy beside it when the browser accepts that format (scripts/serve-web/pictureFormat.mjs). Only
+// the files found under the folder at start are ever served, so no address reaches another file;
+// no request ends the process.
 //
 //   node scripts/serve-web.mjs [dir] [--host 127.0.0.1] [--port 8081]
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -10,9 +12,11 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { HEADERS_FILE, parseHeadersFile, securityHeaders } from './security-headers.mjs';
+import { negotiatePicture } from './serve-web/pictureFormat.mjs';
 
-// Metro names bundles "index-<32 hex>.js" and assets "Name.<32 hex>.ext".
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+// Metro names bundles "index-<32 hex>.js" and assets "Name.<32 hex>.ext"; a picture's modern
+// copy adds its own extension: "Name.<32 hex>.jpg.avif".
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.(avif|webp))?$/i;
 /** The types of the files an export holds; anything else is sent as bytes. */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -154,11 +158,13 @@ export function createHandler(root) {
       response.end(request.method === 'HEAD' ? undefined : NOT_FOUND_PAGE);
       return;
     }
-    sendFile(request, response, found, files);
+    const picture = negotiatePicture(found, request.headers.accept, files);
+    sendFile(request, response, picture.pathname, files, picture.varies);
   };
 }
 
-function sendFile(request, response, address, files) {
+/** `varies`: the file was chosen by the Accept header, which caches must then key on. */
+function sendFile(request, response, address, files, varies = false) {
   const accepted = String(request.headers['accept-encoding'] ?? '');
   const ranged = request.headers.range !== undefined;
   // A range is of the file itself, so a ranged request gets it uncompressed.
@@ -182,7 +188,7 @@ function sendFile(request, response, address, files) {
     'cache-control': HASHED.test(address) ? 'public, max-age=31536000, immutable' : 'no-cache',
     'last-modified': stats.mtime.toUTCString(),
     etag,
-    vary: 'Accept-Encoding',
+    vary: varies ? 'Accept-Encoding, Accept' : 'Accept-Encoding',
     'accept-ranges': 'bytes',
   };
   if (encoding !== undefined) head['content-encoding'] = encoding.name;

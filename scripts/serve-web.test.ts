@@ -23,6 +23,10 @@ const root = join(dir, 'site');
 const bundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 const PAGE = '<html><script>window.started = 1;</script>app</html>';
+const HASH = '0123456789abcdef0123456789abcdef';
+/** A cover with both modern copies, and a picture with a WebP copy alone. */
+const cover = `/assets/thumbs/cover.${HASH}.jpg`;
+const picture = `/assets/full/picture.${HASH}.JPG`;
 
 function get(
   path: string,
@@ -62,6 +66,17 @@ beforeAll(async () => {
   writeFileSync(join(root, '.env'), 'KEY=hidden');
   writeFileSync(join(root, `${bundle}.gz`), gzipSync('console.log(1)'));
   writeFileSync(join(dir, 'secret.txt'), 'outside');
+  mkdirSync(join(root, 'assets/thumbs'), { recursive: true });
+  mkdirSync(join(root, 'assets/full'), { recursive: true });
+  for (const [file, body] of [
+    [cover, 'cover-jpeg'],
+    [`${cover}.avif`, 'cover-avif'],
+    [`${cover}.webp`, 'cover-webp'],
+    [picture, 'picture-jpeg'],
+    [`${picture}.webp`, 'picture-webp'],
+  ]) {
+    writeFileSync(join(root, file), body);
+  }
   server = spawn(process.execPath, [join(__dirname, 'serve-web.mjs'), root, '--port', '0']);
   base = await new Promise<string>((resolve, reject) => {
     server.stdout?.on('data', (data: Buffer) => {
@@ -180,5 +195,34 @@ describe('serve-web against hostile requests', () => {
       expect(headers['referrer-policy']).toBe('no-referrer');
       expect(headers['permissions-policy']).toContain('camera=()');
     }
+  });
+
+  const CHROMIUM = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  it.each([
+    // The browser's own picture requests.
+    [cover, CHROMIUM, 'cover-avif', 'image/avif'],
+    [cover, 'image/webp,*/*', 'cover-webp', 'image/webp'],
+    [picture, CHROMIUM, 'picture-webp', 'image/webp'],
+    // A browser that decodes neither, one that refuses AVIF outright, and a fetch() of the file
+    // for saving or sharing: the JPEG.
+    [cover, 'image/jpeg,image/png,*/*;q=0.5', 'cover-jpeg', 'image/jpeg'],
+    [cover, 'image/avif;q=0,image/webp;q=0,image/*', 'cover-jpeg', 'image/jpeg'],
+    [cover, '*/*', 'cover-jpeg', 'image/jpeg'],
+    [cover, undefined, 'cover-jpeg', 'image/jpeg'],
+  ])('answers %s with Accept %s with its %s', async (path, accept, body, type) => {
+    const reply = await get(path, 'identity', accept === undefined ? {} : { accept });
+    expect(reply.body).toBe(body);
+    expect(reply.headers['content-type']).toBe(type);
+    // Only a modern copy varies: a cache may hand the JPEG to anyone, never the copy.
+    expect(reply.headers.vary ?? '').toMatch(
+      type === 'image/jpeg' ? /^(?!.*(^|, )Accept(,|$))/ : /(^|, )Accept(,|$)/,
+    );
+    expect(reply.headers['cache-control']).toContain('immutable');
+  });
+
+  it('sends a modern copy asked for by its own name, and no other answer varies with Accept', async () => {
+    expect((await get(`${cover}.webp`)).body).toBe('cover-webp');
+    const page = await get('/', 'identity', { accept: CHROMIUM });
+    expect(page.headers.vary ?? '').not.toMatch(/(^|, )Accept(,|$)/);
   });
 });

@@ -5,13 +5,15 @@
 // into index.html with a small inline script that shows the one for the reader's width. The live screen replaces it once it has drawn
 // (src/platform/staticFirstScreen). A step of scripts/export-web.mjs.
 import { execFileSync } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
+import { THUMBNAIL_SIZES } from './content/encode.mjs';
+import { tileSizes } from './preload-links.mjs';
 import { SETTLED_SELECTOR } from './static-first-screen/contract.mjs';
 import { staticFirstScreenMarkup, withStaticFirstScreen } from './static-first-screen/page.mjs';
 
@@ -92,15 +94,28 @@ function recordFontFaces() {
   window.FontFace.prototype = Native.prototype;
 }
 
-/** In the page: the root's markup without ids, test ids, focus stops or links, and the CSS. */
-function drawing() {
-  const copy = document.getElementById('root').cloneNode(true);
+/**
+ * In the page: the root's markup without ids, test ids, focus stops or links, and the CSS. A
+ * thumbnail of `srcsets` (by URL path) gets every size of it with the tiles' `sizes`, as the
+ * preload links have them, so the reader's browser takes the size that the app and the preload
+ * links take for the reader's pixel density, not the one of the drawing's.
+ */
+function drawing({ srcsets, sizes }) {
+  const root = document.getElementById('root');
+  const copy = root.cloneNode(true);
   for (const element of copy.querySelectorAll('*')) {
     for (const name of ['id', 'data-testid', 'tabindex', 'href', 'autofocus']) {
       element.removeAttribute(name);
     }
   }
-  for (const img of copy.querySelectorAll('img')) img.setAttribute('loading', 'eager');
+  for (const img of copy.querySelectorAll('img')) {
+    img.setAttribute('loading', 'eager');
+    const srcset = srcsets[new URL(img.src, location.href).pathname];
+    if (srcset !== undefined) {
+      img.setAttribute('srcset', srcset);
+      img.setAttribute('sizes', sizes);
+    }
+  }
   const rules = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
     .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
@@ -118,7 +133,28 @@ export function widthsFitting(width, phoneLayoutWidth = PHONE_LAYOUT_WIDTH) {
   return [min, Math.ceil((repeats + 0.5) * phoneLayoutWidth) - 1];
 }
 
-async function drawAt(browser, url, width) {
+/** Every thumbnail of the export by URL path: the srcset of all its sizes. */
+async function thumbnailSrcsets(root) {
+  const bySource = new Map();
+  for (const { folder, width } of THUMBNAIL_SIZES) {
+    const base = path.join(root, 'assets', 'assets', folder);
+    for (const name of await readdir(base, { recursive: true }).catch(() => [])) {
+      if (!/\.[0-9a-f]{32}\.jpe?g$/i.test(name)) continue;
+      const source = name.replace(/\.[0-9a-f]{32}(\.jpe?g)$/i, '$1');
+      const url = `/assets/assets/${folder}/${name.split(path.sep).join('/')}`;
+      bySource.set(source, [...(bySource.get(source) ?? []), { url, width }]);
+    }
+  }
+  const srcsets = {};
+  for (const sizes of bySource.values()) {
+    if (sizes.length < THUMBNAIL_SIZES.length) continue;
+    const srcset = sizes.map(({ url, width }) => `${url} ${width}w`).join(', ');
+    for (const { url } of sizes) srcsets[url] = srcset;
+  }
+  return srcsets;
+}
+
+async function drawAt(browser, url, width, srcsets) {
   const context = await browser.newContext({
     viewport: { width, height: DRAWN_HEIGHT },
     deviceScaleFactor: 2,
@@ -138,7 +174,8 @@ async function drawAt(browser, url, width) {
     // A moment more, so rows laid out after the first ones and late pictures are drawn too.
     await page.waitForTimeout(SETTLE_MS);
     await page.waitForFunction(firstScreenSettled, SETTLED_SELECTOR, { timeout: 30_000 });
-    return { width, fits: widthsFitting(width), ...(await page.evaluate(drawing)) };
+    const drawn = await page.evaluate(drawing, { srcsets, sizes: tileSizes() });
+    return { width, fits: widthsFitting(width), ...drawn };
   } finally {
     await context.close();
   }
@@ -153,9 +190,10 @@ async function drawAll(chromium, root) {
   });
   const server = await serve(root);
   try {
+    const srcsets = await thumbnailSrcsets(root);
     const drawings = [];
     for (const width of [...DRAWN_WIDTHS, ...WIDE_DRAWN_WIDTHS]) {
-      drawings.push(await drawAt(browser, server.url, width));
+      drawings.push(await drawAt(browser, server.url, width, srcsets));
     }
     return drawings;
   } finally {

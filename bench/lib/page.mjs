@@ -245,3 +245,63 @@ export async function cropAndWrite(browser, url) {
     await context.close();
   }
 }
+
+/**
+ * The viewer's first picture: from the tap on Gallery 3's first tile until the full-size picture
+ * is painted, against fetching and decoding that same file alone in a fresh context (empty
+ * cache, a blank page), as the same browser asks for a picture.
+ */
+export async function viewerFirstPicture(browser, url) {
+  const { context, page } = await newPage(browser);
+  let tapToPaintedMs;
+  let picture;
+  try {
+    await page.goto(`${url}photogallery_1623502841_b005d57fb8`);
+    const tile = page.locator('[data-testid^="picture-tile-"]:not([data-testid$="-loading"])');
+    await tile.first().waitFor();
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      const marks = (window.__benchViewer = {});
+      addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true });
+      const painted = (img) => {
+        const paint = () => requestAnimationFrame(() => (marks.painted ??= performance.now()));
+        if (img.complete && img.naturalWidth > 0) paint();
+        else img.addEventListener('load', paint, { once: true });
+      };
+      new MutationObserver(() => {
+        const img = [...document.images].find((i) => i.src.includes('/downloaded_assets/'));
+        if (img && !marks.src) {
+          marks.src = img.src;
+          painted(img);
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await tile.first().click();
+    const handle = await page.waitForFunction(
+      () => {
+        const m = window.__benchViewer;
+        return m.painted !== undefined && m.tap !== undefined ? m : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const marks = await handle.jsonValue();
+    tapToPaintedMs = marks.painted - marks.tap;
+    picture = marks.src;
+  } finally {
+    await context.close();
+  }
+  const alone = await newPage(browser);
+  try {
+    const aloneMs = await alone.page.evaluate(async (src) => {
+      const start = performance.now();
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return performance.now() - start;
+    }, picture);
+    return { tapToPaintedMs, aloneMs, picture: new URL(picture).pathname };
+  } finally {
+    await alone.context.close();
+  }
+}

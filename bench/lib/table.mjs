@@ -176,14 +176,36 @@ export function rows(r) {
       x(r.crop.cropMs, r.crop.decodeMs),
     );
   }
+  if (r.viewerFirstPicture) {
+    const v = r.viewerFirstPicture;
+    add(
+      "4 viewer's first picture, tap to painted",
+      ms(v.tapToPaintedMs),
+      `${ms(v.aloneMs)} fetch + decode alone`,
+      x(v.tapToPaintedMs, v.aloneMs),
+    );
+  }
   for (const [platform, n] of Object.entries(r.native ?? {})) {
     add(`8 ${platform} bundle`, kb(n.bundleBytes), '', '');
     add(
       `8 ${platform} assets (fonts)`,
       `${kb(n.assetBytes)} (${n.fonts} fonts, ${kb(n.fontBytes)})`,
-      '',
-      '',
+      n.jpegAssetBytes === undefined ? '' : `${kb(n.jpegAssetBytes)} with JPEG thumbnails`,
+      n.jpegAssetBytes === undefined ? '' : x(n.assetBytes, n.jpegAssetBytes),
     );
+  }
+  for (const [kind, formats] of Object.entries(r.pictures ?? {})) {
+    const { jpeg } = formats;
+    if (jpeg.files === 0) continue;
+    for (const format of ['avif', 'webp']) {
+      const f = formats[format];
+      add(
+        `9 ${kind} (${jpeg.files}), ${format}`,
+        `${kb(f.bytes / Math.max(1, f.files))} each, ${kb(f.bytes)}`,
+        `${kb(jpeg.bytes / jpeg.files)} each as JPEG, ${kb(jpeg.bytes)}`,
+        x(f.bytes, jpeg.bytes),
+      );
+    }
   }
   return out;
 }

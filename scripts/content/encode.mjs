@@ -1,6 +1,6 @@
 // Encoding: every file the content pipeline writes from pixels goes through here. A picture's
-// thumbnails come in the sizes of THUMBNAIL_SIZES, each as the formats of `encodeSize`, which is
-// the one place a further format would be added.
+// thumbnails come in the sizes of THUMBNAIL_SIZES, each as a JPEG and the MODERN_FORMATS; its
+// full size, whose JPEG is the original itself, in the MODERN_FORMATS.
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -15,13 +15,23 @@ export const THUMBNAIL_SIZES = Object.freeze([
   { folder: 'thumbnails-large', width: 540 },
 ]);
 
-/** Quality of the thumbnails of the builder's pictures. */
-const THUMBNAIL_QUALITY = 82;
+/** Quality of the JPEG thumbnails of the builder's pictures. */
+export const JPEG_QUALITY = 82;
 
 export async function encodeJpeg(pixels, width, height, quality) {
   return sharp(pixels, { raw: { width, height, channels: 3 } })
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toBuffer();
+}
+
+/** RGB pixels as a JPEG, AVIF or WebP file at `quality`. */
+export async function encodeFormat(format, pixels, width, height, quality) {
+  if (format === 'jpeg') return encodeJpeg(pixels, width, height, quality);
+  const image = sharp(pixels, { raw: { width, height, channels: 3 } });
+  if (format === 'avif')
+    return image.avif({ quality, effort: 4, chromaSubsampling: '4:2:0' }).toBuffer();
+  if (format === 'webp') return image.webp({ quality, effort: 5, smartSubsample: true }).toBuffer();
+  throw new Error(`no encoder for ${format}`);
 }
 
 /**
@@ -67,42 +77,104 @@ export function meanColor(pixels) {
   return `#${sums.map(byte).join('')}`;
 }
 
-/** The files of one thumbnail size, from its RGB pixels. */
-async function encodeSize(pixels, width, height) {
-  return [{ extension: '', bytes: await encodeJpeg(pixels, width, height, THUMBNAIL_QUALITY) }];
-}
+/**
+ * The modern formats written beside every JPEG, with their file extension (added to the JPEG's
+ * name) and quality. Each quality is the lowest whose mean SSIM against the uncompressed pixels
+ * reaches, within 0.001, that of the JPEG at JPEG_QUALITY, at thumbnail and at full size
+ * (scripts/measure-quality.mjs measures them; bench/README.md has the figures).
+ */
+export const MODERN_FORMATS = Object.freeze([
+  { format: 'avif', extension: '.avif', quality: 60 },
+  { format: 'webp', extension: '.webp', quality: 85 },
+]);
+
+/** Where the full-size pictures' modern formats go, under assets/, by gallery id. */
+export const FULL_SIZE_FOLDER = 'full-size';
+
+/** Every folder under assets/ that the encoding writes. */
+export const ENCODED_FOLDERS = Object.freeze([
+  ...THUMBNAIL_SIZES.map(({ folder }) => folder),
+  FULL_SIZE_FOLDER,
+]);
 
 /**
- * The thumbnails of the picture file at `file` (turned upright as its camera recorded, and laid
- * on black where it is transparent), with its loading colour taken from the smallest size. A
- * file that is no readable JPEG, PNG or WebP throws.
+ * The files (relative to assets/) that the picture `file` of gallery `galleryId` is encoded into:
+ * each thumbnail size as JPEG and the modern formats, and the full size in the modern formats.
  */
-export async function encodeThumbnails(file) {
+export function encodedFiles(galleryId, file) {
+  const thumbnail = thumbnailName(file);
+  return [
+    ...THUMBNAIL_SIZES.flatMap(({ folder }) => [
+      path.join(folder, galleryId, thumbnail),
+      ...MODERN_FORMATS.map(({ extension }) => path.join(folder, galleryId, thumbnail + extension)),
+    ]),
+    ...MODERN_FORMATS.map(({ extension }) =>
+      path.join(FULL_SIZE_FOLDER, galleryId, file + extension),
+    ),
+  ];
+}
+
+async function encodeModern(pixels, width, height) {
+  return Promise.all(
+    MODERN_FORMATS.map(async ({ format, extension, quality }) => ({
+      extension,
+      bytes: await encodeFormat(format, pixels, width, height, quality),
+    })),
+  );
+}
+
+const uprightPixels = (image) =>
+  image
+    .flatten({ background: '#000000' })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+
+/**
+ * The encoded files of the picture file at `file` (turned upright as its camera recorded, and
+ * laid on black where it is transparent): its thumbnails, and its full size in the modern formats,
+ * each as `{ folder, name, bytes }`, with its loading colour taken from the smallest size. With
+ * `jpeg: false` the JPEG thumbnails (kept from elsewhere) and the colour are left out. A file that
+ * is no readable JPEG, PNG or WebP throws.
+ */
+export async function encodeThumbnails(file, { jpeg = true } = {}) {
   const source = sharp(file).rotate();
+  const base = path.basename(file);
   const thumbnails = [];
   let color;
   for (const size of THUMBNAIL_SIZES) {
-    const { data, info } = await source
-      .clone()
-      .resize({
+    const { data, info } = await uprightPixels(
+      source.clone().resize({
         width: size.width,
         height: size.width,
         fit: 'outside',
         kernel: 'lanczos3',
         withoutEnlargement: true,
-      })
-      .flatten({ background: '#000000' })
-      .removeAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    color ??= meanColor(data);
-    for (const output of await encodeSize(data, info.width, info.height)) {
+      }),
+    );
+    if (jpeg) color ??= meanColor(data);
+    const outputs = await encodeModern(data, info.width, info.height);
+    if (jpeg) {
+      outputs.unshift({
+        extension: '',
+        bytes: await encodeJpeg(data, info.width, info.height, JPEG_QUALITY),
+      });
+    }
+    for (const output of outputs) {
       thumbnails.push({
         folder: size.folder,
-        name: thumbnailName(path.basename(file)) + output.extension,
+        name: thumbnailName(base) + output.extension,
         bytes: output.bytes,
       });
     }
+  }
+  const { data, info } = await uprightPixels(source.clone());
+  for (const output of await encodeModern(data, info.width, info.height)) {
+    thumbnails.push({
+      folder: FULL_SIZE_FOLDER,
+      name: base + output.extension,
+      bytes: output.bytes,
+    });
   }
   return { thumbnails, color };
 }

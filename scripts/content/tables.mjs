@@ -86,9 +86,9 @@ function requireOf(root, file) {
   return `require(${quote(relative.startsWith('.') ? relative : `./${relative}`)})`;
 }
 
-/** The linter takes a require of a lower-case ".jpg" or ".png" file for an asset, not others. */
+/** The linter takes a require of a lower-case ".jpg", ".png" or ".webp" file for an asset. */
 const lintDirective = (targets) =>
-  targets.some((target) => !/\.(jpg|png)$/.test(target))
+  targets.some((target) => !/\.(jpg|png|webp)$/.test(target))
     ? '/* eslint-disable @typescript-eslint/no-require-imports */\n'
     : '';
 
@@ -96,10 +96,10 @@ const lintDirective = (targets) =>
  * A thumbnail table module: every size and the loading colours of `files`, each keyed by the
  * same asset path as its full-size file.
  */
-function thumbnailsModule(root, { files, record, summary, sizesName, colorsName }) {
+function thumbnailsModule(root, { files, record, summary, sizesName, colorsName, extension }) {
   const assetPath = ({ gallery, file }) => quote(`downloaded_assets/${assetKey(gallery, file)}`);
   const thumbnailOf = (folder, { gallery, file }) =>
-    path.join(root, 'assets', folder, gallery.id, thumbnailName(file));
+    path.join(root, 'assets', folder, gallery.id, thumbnailName(file) + extension);
   const colorEntries = files
     .map((item) => `  ${assetPath(item)}: ${quote(record[item.key].color)},`)
     .join('\n');
@@ -111,7 +111,7 @@ ${files.map((item) => `      ${assetPath(item)}: ${requireOf(root, thumbnailOf(f
     },
   },`,
   ).join('\n');
-  const targets = files.map(({ file }) => thumbnailName(file));
+  const targets = files.map(({ file }) => thumbnailName(file) + extension);
   return `${HEADER}
 ${lintDirective(targets)}
 /**
@@ -157,26 +157,38 @@ export async function renderTables(root, plan, record) {
   const pictures = everything.filter(({ gallery, file }) => file !== gallery.cover);
   const modules = {
     'pictures.generated.ts': picturesModule(plan),
+  };
+  // The web tables name the JPEGs, which the server sends as AVIF or WebP to a browser that
+  // takes them; the phones' tables name the WebP files, which their decoders handle best.
+  for (const [suffix, extension, format] of [
+    ['', '', 'JPEG, served as the best format the browser takes'],
+    ['.native', '.webp', 'WebP, which phones decode best'],
+  ]) {
     // The covers' thumbnails: what the dashboard draws, so they stay in the first screen's bundle.
-    'coverThumbnails.generated.ts': thumbnailsModule(root, {
+    modules[`coverThumbnails.generated${suffix}.ts`] = thumbnailsModule(root, {
       files: covers,
       record,
-      summary: "The gallery covers' thumbnails, which the dashboard's cards draw.",
+      extension,
+      summary: `The gallery covers' thumbnails (${format}), which the dashboard's cards draw.`,
       sizesName: 'COVER_THUMBNAILS',
       colorsName: 'COVER_COLORS',
-    }),
+    });
     // Only the gallery screens, the viewer and the favourites read the pictures' thumbnails, so
     // on the web they load with those and not with the first screen.
-    'pictureThumbnails.generated.ts': thumbnailsModule(root, {
+    modules[`pictureThumbnails.generated${suffix}.ts`] = thumbnailsModule(root, {
       files: pictures,
       record,
-      summary: "The gallery pictures' thumbnails, which the grids and the viewer draw.",
+      extension,
+      summary: `The gallery pictures' thumbnails (${format}), which the grids and the viewer draw.`,
       sizesName: 'PICTURE_THUMBNAILS',
       colorsName: 'PICTURE_COLORS',
-    }),
+    });
+  }
+  Object.assign(modules, {
     // Only the viewer and the picture actions read the full-size files.
+    // Saving, sharing and setting a wallpaper use these too: the originals, never re-encoded.
     'fullSizeAssets.generated.ts': fullSizeAssetsModule(root, everything),
-  };
+  });
   const options = (await prettier.resolveConfig(path.join(PROJECT, TABLES_DIR, 'x.ts'))) ?? {};
   const out = [];
   for (const [name, text] of Object.entries(modules)) {

@@ -1,13 +1,20 @@
-// The thumbnail step: every picture and cover of the plan gets its thumbnails and loading colour.
+// The thumbnail step: every picture and cover of the plan gets its thumbnails (JPEG, AVIF, WebP),
+// its full size in AVIF and WebP beside the original JPEG, and its loading colour.
 // A record (assets/thumbnails/sources.json) keeps each picture's content hash with its colour and
 // thumbnail files, so an unchanged picture keeps the thumbnails it has (the sample art's were
 // encoded from its drawing) and only new or changed pictures are encoded. Pictures are only
-// read; the step writes under assets/thumbnails* alone.
+// read; the step writes under assets/thumbnails* and assets/full-size alone.
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, rm, rmdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { checkPicture, encodeThumbnails, THUMBNAIL_SIZES } from './encode.mjs';
+import {
+  checkPicture,
+  ENCODED_FOLDERS,
+  encodedFiles,
+  encodeThumbnails,
+  MODERN_FORMATS,
+} from './encode.mjs';
 import { ContentError } from './plan.mjs';
 
 export const RECORD_FILE = path.join('assets', 'thumbnails', 'sources.json');
@@ -31,6 +38,8 @@ const exists = (file) =>
     () => true,
     () => false,
   );
+
+const isModern = (name) => MODERN_FORMATS.some(({ extension }) => name.endsWith(extension));
 
 export const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
@@ -69,31 +78,48 @@ export async function prepareThumbnails(root, plan, record, { log = () => {} } =
   const files = planFiles(plan);
   let encoded = 0;
   const entries = await runLimited(
-    files.map(({ gallery, key, source }) => async () => {
+    files.map(({ gallery, file, key, source }) => async () => {
       const shown = path.relative(root, source);
       let hash;
       try {
         hash = sha256(await readFile(source));
         const known = record[key];
-        if (
+        const present = async (names) =>
+          (await Promise.all(names.map((name) => exists(path.join(root, 'assets', name))))).every(
+            Boolean,
+          );
+        // A picture whose JPEG thumbnails are there (the sample art's are encoded from its
+        // drawing) keeps them and its colour; only the files it lacks are made.
+        const expected = encodedFiles(gallery.id, file);
+        const jpegs = expected.filter((name) => !isModern(name));
+        const keepJpeg =
           known?.sha256 === hash &&
-          (
-            await Promise.all(known.files.map((file) => exists(path.join(root, 'assets', file))))
-          ).every(Boolean)
+          known.color !== undefined &&
+          jpegs.every((name) => known.files.includes(name)) &&
+          (await present(jpegs));
+        if (
+          keepJpeg &&
+          expected.every((name) => known.files.includes(name)) &&
+          (await present(expected))
         ) {
           return { key, entry: known, writes: [] };
         }
         await checkPicture(source);
-        const { thumbnails, color } = await encodeThumbnails(source);
+        const { thumbnails, color } = await encodeThumbnails(source, { jpeg: !keepJpeg });
         encoded += 1;
         if (encoded % 10 === 0) log(`  ${encoded} pictures encoded…`);
         const writes = thumbnails.map(({ folder, name, bytes }) => ({
           file: path.join(folder, gallery.id, name),
           bytes,
         }));
+        const made = writes.map(({ file: name }) => name);
         return {
           key,
-          entry: { sha256: hash, color, files: writes.map(({ file }) => file) },
+          entry: {
+            sha256: hash,
+            color: keepJpeg ? known.color : color,
+            files: keepJpeg ? [...new Set([...known.files, ...made])] : made,
+          },
           writes,
         };
       } catch (error) {
@@ -138,7 +164,7 @@ export async function writeThumbnails(root, prepared) {
     }
     for (const file of entry.files) keep.add(path.join(root, 'assets', file));
   }
-  for (const { folder } of THUMBNAIL_SIZES) {
+  for (const folder of ENCODED_FOLDERS) {
     const dir = path.join(root, 'assets', folder);
     for await (const file of filesUnder(dir)) if (!keep.has(file)) await rm(file);
     await removeEmptyFolders(dir);

@@ -80,15 +80,20 @@ describe('stored pictures of this build', () => {
       expect(images).toEqual(byOrder.map((file) => `downloaded_assets/${entry.id}/${file}`));
       expect(coverOf(gallery)).toBe(`downloaded_assets/${entry.id}/${entry.cover}`);
 
-      // The folder holds exactly the pictures and the cover, each with both thumbnails.
+      // The folder holds exactly the pictures and the cover, each with both thumbnails as JPEG,
+      // AVIF and WebP, and its full size as AVIF and WebP beside the original.
       const files = [...images, coverOf(gallery)].map(fileOf).sort();
+      const modern = (names: string[]) => names.flatMap((name) => [`${name}.avif`, `${name}.webp`]);
       expect([...onDisk].sort()).toEqual(files);
       for (const folder of ['thumbnails', 'thumbnails-large']) {
-        const thumbnails = [...images, coverOf(gallery)].map((p) => thumbnailFile(folder, p));
+        const thumbnails = [...images, coverOf(gallery)].map((p) =>
+          fileOf(thumbnailFile(folder, p)),
+        );
         expect(readdirSync(join(ASSETS, folder, entry.id)).sort()).toEqual(
-          thumbnails.map(fileOf).sort(),
+          [...thumbnails, ...modern(thumbnails)].sort(),
         );
       }
+      expect(readdirSync(join(ASSETS, 'full-size', entry.id)).sort()).toEqual(modern(files).sort());
 
       // A sample gallery is what the sample step draws: its count of pictures, some of them with
       // lower-case extensions, time-stamped names and a cover newer than all of them.
@@ -160,5 +165,28 @@ describe('stored pictures of this build', () => {
     }
     expect(paths.some(isSample)).toBe(CONTENT.some(({ sample }) => sample !== undefined));
     expect(sampleBytes).toBeLessThan(30 * 1024 * 1024);
+  });
+
+  it('draws WebP thumbnails on phones and JPEGs on the web, and saves, shares and sets the originals', () => {
+    const requires = (table: string) =>
+      [...readFileSync(join(__dirname, table), 'utf8').matchAll(/require\('([^']+)'\)/g)].map(
+        ([, file]) => join(__dirname, file),
+      );
+    const magic = (file: string) => readFileSync(file).subarray(0, 12).toString('latin1');
+    for (const table of ['coverThumbnails', 'pictureThumbnails']) {
+      const phone = requires(`${table}.generated.native.ts`);
+      const web = requires(`${table}.generated.ts`);
+      expect(phone).toHaveLength(web.length);
+      expect(phone.filter((file) => !/^RIFF.{4}WEBP$/s.test(magic(file)))).toEqual([]);
+      expect(web.filter((file) => !magic(file).startsWith('\xff\xd8\xff'))).toEqual([]);
+      expect(phone).toEqual(web.map((file) => `${file}.webp`));
+    }
+    // What the picture actions read: the pictures as they were published, on every platform.
+    const originals = requires('fullSizeAssets.generated.ts');
+    expect(originals.sort()).toEqual(
+      Object.keys(PICTURE_ASSETS)
+        .map((path) => fullSizeFile(folderFor(path), path))
+        .sort(),
+    );
   });
 });

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /**
- * The gallery pictures' thumbnails, which the grids and the viewer draw.
+ * The gallery pictures' thumbnails (JPEG, served as the best format the browser takes), which the grids and the viewer draw.
  * Each size, smallest first, keyed by the same asset path as the full-size file; a size's
  * width is the shorter side of its thumbnails (each covers a square view that wide).
  */

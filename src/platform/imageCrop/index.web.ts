@@ -4,14 +4,18 @@ export { type CropRect, type ImageCrop } from './types';
 
 const JPEG_QUALITY = 0.95;
 
-function decoded(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new window.Image();
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`The picture at ${uri} could not be decoded`));
-    image.src = uri;
-  });
+/**
+ * The picture's file itself, decoded. A fetch asks for any type, so the server sends the original
+ * JPEG, where a picture element would be sent the lighter AVIF or WebP copy the viewer shows.
+ */
+async function decoded(uri: string): Promise<ImageBitmap> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Loading ${uri} failed with status ${response.status}`);
+  try {
+    return await createImageBitmap(await response.blob(), { imageOrientation: 'from-image' });
+  } catch {
+    throw new Error(`The picture at ${uri} could not be decoded`);
+  }
 }
 
 /** Draws the rectangle of the picture onto a canvas of the same pixel size and encodes a JPEG. */
@@ -23,7 +27,10 @@ export async function cropImage(uri: string, rect: CropRect): Promise<Uint8Array
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
-  if (context === null) throw new Error('This browser cannot draw on a canvas');
+  if (context === null) {
+    image.close();
+    throw new Error('This browser cannot draw on a canvas');
+  }
   context.drawImage(
     image,
     rect.originX,
@@ -35,6 +42,7 @@ export async function cropImage(uri: string, rect: CropRect): Promise<Uint8Array
     width,
     height,
   );
+  image.close();
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
   );
