@@ -27,11 +27,12 @@ const folders = named.length > 0 ? named : MUTATED_FOLDERS;
 
 let failed = false;
 if (!scoresOnly) {
-  const stryker = join(root, 'node_modules', '.bin', 'stryker');
+  // On the Node that runs this script (npm's scripts run on the Node 22 the install brings).
+  const stryker = join(root, 'node_modules', '@stryker-mutator', 'core', 'bin', 'stryker.js');
   for (const folder of folders) {
     const started = Date.now();
     console.log(`\n== ${folder}`);
-    const run = spawnSync(stryker, ['run', 'stryker.config.mjs'], {
+    const run = spawnSync(process.execPath, [stryker, 'run', 'stryker.config.mjs'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, MUTATE_FOLDER: folder },

@@ -2,6 +2,7 @@ import {
   CommonActions,
   NavigationContainer,
   type ParamListBase,
+  type PartialState,
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
@@ -12,7 +13,7 @@ import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 import { PageStackNavigator, PageStackScreen } from './PageStackNavigator';
 import { backLayerRegistry } from './backLayerRegistry';
-import { layersOf } from './backLayers';
+import { type LayeredStackState, layersOf, openBackLayer } from './backLayers';
 import { useBackLayer } from './useBackLayer';
 
 let log: string[];
@@ -212,4 +213,37 @@ it('a layer that nobody holds (brought back by the browser) is closed at once', 
     } as typeof state),
   );
   expect(layers()).toBe(0);
+});
+
+it.each([
+  ['the page on top: a layer and a history entry', 'top', 1],
+  ['no page (a view over the whole app): over the page on top', 'none', 1],
+  ['a page that a later one has covered: nothing, not even a history entry', 'covered', 0],
+] as const)('a layer opened for %s', (_case, over, added) => {
+  const { navigation, layers } = renderPages([]);
+  const state = navigation.getRootState() as LayeredStackState;
+  const routeKey = { top: state.routes[1]!.key, none: undefined, covered: state.routes[0]!.key }[
+    over
+  ];
+  backLayerRegistry().hold('late', () => {});
+  act(() => navigation.dispatch(openBackLayer('late', routeKey)));
+  expect(layers()).toBe(added);
+  expect((navigation.getRootState() as LayeredStackState).history).toHaveLength(
+    state.history.length + added,
+  );
+});
+
+it('a layer that a new state brings back and nobody holds is closed; a held one stays open', () => {
+  const { navigation } = renderPages(['menu'], 'first');
+  const state = navigation.getRootState()!;
+  const held = layersOf(state)[0]!;
+  // The state comes back as the browser's history keeps it, to be rehydrated by the stack.
+  const restored = {
+    index: state.index,
+    routes: state.routes.map(({ key, name }) => ({ key, name })),
+    layers: [held, { id: 'gone', routeKey: held.routeKey }],
+  };
+  act(() => navigation.resetRoot(restored as PartialState<typeof state>));
+  expect(layersOf(navigation.getRootState()).map((layer) => layer.id)).toEqual([held.id]);
+  expect(log).not.toContain('menu asked');
 });

@@ -21,6 +21,8 @@ import { AnalyticsListener } from '@/reporting/AnalyticsListener';
 import { startReportingClient } from '@/reporting/startReportingClient';
 
 import { tagActivityFromHint } from './crashReportingSetup';
+import type * as RootViewCode from './rootViewCode';
+import { loadFirstScreenCode } from './rootViewCode';
 import { startApp } from './startApp';
 import { startupStore } from './startupStore';
 
@@ -30,6 +32,10 @@ jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/preferences', () => ({ readBoolean: jest.fn() }));
 jest.mock('@/platform/trackingConsent');
 jest.mock('@/reporting/startReportingClient');
+jest.mock('./rootViewCode', () => {
+  const actual = jest.requireActual<typeof RootViewCode>('./rootViewCode');
+  return { ...actual, loadFirstScreenCode: jest.fn(actual.loadFirstScreenCode) };
+});
 jest.mock('@/app/content', () => ({
   ...jest.requireActual<object>('@/app/content'),
   appDefinition: jest.fn(),
@@ -218,6 +224,27 @@ describe('start-up order', () => {
       AnalyticsListener,
     ]);
   });
+});
+
+it('shows the root view only once the first screen’s code has arrived, however late', async () => {
+  arrange({ os: 'android', sdkInt: 30 });
+  let arrive = () => {};
+  jest.mocked(loadFirstScreenCode).mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          record('first screen code');
+          resolve();
+        };
+      }),
+  );
+  await startApp();
+  await waitFor(() => expect(calls).toContain('crash scope'));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(calls).not.toContain('root view shown');
+  arrive();
+  await waitFor(() => expect(calls).toContain('root view shown'));
+  expect(calls.indexOf('first screen code')).toBeLessThan(calls.indexOf('root view shown'));
 });
 
 describe('crash reporting', () => {
