@@ -1,5 +1,4 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { render } from '@testing-library/react-native';
 
 import { EmbeddedWebView, type EmbeddedWebViewProps, type StoredPages } from './index.web';
 
@@ -11,18 +10,13 @@ const storedPages: StoredPages = {
   textOf: (address) => (address === STORED ? '<h1>About</h1>' : undefined),
 };
 
-let root: Root | undefined;
 beforeEach(() => {
   // A remote page is checked for reachability first; this one always answers.
   global.fetch = jest.fn(async () => new Response(null)) as typeof fetch;
 });
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
-});
 
-function frameFor(initialUrl: string): HTMLIFrameElement {
+/** The frame's sandbox tokens, sorted. */
+function sandboxOf(initialUrl: string): string[] {
   const props: EmbeddedWebViewProps = {
     initialUrl,
     storedPages,
@@ -34,13 +28,9 @@ function frameFor(initialUrl: string): HTMLIFrameElement {
     onOpenWindow: () => false,
     pullToRefresh: { refreshing: false, onRefresh: () => {} },
   };
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() => root?.render(<EmbeddedWebView {...props} />));
-  const frame = container.querySelector('iframe');
-  if (frame === null) throw new Error(`No frame for ${initialUrl}`);
-  return frame;
+  const { UNSAFE_getByProps } = render(<EmbeddedWebView {...props} />);
+  const sandbox: unknown = UNSAFE_getByProps({ title: 'Web page' }).props.sandbox;
+  return typeof sandbox === 'string' ? sandbox.split(/\s+/).filter(Boolean).sort() : [];
 }
 
 it.each([
@@ -53,6 +43,5 @@ it.each([
     ['allow-forms', 'allow-same-origin', 'allow-scripts'],
   ],
 ])('%s is shown in a frame allowed only what it needs', (_case, address, allowed) => {
-  const tokens = frameFor(address).getAttribute('sandbox')?.split(/\s+/).filter(Boolean) ?? [];
-  expect(tokens.sort()).toEqual(allowed);
+  expect(sandboxOf(address)).toEqual(allowed);
 });
