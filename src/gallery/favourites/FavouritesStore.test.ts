@@ -1,8 +1,16 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { appDefinition } from '@/app/content';
 import { type GallerySettings } from '@/app/definition/types';
 import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
 
-import { FavouritesStore, WRONG_SHAPE_MESSAGE } from './FavouritesStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  favourites as appFavourites,
+  FavouritesStore,
+  WRONG_SHAPE_MESSAGE,
+} from './FavouritesStore';
 import { pictureIdOf } from './favouriteRefs';
 
 jest.mock('@/platform/crashReporting/reportError', () => ({ reportError: jest.fn() }));
@@ -145,5 +153,31 @@ describe('toggling', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(refsOf(favourites)).toEqual([ref(first, 0)]);
     expect(services.report).toHaveBeenCalledWith(new Error('full'));
+  });
+});
+
+describe('the stored format, which lists kept by earlier versions of the app rely on', () => {
+  // The key and the shape are a contract with what is on the users' devices: renaming either
+  // silently empties every user's favourites.
+  const KEY = 'favourites_v1';
+
+  afterEach(async () => {
+    await AsyncStorage.clear();
+    appFavourites.reset();
+  });
+
+  it('reads the list kept under its key and writes every change back there', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([stored(second, 1)]));
+    const favourites = appFavourites();
+    await favourites.load(definition);
+    expect(refsOf(favourites)).toEqual([ref(second, 1)]);
+
+    favourites.toggle(ref(first, 4));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual([
+        stored(first, 4),
+        stored(second, 1),
+      ]),
+    );
   });
 });
