@@ -2,9 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import { appDefinition } from '@/app/content';
 import { type GallerySettings } from '@/app/definition/types';
-import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  readEntry,
+  removePreference,
+  type StoredEntry,
+  type StructuredValue,
+  writeStructured,
+} from '@/platform/preferences';
 
 import {
   favourites as appFavourites,
@@ -162,22 +166,22 @@ describe('the stored format, which lists kept by earlier versions of the app rel
   const KEY = 'favourites_v1';
 
   afterEach(async () => {
-    await AsyncStorage.clear();
+    await removePreference(KEY);
     appFavourites.reset();
   });
 
   it('reads the list kept under its key and writes every change back there', async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify([stored(second, 1)]));
+    await writeStructured(KEY, [stored(second, 1)]);
     const favourites = appFavourites();
     await favourites.load(definition);
     expect(refsOf(favourites)).toEqual([ref(second, 1)]);
 
     favourites.toggle(ref(first, 4));
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual([
-        stored(first, 4),
-        stored(second, 1),
-      ]),
+      expect(await readEntry(KEY)).toEqual({
+        kind: 'value',
+        value: [stored(first, 4), stored(second, 1)],
+      }),
     );
   });
 });
