@@ -28,13 +28,59 @@ const SDK_IMPORTS = {
   message: 'An SDK is reached through its module in src/platform.',
 };
 
-/** The composition root imports the features; nothing imports it. */
-const ROOT_IMPORTS = {
-  group: ['@/app/root/*', '@/app/startup/*', '**/app/root/*', '**/app/startup/*'],
-  message: 'Only the composition root (src/app/root, src/app/startup, index.ts) imports the root.',
-};
+/**
+ * The rooms of src, floor by floor from the top: a file imports its own room, a room beside it
+ * and the floors below, never a floor above. The composition root (src/root) is the top floor, so
+ * nothing but index.ts imports it.
+ */
+const FLOORS = [
+  ['root'],
+  ['screens', 'gallery', 'web'],
+  ['shell'],
+  ['ads', 'rating', 'reporting'],
+  ['ui'],
+  ['app'],
+  ['platform'],
+];
 
-const COMPOSITION_ROOT = ['src/app/root/**', 'src/app/startup/**'];
+/** Tests and their helpers, which may set their subject among the views above it. */
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
+const ROOT_IMPORTS = importsOf(['root'], 'Only index.ts and src/root import src/root.');
+
+/** The import paths (through `@/` or relative) of the given rooms. */
+function importsOf(rooms, message) {
+  return { regex: `^(@/|(\\.\\./)+)(${rooms.join('|')})(/|$)`, message };
+}
+
+/**
+ * One block per floor: the SDK rule (outside src/platform) and the rooms above it. The tests of
+ * the floors between the top and the ground follow TEST_RULES instead.
+ */
+const FLOOR_RULES = FLOORS.map((rooms, floor) => {
+  const above = FLOORS.slice(0, floor).flat();
+  const patterns = [
+    ...(rooms.includes('platform') ? [] : [SDK_IMPORTS]),
+    ...(above.length === 0
+      ? []
+      : [
+          importsOf(
+            above,
+            `Imports point down: ${rooms.join(', ')} stand below ${above.join(', ')}.`,
+          ),
+        ]),
+  ];
+  return {
+    files: rooms.map((room) => `src/${room}/**`),
+    ignores: floor === 0 || floor === FLOORS.length - 1 ? [] : TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+});
+
+const TEST_RULES = {
+  files: TESTS,
+  ignores: ['src/root/**', 'src/platform/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [SDK_IMPORTS, ROOT_IMPORTS] }] },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,19 +111,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['src/**'],
-    ignores: ['src/platform/**', ...COMPOSITION_ROOT],
-    rules: { 'no-restricted-imports': ['error', { patterns: [SDK_IMPORTS, ROOT_IMPORTS] }] },
-  },
-  {
-    files: COMPOSITION_ROOT,
-    rules: { 'no-restricted-imports': ['error', { patterns: [SDK_IMPORTS] }] },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ROOT_IMPORTS] }] },
-  },
+  ...FLOOR_RULES,
+  TEST_RULES,
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -21,7 +21,7 @@ beforeAll(() => {
   put(join(site, `_expo/static/js/web/RootView-${HASH}.js`));
   put(join(site, `_expo/static/js/web/DashboardScreen-${HASH}.js`));
   put(join(site, `_expo/static/js/web/AboutScreen-${HASH}.js`));
-  put(join(site, `assets/src/app/root/fonts/Lato.${HASH}.ttf`));
+  put(join(site, `assets/src/root/fonts/Lato.${HASH}.ttf`));
   put(join(site, `assets/src/ui/icons/fonts/Icons.${HASH}.woff2`));
   put(join(site, `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`));
   put(join(site, `assets/assets/thumbnails/g1/file_1.${HASH}.jpg`));
@@ -46,7 +46,7 @@ it("preloads the root view's and the dashboard's code, the app's own fonts and e
   expect(links).toEqual([
     `<link rel="preload" href="/_expo/static/js/web/DashboardScreen-${HASH}.js" as="script">`,
     `<link rel="preload" href="/_expo/static/js/web/RootView-${HASH}.js" as="script">`,
-    `<link rel="preload" href="/assets/src/app/root/fonts/Lato.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
+    `<link rel="preload" href="/assets/src/root/fonts/Lato.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
     `<link rel="preload" href="/assets/src/ui/icons/fonts/Icons.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`,
     `<link rel="preload" as="image" imagesrcset="/assets/assets/thumbnails/g1/file_1.${HASH}.jpg 360w, /assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg 540w" imagesizes="50vw">`,
   ]);

@@ -4,7 +4,7 @@
 //   app imports of the icon sets;
 // each as TrueType for the phones and WOFF2 (a third smaller) for the browser, from one subset;
 // - the two text faces to printable ASCII, common typographic marks and every other character
-//   written anywhere in src/ (content texts and the app's own), written to src/app/root/fonts/.
+//   written anywhere in src/ (content texts and the app's own), written to src/root/fonts/.
 // Runs with the content generator; run it alone after changing the list or the texts:
 //
 //   node scripts/subset-fonts.mjs

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type GallerySettings } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { ActivityFrame } from '@/screens/frame/ActivityFrame';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 
 import { galleryContentSource } from './content/ContentSource';

@@ -5,9 +5,9 @@ import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
 import { captureException } from '@/platform/crashReporting';
 import { storeReview } from '@/platform/storeReview';
-import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 import { RatingDialogHost } from './RatingDialogHost';
 import { RatingService } from './RatingService';

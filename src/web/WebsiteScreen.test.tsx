@@ -9,8 +9,8 @@ import { appDefinition } from '@/app/content';
 import { ROUTES } from '@/app/content/routes';
 import { type WebsiteSettings } from '@/app/definition/types';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
+import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
 import { type EmbeddedWebViewProps } from '@/platform/webView';
-import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 import { WebsiteScreen } from './WebsiteScreen';
 import { ERROR_PAGE_PATH } from './assetPageAddress';

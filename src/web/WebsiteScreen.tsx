@@ -9,8 +9,8 @@ import { navigationHub } from '@/app/navigation/NavigationHub';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { EmbeddedWebView, type StoredPages } from '@/platform/webView';
-import { ActivityFrame } from '@/screens/frame/ActivityFrame';
-import { launchExternal } from '@/screens/frame/launchExternal';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { launchExternal } from '@/shell/frame/launchExternal';
 
 import { WebPageHolder } from './WebPageHolder';
 import { ERROR_PAGE_PATH, isAssetAddress } from './assetPageAddress';

@@ -9,7 +9,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { fakeSystemBack } from '@/ui/testing/systemBack';
+import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
 
 import { PageStackNavigator, PageStackScreen } from './PageStackNavigator';
 import { backLayerRegistry } from './backLayerRegistry';

@@ -11,7 +11,7 @@ import { PageBanner } from '@/gallery/viewer/PageBanner';
 import { WideButton } from '@/gallery/viewer/ViewerButtons';
 import { ViewerTopBar } from '@/gallery/viewer/ViewerTopBar';
 import { type LoadedAsset } from '@/platform/files';
-import { IconButton } from '@/screens/topbar/IconButton';
+import { IconButton } from '@/ui/IconButton';
 
 import { CropArea, type CropController } from './CropArea';
 import { PhonePreview } from './PhonePreview';

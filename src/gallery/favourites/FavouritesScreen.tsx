@@ -10,7 +10,7 @@ import { argbToCss, nativeTextStyle } from '@/app/theme';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
 import { PictureGrid } from '@/gallery/grid/PictureGrid';
-import { ActivityFrame } from '@/screens/frame/ActivityFrame';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 
 import { resolveFavourites } from './favouriteRefs';
 import { favouritesSettings, templateGallery } from './favouritesSettings';

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appDefinition } from '@/app/content';
 import * as pageStack from '@/app/navigation/pageStack';
 import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
+import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { hoverPointer } from '@/platform/hoverPointer';
@@ -13,9 +14,8 @@ import { openSettings, savePicture } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
 import { renderScreens } from '@/screens/testing/renderScreens';
-import { OverflowMenu } from '@/screens/topbar/OverflowMenu';
+import { OverflowMenu } from '@/shell/topbar/OverflowMenu';
 import { ScreenThemeProvider } from '@/ui/ScreenTheme';
-import { fakeSystemBack } from '@/ui/testing/systemBack';
 
 import { PictureViewer } from './PictureViewer';
 import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';

@@ -9,7 +9,7 @@ import { usePageStack } from '@/app/navigation/pageStack';
 import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { nearestPageIndex } from '@/gallery/actions/sharePicture';
 import { type FavouriteRef, favouriteRef } from '@/gallery/favourites/favouriteRefs';
-import { IconButton } from '@/screens/topbar/IconButton';
+import { IconButton } from '@/ui/IconButton';
 
 import { PictureViewer } from './PictureViewer';
 import { parsePictureViewerParams } from './pictureViewerRoute';

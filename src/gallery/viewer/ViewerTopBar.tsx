@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type GalleryLook } from '@/gallery/galleryLook';
-import { IconButton } from '@/screens/topbar/IconButton';
-import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { TOP_BAR_HEIGHT } from '@/shell/topbar/topBarLayout';
+import { IconButton } from '@/ui/IconButton';
 import { type MaterialIconName } from '@/ui/iconGlyphs';
 
 /** A page's own top bar, in the app bar's colours: a leading control and a title. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type TileDefinition } from '@/app/definition/types';
-import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
+import { USE_NATIVE_DRIVER } from '@/ui/motion';
 import { columnsForWidth } from '@/ui/wideWindows';
 
 import { CardTileView } from './CardTileView';

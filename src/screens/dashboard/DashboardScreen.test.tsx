@@ -4,15 +4,15 @@ import { type ReactElement, useEffect } from 'react';
 import { nativeAdManager } from '@/ads/NativeAdManager';
 import { appDefinition } from '@/app/content';
 import { type ActivitySettings } from '@/app/definition/types';
-import { scrollPositions } from '@/screens/frame/scrollPositions';
-import { SEARCH_BAR_ANIMATION_MS } from '@/screens/search/SearchBar';
+import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
 import {
   advanceTimers,
   recordNavigations,
   renderScreens,
   settingsTitled,
 } from '@/screens/testing/renderScreens';
-import { fakeSystemBack } from '@/ui/testing/systemBack';
+import { scrollPositions } from '@/shell/frame/scrollPositions';
+import { SEARCH_BAR_ANIMATION_MS } from '@/shell/search/SearchBar';
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 /** The rows above the ad card, the same whether the card stays or goes. */

@@ -12,8 +12,8 @@ const ROOT = join(__dirname, '..', '..', '..');
 const SUBSETS = [
   'src/ui/icons/fonts/MaterialIcons',
   'src/ui/icons/fonts/FontAwesome5_Solid',
-  'src/app/root/fonts/Roboto_300Light',
-  'src/app/root/fonts/Lato_700Bold',
+  'src/root/fonts/Roboto_300Light',
+  'src/root/fonts/Lato_700Bold',
 ];
 
 it.each(SUBSETS)('%s.woff2 draws the same characters as the TrueType file', async (stem) => {

@@ -7,7 +7,7 @@ import { argbToCss } from '@/app/theme';
 // The web page is painted from its HTML before any script runs; it must already be the app's
 // background then, or the page flashes another colour while the app loads.
 it("the web page's HTML paints the app's screen background before the script runs", () => {
-  const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+  const html = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
   const colour = /background-color:\s*(#[0-9a-f]{6})/i.exec(html)?.[1];
   const background = argbToCss(appDefinition().theme.scaffoldBackgroundColor);
   expect(colour).toBeDefined();

@@ -2,10 +2,10 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
-import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
-import { SearchCrossFade } from '@/screens/search/SearchCrossFade';
-import { SearchBarHolderProvider, SearchHolderProvider } from '@/screens/search/searchContexts';
-import { TopBar } from '@/screens/topbar/TopBar';
+import { LazySearchResultsView } from '@/shell/search/LazySearchResultsView';
+import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
+import { SearchBarHolderProvider, SearchHolderProvider } from '@/shell/search/searchContexts';
+import { TopBar } from '@/shell/topbar/TopBar';
 
 import { FrameScaffold } from './FrameScaffold';
 

@@ -9,7 +9,7 @@ import { activityTheme } from '@/app/definition/activityTheme';
 import { type ActivitySettings } from '@/app/definition/types';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
-import { AppDrawer } from '@/screens/drawer/AppDrawer';
+import { AppDrawer } from '@/shell/drawer/AppDrawer';
 import { ScreenThemeProvider, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { SideMenuContext, type SideMenuControl } from './SideMenuContext';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
+import { USE_NATIVE_DRIVER } from '@/ui/motion';
 
 import { useSearchState } from './searchContexts';
 

@@ -1,11 +1,11 @@
 import { type AppDefinition } from '@/app/definition/types';
-import type * as RootViewModule from '@/app/root/RootView';
+import type * as RootViewModule from '@/root/RootView';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 let rootModule: Promise<typeof RootViewModule> | undefined;
 
 function loadRootModule(): Promise<typeof RootViewModule> {
-  rootModule ??= import('@/app/root/RootView').catch((error: unknown) => {
+  rootModule ??= import('@/root/RootView').catch((error: unknown) => {
     rootModule = undefined;
     throw error;
   });

@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
-import { useSideMenu } from '@/screens/frame/SideMenuContext';
-import { useSearchBarHolder } from '@/screens/search/searchContexts';
+import { useSideMenu } from '@/shell/frame/SideMenuContext';
+import { useSearchBarHolder } from '@/shell/search/searchContexts';
+import { ICON_BUTTON_SIZE, IconButton } from '@/ui/IconButton';
 import { primaryTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { BackArrowButton } from './BackArrowButton';
-import { ICON_BUTTON_SIZE, IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 import { ABOUT_ROUTE } from './routes';
 import { splitForOverflow, topBarActions } from './topBarActions';

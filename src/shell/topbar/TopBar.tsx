@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/app/theme';
-import { elevationShadow } from '@/screens/frame/elevation';
-import { LazySearchBar } from '@/screens/search/LazySearchBar';
+import { elevationShadow } from '@/shell/frame/elevation';
+import { LazySearchBar } from '@/shell/search/LazySearchBar';
 import { useScreenTheme } from '@/ui/ScreenTheme';
 
 import { TopBarContent, type TopBarContentProps } from './TopBarContent';

@@ -11,11 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, withOpacity } from '@/app/theme';
-import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
-import { BackArrowButton } from '@/screens/topbar/BackArrowButton';
-import { IconButton } from '@/screens/topbar/IconButton';
-import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { BackArrowButton } from '@/shell/topbar/BackArrowButton';
+import { TOP_BAR_HEIGHT } from '@/shell/topbar/topBarLayout';
+import { IconButton } from '@/ui/IconButton';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
+import { USE_NATIVE_DRIVER } from '@/ui/motion';
 
 import { useSearchBarHolder, useSearchBarState, useSearchHolder } from './searchContexts';
 import { useOpenSearchHit } from './useOpenSearchHit';

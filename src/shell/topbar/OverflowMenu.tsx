@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { guardedChange, pressGuard } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
+import { ICON_BUTTON_SIZE, IconButton } from '@/ui/IconButton';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
-import { ICON_BUTTON_SIZE, IconButton } from './IconButton';
 import { type TopBarAction } from './topBarActions';
 import { TOP_BAR_HEIGHT } from './topBarLayout';
 

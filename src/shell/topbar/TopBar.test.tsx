@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { appDefinition } from '@/app/content';
 import { type AppBarAction, type GallerySettings } from '@/app/definition/types';
-import { ActivityFrame } from '@/screens/frame/ActivityFrame';
 import { renderScreens } from '@/screens/testing/renderScreens';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 
 const ICON = {
   codePoint: 0xf0ac,

@@ -22,7 +22,7 @@ import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages
 import { usePageStack } from '@/app/navigation/pageStack';
 import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { ABOUT_ROUTE } from '@/screens/topbar/routes';
+import { ABOUT_ROUTE } from '@/shell/topbar/routes';
 import { AnyIcon } from '@/ui/DefinitionIcon';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { type IconGlyph } from '@/ui/iconGlyphs';

@@ -11,9 +11,9 @@ import { keyboardKeys } from '@/platform/keyboard';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 import { RATING_DIALOG_CODE } from '@/rating/RatingDialogHost';
 import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
-import { SEARCH_MATCHER_CODE } from '@/screens/search/ActivitySearch';
-import { SEARCH_BAR_CODE } from '@/screens/search/LazySearchBar';
-import { LazySearchResultsView } from '@/screens/search/LazySearchResultsView';
+import { SEARCH_MATCHER_CODE } from '@/shell/search/ActivitySearch';
+import { SEARCH_BAR_CODE } from '@/shell/search/LazySearchBar';
+import { LazySearchResultsView } from '@/shell/search/LazySearchResultsView';
 import { websitePages } from '@/web/pages';
 
 import { LAZY_ACTIVITY_SCREENS } from './ActivityScreen';

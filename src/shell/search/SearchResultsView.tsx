@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { TOP_BAR_HEIGHT } from '@/screens/topbar/topBarLayout';
+import { TOP_BAR_HEIGHT } from '@/shell/topbar/topBarLayout';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { type SearchHit } from './ActivitySearch';

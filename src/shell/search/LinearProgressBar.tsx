@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/screens/frame/motion';
+import { USE_NATIVE_DRIVER } from '@/ui/motion';
 
 /** A thin indeterminate progress bar: a segment sweeping across the full width. */
 export function LinearProgressBar({ color, trackColor }: { color: string; trackColor: string }) {

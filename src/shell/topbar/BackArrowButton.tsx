@@ -1,8 +1,7 @@
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { type ArgbColor } from '@/app/definition/types';
-
-import { IconButton } from './IconButton';
+import { IconButton } from '@/ui/IconButton';
 
 /** A back arrow that points against the reading direction (to the right in right-to-left text). */
 export function BackArrowButton(props: {
