@@ -7,7 +7,7 @@
 /** The folders whose mutants are read; the platform adapters listed are those driven with a fake SDK. */
 export const MUTATED_FOLDERS = [
   'src/app/navigation',
-  'src/app/startup',
+  'src/root/startup',
   'src/ads',
   'src/reporting',
   'src/rating',
