@@ -95,6 +95,8 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'coverage/*',
+      'reports/*',
+      '.stryker-tmp/*',
     ],
   },
   {

@@ -82,7 +82,6 @@ const config = {
   jsonReporter: { fileName: `${reportDir}/mutation.json` },
   // The machine is shared: four test processes at most.
   concurrency: 4,
-  timeoutMS: 20_000,
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };
