@@ -22,6 +22,7 @@ export function PageStackView({ state, descriptors }: PageStackViewProps): React
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key];
+        // Stryker disable next-line ConditionalExpression: React Navigation gives every route a descriptor
         if (descriptor === undefined) return null;
         return <Page key={route.key} descriptor={descriptor} shown={index === state.index} />;
       })}
@@ -38,6 +39,7 @@ const Page = memo(function Page({
 }): ReactElement {
   const { colors } = useTheme();
   return (
+    // Stryker disable next-line ObjectLiteral: drawing only, seen in the browser tests
     <View style={[styles.page, { backgroundColor: colors.background }, !shown && styles.hidden]}>
       {descriptor.render()}
     </View>
@@ -45,6 +47,7 @@ const Page = memo(function Page({
 });
 
 const styles = StyleSheet.create({
+  // Stryker disable next-line ObjectLiteral: drawing only, seen in the browser tests
   stack: { flex: 1 },
   page: StyleSheet.absoluteFill,
   hidden: { display: 'none' },

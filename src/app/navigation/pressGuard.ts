@@ -29,6 +29,7 @@ interface Moment {
 
 function sameSpot(a: TapSpot | undefined, b: TapSpot | undefined): boolean {
   if (a === undefined || b === undefined) return false;
+  // Stryker disable next-line EqualityOperator: a pixel at a finger's width
   return Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_PX;
 }
 
@@ -137,6 +138,7 @@ export function guardedChange<E>(action: (event: E) => void): (event: E) => void
  * the guard judges it by where and when the finger came down.
  */
 export function judgedAtItsStart(): { began(spot: TapSpot): void; accepted(): boolean } {
+  // Stryker disable next-line BooleanLiteral: read only once the tap has begun
   let accepted = false;
   return {
     began: (spot) => {
