@@ -33,7 +33,14 @@ export const MUTATED_FOLDERS = [
 ];
 
 /** What is never mutated: tests, test helpers and type declarations. */
-export const NOT_MUTATED = ['!**/*.test.ts', '!**/*.test.tsx', '!**/testing/**', '!**/*.d.ts'];
+export const NOT_MUTATED = [
+  '!**/*.test.ts',
+  '!**/*.test.tsx',
+  '!**/testing/**',
+  '!**/*.d.ts',
+  // Timing only (React's render slices during start-up): `npm run bench` measures it.
+  '!src/root/startup/renderSlices*.ts',
+];
 
 export const REPORT_DIR = 'reports/mutation';
 

@@ -17,6 +17,7 @@ function loadRootModule(): Promise<typeof RootViewModule> {
  * start-up code: the web build evaluates it as scripts of their own, which the page has
  * preloaded, so evaluating the app's code never blocks the page in one long task.
  */
+// Stryker disable next-line StringLiteral: a name in a console line
 export const LazyRootView = lazyScreen('root', () =>
   loadRootModule().then((module) => module.RootView),
 );
@@ -29,6 +30,7 @@ export async function loadFirstScreenCode(definition: AppDefinition): Promise<vo
   await LazyRootView.prefetch();
   try {
     await (await loadRootModule()).fetchFirstScreenCode(definition);
+    // Stryker disable next-line BlockStatement: the failure is shown by the root view, which fetches the code again
   } catch {
     // The root view shows its error view with "Try again".
   }

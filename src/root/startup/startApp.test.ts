@@ -247,6 +247,18 @@ it('shows the root view only once the first screen’s code has arrived, however
   expect(calls.indexOf('first screen code')).toBeLessThan(calls.indexOf('root view shown'));
 });
 
+it('reports an analytics set-up that fails after the root view is shown', async () => {
+  arrange({ os: 'android', sdkInt: 30 });
+  jest.mocked(analyticsSdk).mockReturnValue({
+    ...fakeSdk('android'),
+    start: () => {
+      throw new Error('analytics refused the key');
+    },
+  });
+  await started();
+  await waitFor(() => expect(calls).toContain('captured analytics refused the key'));
+});
+
 describe('crash reporting', () => {
   it('starts with the client key, the release name, the event filter and sample rate 0.1', async () => {
     arrange({ os: 'ios' });
