@@ -66,4 +66,13 @@ describe('WebPageHolder', () => {
     await flush();
     expect(holder.back.getState().canWalkBack).toBe(false);
   });
+
+  it('takes a web view that cannot tell its history for one that cannot walk back', async () => {
+    const holder = new WebPageHolder();
+    const { controller } = fakeWebViewController(['a', 'b']);
+    holder.attach({ ...controller, canGoBack: () => Promise.reject(new Error('gone')) });
+    holder.finished();
+    await flush();
+    expect(holder.back.getState().canWalkBack).toBe(false);
+  });
 });

@@ -9,11 +9,13 @@ import { WEBSITE_ASSET_PAGE } from './websiteAssetPageRoute';
 export const websitePages: readonly {
   readonly name: string;
   readonly component: ComponentType<WebsiteAssetPageProps>;
+  // Stryker disable next-line ArrayDeclaration: the page list itself; without it no stored page opens in any browser test
 }[] = [
   {
     name: WEBSITE_ASSET_PAGE,
     // Loads on demand in the website screens' chunk, with the web view, which the first screen
     // never draws.
+    // Stryker disable next-line StringLiteral: a name in a console line
     component: lazyScreen('stored web page', () =>
       import('./websiteScreens').then((module) => module.WebsiteAssetPageScreen),
     ),
