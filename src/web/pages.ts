@@ -5,11 +5,11 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { type WebsiteAssetPageProps } from './WebsiteAssetPageScreen';
 import { WEBSITE_ASSET_PAGE } from './websiteAssetPageRoute';
 
+// Stryker disable ArrayDeclaration: the page list itself; without it no stored page opens in any browser test
 /** The website's extra stack page: a website screen on a stored page, opened by a link. */
 export const websitePages: readonly {
   readonly name: string;
   readonly component: ComponentType<WebsiteAssetPageProps>;
-  // Stryker disable next-line ArrayDeclaration: the page list itself; without it no stored page opens in any browser test
 }[] = [
   {
     name: WEBSITE_ASSET_PAGE,

@@ -52,9 +52,7 @@ export class NavigationHub {
       for (const listener of this.listeners) {
         if (listener.interceptNavigation(destination, go)) takenOver = true;
       }
-      // Stryker disable next-line BlockStatement: a listener that throws holds taps off for a double tap's time at most
     } catch (error) {
-      // Stryker disable next-line CallExpression: as the block above
       endPageChange();
       throw error;
     }

@@ -59,12 +59,12 @@ export function withLayers(state: StackState, layers: readonly BackLayer[]): Lay
   const top = state.routes[state.index];
   // Stryker disable next-line ConditionalExpression,MethodExpression: a stack always has a page on top; the layers of a covered page are also let go by their holders
   const kept = top === undefined ? [] : layers.filter((layer) => layer.routeKey === top.key);
+  // Stryker disable MethodExpression: a stack's focused page is its last, so nothing follows it
   return {
     ...state,
     layers: kept,
     history: [
       ...state.routes
-        // Stryker disable next-line MethodExpression: a stack's focused page is its last
         .slice(0, state.index + 1)
         .map((route) => ({ type: 'route' as const, key: route.key })),
       ...kept.map((layer) => ({ type: 'layer' as const, key: layer.id })),
@@ -72,6 +72,7 @@ export function withLayers(state: StackState, layers: readonly BackLayer[]): Lay
   };
 }
 
+// Stryker restore MethodExpression
 function isSettled(state: object): state is StackState {
   // Stryker disable next-line ConditionalExpression: a stale state is rehydrated by the stack anyway (the settled case is tested through the history)
   return (state as { stale?: unknown }).stale === false;

@@ -38,13 +38,14 @@ export function AppHost() {
  */
 function useStartupState(): StartupState {
   const [state, setState] = useState(startupStore.getState);
+  // Stryker disable ArrayDeclaration: runs once either way
   useEffect(() => {
     const show = (next: StartupState) => startTransition(() => setState(next));
     // Stryker disable next-line CallExpression: the first render read the state already; this only catches a change before the effect
     show(startupStore.getState());
     return startupStore.subscribe(show);
-    // Stryker disable next-line ArrayDeclaration: runs once either way
   }, []);
+  // Stryker restore ArrayDeclaration
   return state;
 }
 

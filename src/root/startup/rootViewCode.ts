@@ -28,10 +28,8 @@ export const LazyRootView = lazyScreen('root', () =>
  */
 export async function loadFirstScreenCode(definition: AppDefinition): Promise<void> {
   await LazyRootView.prefetch();
-  try {
-    await (await loadRootModule()).fetchFirstScreenCode(definition);
-    // Stryker disable next-line BlockStatement: the failure is shown by the root view, which fetches the code again
-  } catch {
-    // The root view shows its error view with "Try again".
-  }
+  // A failure is left for the root view, which shows its error view with "Try again".
+  await loadRootModule()
+    .then((module) => module.fetchFirstScreenCode(definition))
+    .catch(() => undefined);
 }

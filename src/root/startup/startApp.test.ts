@@ -295,6 +295,7 @@ describe('crash reporting', () => {
     jest.mocked(initCrashReporting).mockRejectedValue(new Error(CONFIG.crashReportingDsn));
     await started();
     expect(calls).toContain('root view shown');
+    expect(calls).toContain('console Crash reporting could not start.');
     expect(calls.join('\n')).not.toContain(CONFIG.crashReportingDsn);
   });
 });
@@ -344,6 +345,16 @@ describe('an unusable definition', () => {
         "captured The app definition has 1 problem:\n- initialRoute: '/nowhere'",
       ),
     ]);
+  });
+
+  it('reports nowhere when its crash reporter cannot start either, and says so', async () => {
+    const definition = arrange({ os: 'ios' });
+    jest.mocked(appDefinition).mockReturnValue({ ...definition, initialRoute: '/nowhere' });
+    jest.mocked(initCrashReporting).mockRejectedValue(new Error('no network'));
+    await startApp();
+    await waitFor(() => expect(calls).toContain('console Crash reporting could not start.'));
+    expect(captureException).not.toHaveBeenCalled();
+    expect(configureCrashScope).not.toHaveBeenCalled();
   });
 
   it('reports nowhere when the build has no crash-reporting address', async () => {

@@ -59,9 +59,7 @@ async function reportStartupFailure(definition: AppDefinition, error: unknown): 
   try {
     await initCrashReporting(crashReportingOptions(definition));
     configureCrashScope(crashScope(definition));
-    // Stryker disable next-line BlockStatement: a failure reported to a crash reporter that did not start reaches no one either way
   } catch {
-    // Stryker disable next-line StringLiteral: console text
     console.log('Crash reporting could not start.');
     return;
   }
@@ -71,10 +69,8 @@ async function reportStartupFailure(definition: AppDefinition, error: unknown): 
 async function startCrashReporting(definition: AppDefinition, runner: () => void): Promise<void> {
   try {
     await initCrashReporting(crashReportingOptions(definition));
-    // Stryker disable next-line BlockStatement: console text only
   } catch {
     // The reason may quote the client key, so it is not written out.
-    // Stryker disable next-line StringLiteral: console text
     console.log('Crash reporting could not start.');
   }
   runner();
