@@ -39,6 +39,7 @@ export interface FavouritesServices {
 }
 
 export const WRONG_SHAPE_MESSAGE =
+  // Stryker disable next-line StringLiteral: a crash report's text
   'The stored favourites were not a list of pictures; they were reset.';
 
 /**
@@ -110,6 +111,7 @@ export class FavouritesStore {
   }
 
   private publish(refs: readonly FavouriteRef[], write: boolean): void {
+    // Stryker disable next-line BooleanLiteral: the replace flag; the state has both its fields every time
     this.store.setState({ type: 'FavouritesReady', refs }, true);
     if (!write) return;
     const value = storedFavourites(refs);
@@ -133,6 +135,7 @@ export const favourites = processWide(
         write: (value) => writeStructured(FAVOURITES_KEY, value),
       },
       report: (error) => {
+        // Stryker disable next-line StringLiteral: console text
         console.log('Favourites: ', error.message);
         reportError(error);
       },

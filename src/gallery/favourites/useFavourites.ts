@@ -26,6 +26,7 @@ export function useFavourites(): Favourites {
         void loaded.load(definition);
         if (live) setStore(loaded);
       },
+      // Stryker disable next-line ArrowFunction,StringLiteral: console text
       (error: unknown) => console.log('The favourites could not be loaded: ', String(error)),
     );
     return () => {
