@@ -36,8 +36,50 @@ export function buildSettingProblems(
   });
 }
 
+/** The origin of an http(s) address, lower-cased, without a default port; undefined otherwise. */
+function originOf(address: string): string | undefined {
+  if (!/^https?:\/\//i.test(address)) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The origins the web build is served from: `WEB_APP_ORIGIN` where it is hosted, and the address
+ * `npm start` serves it at (`PORT`, 8081 by default).
+ */
+export function webAppOrigins(
+  settings: Readonly<Record<keyof typeof buildDefaults, string>>,
+  env: Readonly<Record<string, string | undefined>>,
+): string[] {
+  const port = env.PORT || '8081';
+  return [settings.webAppOrigin, `http://127.0.0.1:${port}`, `http://localhost:${port}`]
+    .map((address) => originOf(address))
+    .filter((origin): origin is string => origin !== undefined);
+}
+
+/**
+ * A website on the web app's own origin would load a second copy of the app inside the website
+ * frame, with the frame's sandbox lifted by the shared origin: such a WEBSITE_URL is refused.
+ */
+export function websiteOriginProblems(
+  settings: Readonly<Record<keyof typeof buildDefaults, string>>,
+  env: Readonly<Record<string, string | undefined>>,
+): string[] {
+  const website = originOf(settings.websiteUrl);
+  if (website === undefined || !webAppOrigins(settings, env).includes(website)) return [];
+  return [
+    `${buildDefaults.websiteUrl.env}: '${settings.websiteUrl}' is on the web app's own origin; the website frame never shows the app itself`,
+  ];
+}
+
 // A setting of the wrong form stops the build here, so no installed app ever carries one.
-const settingProblems = buildSettingProblems(buildSettings);
+const settingProblems = [
+  ...buildSettingProblems(buildSettings),
+  ...websiteOriginProblems(buildSettings, process.env),
+];
 if (settingProblems.length > 0) {
   throw new Error(
     `The build configuration is not usable:\n${settingProblems.map((p) => `- ${p}`).join('\n')}`,

@@ -43,6 +43,20 @@ const FLOORS = [
   ['platform'],
 ];
 
+/** Presses pass the one tap guard, inside the one pressable; tests may draw the framework's. */
+const PRESSABLE = 'src/ui/Pressable.tsx';
+const FRAMEWORK_PRESSABLES = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+  ],
+  message: 'A press goes through the one pressable, @/ui/Pressable, and its tap guard.',
+};
+
 /** Tests and their helpers, which may set their subject among the views above it. */
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 const ROOT_IMPORTS = importsOf(['root'], 'Only index.ts and src/root import src/root.');
@@ -52,13 +66,11 @@ function importsOf(rooms, message) {
   return { regex: `^(@/|(\\.\\./)+)(${rooms.join('|')})(/|$)`, message };
 }
 
-/**
- * One block per floor: the SDK rule (outside src/platform) and the rooms above it. The tests of
- * the floors between the top and the ground follow TEST_RULES instead.
- */
-const FLOOR_RULES = FLOORS.map((rooms, floor) => {
+/** What a floor's source may not import: SDKs (outside src/platform) and the rooms above it. */
+function floorPatterns(floor) {
+  const rooms = FLOORS[floor];
   const above = FLOORS.slice(0, floor).flat();
-  const patterns = [
+  return [
     ...(rooms.includes('platform') ? [] : [SDK_IMPORTS]),
     ...(above.length === 0
       ? []
@@ -69,18 +81,42 @@ const FLOOR_RULES = FLOORS.map((rooms, floor) => {
           ),
         ]),
   ];
-  return {
-    files: rooms.map((room) => `src/${room}/**`),
-    ignores: floor === 0 || floor === FLOORS.length - 1 ? [] : TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  };
-});
+}
 
-const TEST_RULES = {
-  files: TESTS,
-  ignores: ['src/root/**', 'src/platform/**'],
-  rules: { 'no-restricted-imports': ['error', { patterns: [SDK_IMPORTS, ROOT_IMPORTS] }] },
+const FLOOR_RULES = FLOORS.map((rooms, floor) => ({
+  files: rooms.map((room) => `src/${room}/**`),
+  ignores: [PRESSABLE, ...TESTS],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: floorPatterns(floor), paths: [FRAMEWORK_PRESSABLES] },
+    ],
+  },
+}));
+
+/** The one pressable draws the framework's. */
+const PRESSABLE_RULES = {
+  files: [PRESSABLE],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: floorPatterns(FLOORS.findIndex((rooms) => rooms.includes('ui'))) },
+    ],
+  },
 };
+
+/** Tests may set their subject among the views above it; they never import the root's code. */
+const TEST_RULES = [
+  {
+    files: TESTS,
+    ignores: ['src/root/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SDK_IMPORTS, ROOT_IMPORTS] }] },
+  },
+  {
+    files: TESTS.map((test) => `src/root/${test.replace('src/', '')}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [SDK_IMPORTS] }] },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -114,7 +150,8 @@ module.exports = defineConfig([
     },
   },
   ...FLOOR_RULES,
-  TEST_RULES,
+  PRESSABLE_RULES,
+  ...TEST_RULES,
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

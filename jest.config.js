@@ -28,7 +28,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '\\.dom\\.test\\.tsx?$'],
       transform: {
-        '^.+\\.(JPG|html)$':
+        '^.+\\.(JPG|JPEG|PNG|WEBP|html)$':
           require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
       },
     },

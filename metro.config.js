@@ -5,9 +5,10 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 // its own release name, so none is injected into the web bundle.
 const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
 
-// Picture files keep the extension letter case they were uploaded with ("JPG" and "jpg").
-if (!config.resolver.assetExts.includes('JPG')) {
-  config.resolver.assetExts.push('JPG');
+// Picture files keep the extension letter case they were uploaded with ("JPG" and "jpg"); the
+// content step takes a picture's extension in lower or upper case.
+for (const ext of ['JPG', 'JPEG', 'PNG', 'WEBP']) {
+  if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }
 
 // Web pages stored with the app (the website's pages and the error page) ship as assets.

@@ -73,7 +73,7 @@ test('the website screen and its stored page have no WCAG 2 A/AA violation', asy
 
 test('the rating dialog has no WCAG 2 A/AA violation', async ({ page }) => {
   await page.addInitScript(() => {
-    window.localStorage.setItem('rateApp_minimumDate', '1');
+    window.localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000));
     window.localStorage.setItem('rateApp_launches', '3');
   });
   await openDashboard(page);

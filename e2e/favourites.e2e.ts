@@ -36,9 +36,10 @@ async function openGalleryPicture(page: Page, index: number): Promise<string> {
 async function openFavouritesFromMenu(page: Page): Promise<Locator> {
   await page.goto('/');
   await page.getByTestId('top-bar-menu').click();
-  // The built-in entry comes after the definition's own, before About.
+  // The built-in entries come after the definition's own, before About.
   const rows = page.getByTestId('side-menu').getByRole('button');
-  await expect(rows.nth(-2)).toHaveAccessibleName('Favourites');
+  await expect(rows.nth(-3)).toHaveAccessibleName('Favourites');
+  await expect(rows.nth(-2)).toHaveAccessibleName('History');
   await page.getByTestId('side-menu-favourites').click();
   const favourites = page.getByTestId('page-favourites');
   await expect(favourites.getByRole('heading', { name: 'Favourites' })).toBeVisible();

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 /**
- * The browser tests' `test`: every test fails when the page throws an error that nothing caught,
- * whatever the test itself checks. Test interstitials are kept off (their creative never loads,
+ * The browser tests' `test`: every test fails when the page throws an error that nothing caught
+ * or its security policy refuses something, whatever the test itself checks. Test interstitials are kept off (their creative never loads,
  * so every navigation goes ahead at once) unless a test asks for them with
  * `test.use({ interstitialAds: true })`; banners and native ads load as users see them.
  */
@@ -18,6 +18,12 @@ export const test = base.extend<{ pageErrors: string[]; interstitialAds: boolean
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      // Whatever the page's security policy refuses is a fault of the build or of the policy.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+          errors.push(message.text());
+        }
+      });
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },
@@ -57,7 +63,7 @@ export async function searchFor(scope: Locator, text: string): Promise<Locator> 
 /** Every later load is a launch long after the first one, so the first screen asks for a rating. */
 export async function promptForRatingOnLaunch(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    window.localStorage.setItem('rateApp_minimumDate', JSON.stringify(0));
+    window.localStorage.setItem('rateApp_minimumDate', JSON.stringify(Date.now() - 60_000));
     window.localStorage.setItem('rateApp_launches', JSON.stringify(20));
     window.localStorage.setItem('rateApp_doNotOpenAgain', JSON.stringify(false));
   });

@@ -43,6 +43,26 @@ test('an unknown address opens the dashboard', async ({ page }) => {
   await expect(page.getByTestId(`page-${FIRST_ROUTE}`)).toBeVisible();
 });
 
+// Joined as text: resolved as a URL, `//about` would name another host.
+for (const [path, shown] of [
+  ['//about', 'page-/about'],
+  ['///about', 'page-/about'],
+  ['///', `page-${FIRST_ROUTE}`],
+  // A dot in the last part still gets the app: the viewer, with its message for no such picture.
+  ['//photogallery_1623502657_e9907d1f36/picture/1.5', 'This picture cannot be shown.'],
+] as const) {
+  test(`the address ${path} opens the app, and the address is set right`, async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(`${baseURL}${path}`);
+    const expected = shown.startsWith('page-') ? page.getByTestId(shown) : page.getByText(shown);
+    await expect(expected).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/\//);
+  });
+}
+
 test('a pushed route gets its address, and going back returns to the first screen', async ({
   page,
 }) => {

@@ -146,7 +146,7 @@ test('a remote page runs sandboxed: it can neither take over the app tab nor ope
   await expect(remote.getByRole('heading', { name: 'Remote page' })).toBeVisible();
   await expect(website.locator('iframe')).toHaveAttribute(
     'sandbox',
-    'allow-scripts allow-forms allow-same-origin',
+    'allow-scripts allow-forms allow-same-origin allow-top-navigation-to-custom-protocols',
   );
   await remote.getByRole('link', { name: 'Leave the app' }).click();
   await remote.getByRole('link', { name: 'Pop-up' }).click();

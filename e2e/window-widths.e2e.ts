@@ -254,7 +254,7 @@ for (const size of WINDOWS) {
 
     test('focus rings show for keyboard focus only, in the rating dialog too', async ({ page }) => {
       await page.addInitScript(() => {
-        window.localStorage.setItem('rateApp_minimumDate', '0');
+        window.localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000));
         window.localStorage.setItem('rateApp_launches', '100');
       });
       await page.goto('/');

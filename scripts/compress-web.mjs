@@ -1,7 +1,7 @@
 // Writes a brotli (.br) and a gzip (.gz) copy next to every compressible file of an exported web
 // build, so the server sends them without compressing on each request.
 //
-// Used by after-export-web.mjs.
+// The last step of scripts/export-web.mjs.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';

@@ -1,6 +1,7 @@
-// Draws the app's icons, splash image and web icons from one of its own wallpapers: the sunset
-// cover's sun and ridges seen through a phone-screen frame. Reads only committed files and draws
-// with sharp, so two runs give byte-identical PNGs.
+// Draws the app's icons, splash image and web icons from one of its own wallpapers, the picture
+// that content/galleries.json names as "appIcon" (in this build the sunset cover's sun and
+// ridges), seen through a phone-screen frame. Reads only committed files and draws with sharp, so
+// two runs give byte-identical PNGs.
 //
 //   node scripts/generate-icons.mjs [output folder]   (generate-content.mjs also calls it)
 import { Buffer } from 'node:buffer';
@@ -10,17 +11,9 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { readGalleriesFile } from './content/plan.mjs';
 
-/** The sunset gallery's cover. */
-const ARTWORK = path.join(
-  'assets',
-  'downloaded_assets',
-  'photogallery_1623502843_c83a725cbf',
-  'file_1644404447838.jpg',
-);
-/** Square taken from the 1080 × 1920 cover: the sun near its top, the ridges below. */
-const CROP = { left: 0, top: 100, width: 1080, height: 1080 };
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const SIZE = 1024;
 
@@ -78,14 +71,20 @@ const masked = (image, shape) =>
     .ensureAlpha()
     .composite([{ input: roundedMaskSvg(shape), blend: 'dest-in' }]);
 
-/** Renders every output into memory; keys as in OUTPUTS. */
-async function renderIcons(root = ROOT) {
-  const background = await sharp(path.join(root, ARTWORK))
-    .extract(CROP)
-    .resize(SIZE, SIZE, { kernel: 'lanczos3' })
-    .removeAlpha()
-    .png()
-    .toBuffer();
+/**
+ * The square behind the frame: the artwork's `crop` (a square in its pixels) where one is given,
+ * else the middle of the upright picture.
+ */
+function backgroundOf({ file, crop }) {
+  const picture = crop
+    ? sharp(file).extract(crop).resize(SIZE, SIZE, { kernel: 'lanczos3' })
+    : sharp(file).rotate().resize(SIZE, SIZE, { fit: 'cover', kernel: 'lanczos3' });
+  return picture.removeAlpha().png().toBuffer();
+}
+
+/** Renders every output into memory from the artwork (`file`, optional `crop`); keys as in OUTPUTS. */
+export async function renderIcons(artwork) {
+  const background = await backgroundOf(artwork);
   const foreground = await sharp(frameSvg({ shadow: true }))
     .png()
     .toBuffer();
@@ -110,17 +109,19 @@ async function renderIcons(root = ROOT) {
   return out;
 }
 
-/**
- * Renders from the artwork under `root` and writes every output there, or into `outDir` (same
- * layout) when one is given.
- */
-export async function generateIcons(root = ROOT, outDir = root) {
-  const rendered = await renderIcons(root);
+/** Writes the rendered outputs under `outDir` (as under the project root); says what it wrote. */
+export async function writeIcons(outDir, rendered) {
   await mkdir(path.join(outDir, BRAND_DIR), { recursive: true });
   for (const [key, file] of Object.entries(OUTPUTS)) {
     await writeFile(path.join(outDir, file), rendered[key]);
   }
-  console.log(`icons: ${Object.keys(OUTPUTS).length} files in ${path.join(outDir, BRAND_DIR)}`);
+  return `${Object.keys(OUTPUTS).length} files in ${path.join(outDir, BRAND_DIR)}`;
+}
+
+/** Draws from the artwork the galleries file under `root` names; writes under `outDir`. */
+export async function generateIcons(root = ROOT, outDir = root) {
+  const { appIcon } = await readGalleriesFile(root);
+  console.log(`icons: ${await writeIcons(outDir, await renderIcons(appIcon))}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

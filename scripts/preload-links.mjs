@@ -1,9 +1,11 @@
 // Adds preload links to the exported page, so the browser fetches the root view's code, the fonts
 // and the dashboard's pictures while the page's own scripts download, instead of after they have
-// run. Used by
-// after-export-web.mjs.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+// run. A step of scripts/export-web.mjs.
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+
+import { thumbnailName } from './content/encode.mjs';
+import { GALLERIES_FILE, readGalleriesFile } from './content/plan.mjs';
 
 /** The first screen shows this many gallery covers (two columns, three rows and a half). */
 const FIRST_SCREEN_COVERS = 6;
@@ -24,12 +26,16 @@ async function* files(dir) {
   }
 }
 
-/** The cover file names in the order the dashboard shows them. */
+/**
+ * The covers' thumbnail file names in the order the dashboard shows them; none for a project
+ * without galleries (such as the bench's blank app).
+ */
 async function coverNames(sourceRoot) {
-  const table = path.join(sourceRoot, 'src', 'app', 'content', 'galleryTable.ts');
-  const source = await readFile(table, 'utf8').catch(() => '');
-  const names = [...source.matchAll(/cover:\s*'([^']+)'/g)].map((match) => match[1]);
-  return names.slice(0, FIRST_SCREEN_COVERS);
+  const file = path.join(sourceRoot, GALLERIES_FILE);
+  if (!(await stat(file).catch(() => undefined))) return [];
+  return (await readGalleriesFile(sourceRoot)).galleries
+    .slice(0, FIRST_SCREEN_COVERS)
+    .map(({ cover }) => thumbnailName(cover));
 }
 
 /** "file_1.jpg" matches the exported "file_1.<hash>.jpg". */

@@ -28,9 +28,13 @@ beforeAll(() => {
   put(join(site, `assets/assets/thumbnails-large/g1/file_1.${HASH}.jpg`));
   put(join(site, `assets/assets/downloaded_assets/g1/file_1.${HASH}.jpg`));
   put(join(site, `assets/assets/downloaded_assets/g1/file_2.${HASH}.jpg`));
+  const gallery = (id: string, cover: string) => ({ id, title: id, cover, folder: id });
   put(
-    join(sources, 'src/app/content/galleryTable.ts'),
-    "[{ cover: 'file_1.jpg' }, { cover: 'missing.jpg' }]",
+    join(sources, 'content/galleries.json'),
+    JSON.stringify({
+      captionStem: 'Shot',
+      galleries: [gallery('g1', 'file_1.jpg'), gallery('g2', 'missing.jpg')],
+    }),
   );
 });
 

@@ -8,6 +8,6 @@ export CHROMIUM_PATH
 # A build with nothing configured sends no reports; the browser tests' build sends them to a host
 # that cannot exist, whose requests the tests answer themselves.
 if [ "${SKIP_WEB_EXPORT:-}" != "1" ]; then
-  REPORTING_BASE_URL=https://reporting.orvalis.invalid bash scripts/export-web.sh
+  REPORTING_BASE_URL=https://reporting.orvalis.invalid node scripts/export-web.mjs
 fi
 exec npx playwright test --config e2e/playwright.config.ts "$@"

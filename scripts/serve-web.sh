@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-bash scripts/export-web.sh
+node scripts/export-web.mjs
 exec node scripts/serve-web.mjs dist-web --host 127.0.0.1 --port "${PORT:-8081}"

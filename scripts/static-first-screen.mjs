@@ -3,9 +3,7 @@
 // first screen is drawn by the app itself in a headless Chromium at each common phone width and at
 // one width per column count of wider windows, and the drawings (markup and the CSS they use) go
 // into index.html with a small inline script that shows the one for the reader's width. The live screen replaces it once it has drawn
-// (src/platform/staticFirstScreen). Without a Chromium the page is left as it is.
-//
-//   node scripts/static-first-screen.mjs [dir]
+// (src/platform/staticFirstScreen). A step of scripts/export-web.mjs.
 import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -14,7 +12,6 @@ import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
-import { compressFile } from './compress-web.mjs';
 import { SETTLED_SELECTOR } from './static-first-screen/contract.mjs';
 import { staticFirstScreenMarkup, withStaticFirstScreen } from './static-first-screen/page.mjs';
 
@@ -168,8 +165,9 @@ async function drawAll(chromium, root) {
 }
 
 /**
- * Draws the first screen into `root`'s page; returns the number of widths drawn. A page that
- * cannot be drawn (no Chromium, or the drawing fails) is left as exported, with the reason said.
+ * Draws the first screen into `root`'s page: `{ drawn }`, the number of widths drawn, or
+ * `{ skipped }`, the reason the page was left as exported (no Chromium, or the drawing failed).
+ * The export pipeline decides whether a skipped drawing stops the build.
  */
 export async function addStaticFirstScreen(root) {
   const pagePath = path.join(root, 'index.html');
@@ -178,24 +176,17 @@ export async function addStaticFirstScreen(root) {
   await writeFile(pagePath, html);
   const chromium = findChromium();
   if (chromium === undefined) {
-    console.log('No Chromium found: the page starts without a static first screen.');
-    return 0;
+    const fix = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH, "${process.env.CHROMIUM_PATH}", is not an executable file`
+      : 'install one, e.g. `apt-get install chromium`, or set CHROMIUM_PATH';
+    return { skipped: `no Chromium was found to draw the first screen (${fix})` };
   }
   let drawings;
   try {
     drawings = await drawAll(chromium, root);
   } catch (error) {
-    console.log(`The first screen could not be drawn (${String(error).split('\n')[0]}).`);
-    console.log('The page starts without a static first screen.');
-    return 0;
+    return { skipped: `the first screen could not be drawn (${String(error).split('\n')[0]})` };
   }
   await writeFile(pagePath, withStaticFirstScreen(html, staticFirstScreenMarkup(drawings)));
-  return drawings.length;
-}
-
-if (process.argv[1] === new URL(import.meta.url).pathname) {
-  const root = path.resolve(process.argv[2] ?? 'dist-web');
-  const count = await addStaticFirstScreen(root);
-  await compressFile(path.join(root, 'index.html'));
-  if (count > 0) console.log(`Static first screen drawn at ${count} widths into ${root}.`);
+  return { drawn: drawings.length };
 }

@@ -1,6 +1,6 @@
 // Cuts the bundled fonts down to what the app draws:
 // - the two icon fonts to the names listed in src/ui/icons/drawnGlyphs.json and every activity
-//   icon of this build's content, written with their glyph maps to src/ui/icons/, which is all the
+//   icon of this build's content (src/app/content/icons.ts and content/galleries.json), written with their glyph maps to src/ui/icons/, which is all the
 //   app imports of the icon sets;
 // each as TrueType for the phones and WOFF2 (a third smaller) for the browser, from one subset;
 // - the two text faces to printable ASCII, common typographic marks and every other character
@@ -15,10 +15,12 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
+import { readGalleriesFile } from './content/plan.mjs';
+
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICON_DIR = path.join(ROOT, 'src', 'ui', 'icons');
-const TEXT_FONT_DIR = path.join(ROOT, 'src', 'app', 'root', 'fonts');
+const TEXT_FONT_DIR = path.join(ROOT, 'src', 'root', 'fonts');
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 const FONTS = {
@@ -44,12 +46,17 @@ async function writeSubset(font, text, stem) {
   return trueType;
 }
 
-/** Activity icons are Font Awesome 5 solid code points written in the content's icon table. */
+/**
+ * Activity icons are Font Awesome 5 solid code points: the other screens' in the content's icon
+ * table, the galleries' in the galleries file.
+ */
 async function contentCodePoints() {
   const source = await readFile(path.join(ROOT, 'src', 'app', 'content', 'icons.ts'), 'utf8');
-  return [...source.matchAll(/fontAwesomeSolidIcon\((0x[0-9a-f]+|\d+)\)/gi)].map((m) =>
+  const screens = [...source.matchAll(/fontAwesomeSolidIcon\((0x[0-9a-f]+|\d+)\)/gi)].map((m) =>
     Number(m[1]),
   );
+  const { galleries } = await readGalleriesFile(ROOT);
+  return [...new Set([...screens, ...galleries.map(({ icon }) => icon)])];
 }
 
 function codePointOf(glyph) {

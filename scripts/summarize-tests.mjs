@@ -1,5 +1,5 @@
-// Prints one closing line for the whole test run from its JSON reports (Jest's and Playwright's,
-// told apart by their shape), given in any order and number.
+// Prints one closing line for the whole test run from its JSON reports (Jest's, Playwright's and the
+// native core runner's, told apart by their shape), given in any order and number.
 import { readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -23,6 +23,9 @@ for (const path of process.argv.slice(2)) {
     passed += report.stats.expected + report.stats.flaky;
     failed += report.stats.unexpected;
     skipped += report.stats.skipped;
+  } else if (report?.runner === 'native-core') {
+    passed += report.passed;
+    failed += report.failed;
   } else if (report) {
     passed += report.numPassedTests;
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);

@@ -1,9 +1,7 @@
 // Adds a web app manifest to an exported web build, so the app can be added to a phone's home
 // screen: name and colours come from the Expo config (app.config.ts, with the same environment and
 // .env files as the export), the icons from assets/brand. Links the manifest and the touch icon
-// from the build's index.html.
-//
-//   node scripts/web-manifest.mjs dist-web
+// from the build's index.html. A step of scripts/export-web.mjs.
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -45,12 +43,16 @@ const LINKS =
   '<link rel="manifest" href="/manifest.webmanifest">' +
   '<link rel="apple-touch-icon" href="/icons/web-192.png">';
 
-async function main(distDir) {
-  loadProjectEnv(ROOT, { mode: 'production', silent: true });
-  const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
+/** Writes the manifest and the icons into the export in `distDir` of the project in `projectRoot`. */
+export async function addWebManifest(distDir, projectRoot = ROOT) {
+  loadProjectEnv(projectRoot, { mode: 'production', silent: true });
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
   await mkdir(path.join(distDir, 'icons'), { recursive: true });
   for (const { file } of ICONS) {
-    await copyFile(path.join(ROOT, 'assets', 'brand', file), path.join(distDir, 'icons', file));
+    await copyFile(
+      path.join(projectRoot, 'assets', 'brand', file),
+      path.join(distDir, 'icons', file),
+    );
   }
   await writeFile(
     path.join(distDir, 'manifest.webmanifest'),
@@ -61,16 +63,4 @@ async function main(distDir) {
   if (!html.includes('rel="manifest"')) {
     await writeFile(indexFile, html.replace('</head>', `${LINKS}</head>`));
   }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const distDir = process.argv[2];
-  if (!distDir) {
-    console.error('usage: node scripts/web-manifest.mjs <exported web folder>');
-    process.exit(2);
-  }
-  main(path.resolve(distDir)).catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
 }

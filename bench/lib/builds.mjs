@@ -33,7 +33,7 @@ const BLANK_SOURCES = [
   '--',
   'bench/blank-app',
   'package-lock.json',
-  'scripts/after-export-web.mjs',
+  'scripts/export-web.mjs',
   'scripts/compress-web.mjs',
   'scripts/preload-links.mjs',
 ];
@@ -82,15 +82,14 @@ async function exportWeb({ cwd, outDir, env = {}, fingerprint, root, label, stat
   }
   console.log(`bench: exporting the ${label} build…`);
   await rm(outDir, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, ...EXPORT_ENV, ...env },
-  });
-  run('node', [path.join(root, 'scripts', 'after-export-web.mjs'), outDir, cwd], { cwd: root });
-  // The app's own export step; the blank app is exported as Expo makes it.
-  if (staticFirstScreen) {
-    run('node', [path.join(root, 'scripts', 'static-first-screen.mjs'), outDir], { cwd: root });
-  }
+  // The app's own pipeline, without the manifest as the bench has always measured it; the blank
+  // app has no drawn first screen either.
+  const without = ['--without', staticFirstScreen ? 'manifest' : 'manifest,first-screen'];
+  run(
+    'node',
+    [path.join(root, 'scripts', 'export-web.mjs'), '--project', cwd, '--out', outDir, ...without],
+    { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
   await writeFile(path.join(outDir, '.fingerprint'), fingerprint);
 }
 

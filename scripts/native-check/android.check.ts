@@ -20,8 +20,54 @@ const P = 'android.permission.';
 const REQUIRED = [`${P}INTERNET`, `${P}ACCESS_NETWORK_STATE`, `${P}SET_WALLPAPER`];
 /** What the ads SDK declares for itself. */
 const ADS_SDK = ['com.google.android.gms.permission.AD_ID', `${P}WAKE_LOCK`];
+/** The wallpaper changer's job: WorkManager puts it back after a reboot. A normal permission. */
+const CHANGER_JOB = [`${P}RECEIVE_BOOT_COMPLETED`];
 /** Saving to the photo library, only on the Android versions that need it (9 and older). */
 const STORAGE_WRITE = `${P}WRITE_EXTERNAL_STORAGE`;
+/** Permissions Android asks the user for (protection level "dangerous"). */
+const DANGEROUS = [
+  'ACCEPT_HANDOVER',
+  'ACCESS_BACKGROUND_LOCATION',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_MEDIA_LOCATION',
+  'ACTIVITY_RECOGNITION',
+  'ADD_VOICEMAIL',
+  'ANSWER_PHONE_CALLS',
+  'BLUETOOTH_ADVERTISE',
+  'BLUETOOTH_CONNECT',
+  'BLUETOOTH_SCAN',
+  'BODY_SENSORS',
+  'BODY_SENSORS_BACKGROUND',
+  'CALL_PHONE',
+  'CAMERA',
+  'GET_ACCOUNTS',
+  'NEARBY_WIFI_DEVICES',
+  'POST_NOTIFICATIONS',
+  'PROCESS_OUTGOING_CALLS',
+  'READ_CALENDAR',
+  'READ_CALL_LOG',
+  'READ_CONTACTS',
+  'READ_EXTERNAL_STORAGE',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'READ_PHONE_NUMBERS',
+  'READ_PHONE_STATE',
+  'READ_SMS',
+  'RECEIVE_MMS',
+  'RECEIVE_SMS',
+  'RECEIVE_WAP_PUSH',
+  'RECORD_AUDIO',
+  'SEND_SMS',
+  'USE_SIP',
+  'UWB_RANGING',
+  'WRITE_CALENDAR',
+  'WRITE_CALL_LOG',
+  'WRITE_CONTACTS',
+  'WRITE_EXTERNAL_STORAGE',
+].map((name) => `${P}${name}`);
 const BLOCKED = [
   `${P}SYSTEM_ALERT_WINDOW`,
   `${P}READ_EXTERNAL_STORAGE`,
@@ -75,9 +121,9 @@ describe('Android project', () => {
   it('declares the permissions the app uses and removes the blocked ones', async () => {
     const { declared, removed } = await permissions(projectFile(MAIN_MANIFEST));
     expect(declared).toEqual(expect.arrayContaining(REQUIRED));
-    expect(declared.filter((p) => ![...REQUIRED, ...ADS_SDK, STORAGE_WRITE].includes(p))).toEqual(
-      [],
-    );
+    expect(
+      declared.filter((p) => ![...REQUIRED, ...ADS_SDK, ...CHANGER_JOB, STORAGE_WRITE].includes(p)),
+    ).toEqual([]);
     expect(removed).toEqual(expect.arrayContaining(BLOCKED));
     const storageWrite = (await permissionEntries(projectFile(MAIN_MANIFEST))).filter(
       (entry) => entry['android:name'] === STORAGE_WRITE,
@@ -92,7 +138,7 @@ describe('Android project', () => {
       const manifest = path.join(folder, 'src', 'main', 'AndroidManifest.xml');
       if (!existsSync(manifest)) continue;
       for (const name of (await permissions(manifest)).declared) {
-        if (![...REQUIRED, ...ADS_SDK, STORAGE_WRITE, ...removed].includes(name)) {
+        if (![...REQUIRED, ...ADS_SDK, ...CHANGER_JOB, STORAGE_WRITE, ...removed].includes(name)) {
           unaccounted.push(`${name} (${path.basename(path.dirname(folder))})`);
         }
       }
@@ -157,6 +203,26 @@ describe('Android project', () => {
     );
     const logo = projectFile(`${RES}/drawable-xxxhdpi/splashscreen_logo.png`);
     expect(await looksLike(logo, brandImage('splash.png'), { trim: true })).toBe(true);
+  });
+
+  it("gives the changer's job what it needs, and no dangerous permission", async () => {
+    const module = 'modules/wallpaper-setter/android';
+    const gradle = readText(projectFile(`${module}/build.gradle`));
+    expect(gradle).toMatch(/implementation 'androidx\.work:work-runtime-ktx:2\.(9|[1-9]\d)\.\d+'/);
+    const { declared } = await permissions(projectFile(`${module}/src/main/AndroidManifest.xml`));
+    expect(declared).toEqual(expect.arrayContaining(CHANGER_JOB));
+    const app = await permissions(projectFile(MAIN_MANIFEST));
+    const dangerous = [...app.declared, ...declared].filter((name) => DANGEROUS.includes(name));
+    // Writing to shared storage is declared for Android 9 and older only (checked above).
+    expect(dangerous.filter((name) => name !== STORAGE_WRITE)).toEqual([]);
+    // Unique periodic work without a network constraint: the pictures are the app's own files.
+    const shell = readText(
+      projectFile(
+        `${module}/src/main/java/expo/modules/wallpapersetter/changer/WallpaperChanger.kt`,
+      ),
+    );
+    expect(shell).toContain('enqueueUniquePeriodicWork(');
+    expect(shell).not.toMatch(/setConstraints|NetworkType|setRequiresCharging|setBackoffCriteria/);
   });
 
   it('links the local wallpaper module', () => {

@@ -1,6 +1,6 @@
 import { type ActivitySettings, type BannerAdUnit } from '@/app/definition/types';
 import { type NavigationListener } from '@/app/navigation/NavigationHub';
-import { processWide } from '@/app/processWide';
+import { processWide } from '@/platform/processWide';
 
 import { BANNER_AD_KIND } from './adKinds';
 import { pickRandom } from './pickRandom';

@@ -7,12 +7,13 @@ import {
   type PlatformInterstitialAd,
 } from '@/platform/ads';
 import { EventTracker } from '@/platform/analytics/EventTracker';
-import { ReportingClient } from '@/reporting/ReportingClient';
+import { type ReportingClient } from '@/reporting/ReportingClient';
+import { reportingClient } from '@/reporting/startReportingClient';
 
 import { InterstitialManager } from './InterstitialManager';
 
 jest.mock('@/platform/ads');
-jest.mock('@/reporting/ReportingClient', () => ({ ReportingClient: { instance: jest.fn() } }));
+jest.mock('@/reporting/startReportingClient', () => ({ reportingClient: jest.fn() }));
 
 const gallery = buildAppDefinition().activities.find((a) => a.kind === 'GalleryActivity')!
   .settings as ActivitySettings;
@@ -86,7 +87,7 @@ function switchedOn(isEnabled: boolean): void {
     ReportingClient,
     'isEnabled' | 'reportAdImpression'
   >;
-  jest.mocked(ReportingClient.instance).mockReturnValue(client as unknown as ReportingClient);
+  jest.mocked(reportingClient).mockReturnValue(client as unknown as ReportingClient);
 }
 
 beforeEach(() => {
@@ -95,7 +96,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: START });
   reportAdImpression = jest.fn(async () => {});
-  jest.mocked(ReportingClient.instance).mockReturnValue(undefined);
+  jest.mocked(reportingClient).mockReturnValue(undefined);
   jest.spyOn(EventTracker, 'logEvent').mockResolvedValue('recorded');
 });
 
@@ -281,7 +282,7 @@ describe('full-screen handlers', () => {
     const hub = new NavigationHub();
     hub.addListener(manager);
     const push = jest.fn();
-    await hub.guard(gallery, push);
+    await hub.navigate(gallery, push);
     expect(push).not.toHaveBeenCalled();
     expect(EventTracker.logEvent).not.toHaveBeenCalledWith('v3-navigation', expect.anything());
 

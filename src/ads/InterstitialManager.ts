@@ -2,14 +2,15 @@ import { createStore } from 'zustand/vanilla';
 
 import { type ActivitySettings, type InterstitialAdUnit } from '@/app/definition/types';
 import { type NavigationListener } from '@/app/navigation/NavigationHub';
-import { processWide } from '@/app/processWide';
 import {
   type FullScreenAdHandlers,
   loadInterstitialAd,
   type PlatformInterstitialAd,
 } from '@/platform/ads';
 import { EventTracker } from '@/platform/analytics/EventTracker';
-import { type InterstitialSettingsReceiver, ReportingClient } from '@/reporting/ReportingClient';
+import { processWide } from '@/platform/processWide';
+import { type InterstitialSettingsReceiver } from '@/reporting/ReportingClient';
+import { reportingClient } from '@/reporting/startReportingClient';
 
 import { INTERSTITIAL_AD_KIND } from './adKinds';
 
@@ -166,7 +167,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
       onFailedToShow: finish,
       onImpression: () => {
         void EventTracker.logEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_AD_KIND });
-        void ReportingClient.instance()?.reportAdImpression();
+        void reportingClient()?.reportAdImpression();
         console.log(
           // Stryker disable next-line StringLiteral: console text
           `Admob interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { type NativeAdSettings, type NativeAdUnit } from '@/app/definition/types';
-import { processWide } from '@/app/processWide';
+import { processWide } from '@/platform/processWide';
 
 import { NativeAdView } from './NativeAdView';
 import { NATIVE_AD_KIND } from './adKinds';

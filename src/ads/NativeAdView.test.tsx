@@ -8,7 +8,7 @@ import { EventTracker } from '@/platform/analytics/EventTracker';
 import { ScreenThemeProvider } from '@/ui/ScreenTheme';
 
 import { NativeAdManager } from './NativeAdManager';
-import { argbHex, nativeAdStyles } from './nativeAdStyles';
+import { nativeAdStyles } from './nativeAdStyles';
 
 jest.mock('@/platform/ads', () => ({
   loadNativeAd: jest.fn(),
@@ -121,13 +121,5 @@ describe('style map', () => {
       priceTextStyle: { fontSize: 12, color: '#ffffffff' },
       callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ff2196f3' },
     });
-  });
-
-  it.each([
-    { argb: 0xff2196f3, hex: '#ff2196f3' },
-    { argb: 0x0000ff00, hex: '#ff00' },
-    { argb: 0, hex: '#0' },
-  ])('$argb is $hex', ({ argb, hex }) => {
-    expect(argbHex(argb)).toBe(hex);
   });
 });

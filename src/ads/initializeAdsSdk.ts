@@ -1,6 +1,5 @@
 import { initializeAdsSdkPlatform } from '@/platform/ads';
-
-import { withinTimeLimit } from './timeLimit';
+import { withinTimeLimit } from '@/platform/timeLimit';
 
 /** How long start-up waits for the ads SDK. */
 export const ADS_SDK_TIME_LIMIT_MS = 3000;

@@ -1,10 +1,6 @@
-import { type ArgbColor, type ColorSchemeDefinition } from '@/app/definition/types';
+import { type ColorSchemeDefinition } from '@/app/definition/types';
 import { type NativeAdStyleMap } from '@/platform/ads';
-
-/** "#" + the 32-bit ARGB value in lower-case hex without leading zeros: 0xff2196f3 → "#ff2196f3". */
-export function argbHex(argb: ArgbColor): string {
-  return `#${(argb >>> 0).toString(16)}`;
-}
+import { argbHex } from '@/platform/colour';
 
 /** The text styles sent with every native ad request, in the colours of `scheme`. */
 export function nativeAdStyles(scheme: ColorSchemeDefinition): NativeAdStyleMap {

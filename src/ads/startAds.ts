@@ -2,13 +2,13 @@ import { type AppDefinition } from '@/app/definition/types';
 import { navigationHub, type NavigationHub } from '@/app/navigation/NavigationHub';
 import { gatherAdsConsent } from '@/platform/ads';
 import { androidDeviceInfo, type AndroidDeviceInfo } from '@/platform/deviceInfo';
+import { TimeLimitExceeded, withinTimeLimit } from '@/platform/timeLimit';
 import { requestTrackingConsent } from '@/reporting/requestTrackingConsent';
 
 import { bannerManager, type BannerManager } from './BannerManager';
 import { type InterstitialManager } from './InterstitialManager';
 import { nativeAdManager, type NativeAdManager } from './NativeAdManager';
 import { ADS_SDK_TIME_LIMIT_MS, initializeAdsSdk } from './initializeAdsSdk';
-import { TimeLimitExceeded, withinTimeLimit } from './timeLimit';
 
 /** The longest the privacy consent step holds up start-up, out of the ads step's three seconds. */
 export const ADS_CONSENT_TIME_LIMIT_MS = 1500;

@@ -46,7 +46,7 @@ export function GalleryScreen({ settings }: { settings: GallerySettings }) {
 
   const open = useCallback(
     (index: number) => {
-      void navigationHub().guard(settings, () =>
+      void navigationHub().navigate(settings, () =>
         pageStack.push(PICTURE_VIEWER_PAGE, pictureViewerParams(settings.route, index)),
       );
     },

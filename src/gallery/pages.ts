@@ -1,14 +1,17 @@
 import { type ComponentType } from 'react';
 
-import { type AppDefinition } from '@/app/definition/types';
-import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  FAVOURITES_PAGE,
+  FAVOURITES_VIEWER_PAGE,
+  HISTORY_PAGE,
+} from '@/app/navigation/builtInPages';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-import { loadFavouritesStore } from './favourites/loadFavouritesStore';
 import { withPictureThumbnails } from './pictureThumbnails';
 import { type GalleryPageProps } from './viewer/PictureViewerScreen';
 import { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
-import { loadViewerCode } from './viewer/viewerCode';
+import { VIEWER_CODE } from './viewer/viewerCode';
 
 export { type GalleryPageProps } from './viewer/PictureViewerScreen';
 export { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
@@ -17,9 +20,12 @@ export { PICTURE_VIEWER_PAGE } from './viewer/pictureViewerRoute';
 export interface GalleryPage {
   readonly name: string;
   readonly component: ComponentType<GalleryPageProps>;
-  /** Whether its code is fetched when the first screen is idle; the viewer's comes with a grid. */
-  readonly fetchedAtIdle: boolean;
 }
+
+/** The favourites' grid; the page is idle long before a tap reaches it, so it is prefetched. */
+export const LazyFavouritesScreen = lazyScreen<GalleryPageProps>('favourites', () =>
+  withPictureThumbnails(import('./galleryScreens')).then((module) => module.FavouritesScreen),
+);
 
 /**
  * The gallery's extra stack pages for the route table. The crop screen is not among them: the
@@ -30,36 +36,28 @@ export const galleryPages: readonly GalleryPage[] = [
     name: PICTURE_VIEWER_PAGE,
     // The viewer, crop view and pager load on demand, with their gesture and animation code.
     component: lazyScreen('picture viewer', () =>
-      withPictureThumbnails(loadViewerCode()).then((module) => module.PictureViewerPage),
+      withPictureThumbnails(VIEWER_CODE.load()).then((module) => module.PictureViewerPage),
     ),
-    fetchedAtIdle: false,
+  },
+  { name: FAVOURITES_PAGE, component: LazyFavouritesScreen },
+  {
+    name: CHANGER_PAGE,
+    component: lazyScreen('wallpaper changer', () =>
+      import('./changer/ChangerScreen').then((module) => module.ChangerScreen),
+    ),
   },
   {
-    name: FAVOURITES_PAGE,
-    component: lazyScreen('favourites', () =>
-      withPictureThumbnails(import('./galleryScreens')).then((module) => module.FavouritesScreen),
+    name: HISTORY_PAGE,
+    component: lazyScreen('wallpaper history', () =>
+      withPictureThumbnails(import('./history/HistoryScreen')).then(
+        (module) => module.HistoryScreen,
+      ),
     ),
-    fetchedAtIdle: true,
   },
   {
     name: FAVOURITES_VIEWER_PAGE,
     component: lazyScreen('favourites viewer', () =>
-      withPictureThumbnails(loadViewerCode()).then((module) => module.FavouritesViewerPage),
+      withPictureThumbnails(VIEWER_CODE.load()).then((module) => module.FavouritesViewerPage),
     ),
-    fetchedAtIdle: false,
   },
 ];
-
-/**
- * Reads the favourites once the first screen is up and the page idle, for the grids' marks and
- * the viewer's heart; their code is fetched with them.
- */
-export function favouritesReader(definition: AppDefinition): { prefetch(): Promise<void> } {
-  return {
-    prefetch: () =>
-      loadFavouritesStore().then(
-        (store) => store.load(definition),
-        () => undefined,
-      ),
-  };
-}

@@ -1,6 +1,7 @@
 import { fittingThumbnail, type ThumbnailSizes } from '@/app/definition/thumbnails';
 import { type AssetPath } from '@/app/definition/types';
 import { reportError } from '@/platform/crashReporting/reportError';
+import { lazyModule } from '@/platform/lazyModule';
 
 /*
  * The gallery pictures' thumbnail table is fetched with the screens that draw it (the grids, the
@@ -8,21 +9,13 @@ import { reportError } from '@/platform/crashReporting/reportError';
  * and the viewer's chunks need it, and what two chunks share would be loaded with the first
  * screen.
  */
-let table: ThumbnailSizes | undefined;
-let loading: Promise<void> | undefined;
+const THUMBNAILS = lazyModule((): Promise<ThumbnailSizes> =>
+  import('@/app/content/pictureThumbnails.generated').then((module) => module.PICTURE_THUMBNAILS),
+);
 
 /** Fetches the table once; after a failed fetch the next call tries again. */
 export function loadPictureThumbnails(): Promise<void> {
-  loading ??= import('@/app/content/pictureThumbnails.generated').then(
-    (module) => {
-      table = module.PICTURE_THUMBNAILS;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return THUMBNAILS.load().then(() => undefined);
 }
 
 /** A gallery screen's code, fetched together with the table, so its pictures draw at once. */
@@ -35,6 +28,7 @@ const reported = new Set<AssetPath>();
 function reportMissing(path: AssetPath): void {
   if (reported.has(path)) return;
   reported.add(path);
+  const table = THUMBNAILS.loaded();
   const problem =
     table === undefined
       ? `The pictures' thumbnails were read before they were loaded (${path})`
@@ -49,6 +43,7 @@ function reportMissing(path: AssetPath): void {
  * none for it: the caller draws its missing-picture view or the full-size picture instead.
  */
 export function pictureThumbnailFor(path: AssetPath, pixelWidth: number): number | undefined {
+  const table = THUMBNAILS.loaded();
   const thumbnail = table === undefined ? undefined : fittingThumbnail(table, path, pixelWidth);
   if (thumbnail === undefined) reportMissing(path);
   return thumbnail;

@@ -1,7 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { guardedChange } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+import { Pressable } from '@/ui/Pressable';
 
 import { type RatingAnswer } from './RatingService';
 import { type RatingDialogLook } from './ratingDialogLook';
@@ -43,7 +43,8 @@ export function RatingDialog({
           accessibilityLabel="Dismiss"
           tabIndex={-1}
           style={StyleSheet.absoluteFill}
-          onPress={guardedChange(dismiss)}
+          changesShown
+          onPress={dismiss}
         />
         <View
           testID="rating-dialog"
@@ -62,7 +63,8 @@ export function RatingDialog({
               <Pressable
                 key={answer}
                 accessibilityRole="button"
-                onPress={guardedChange(() => onAnswer(answer))}
+                changesShown
+                onPress={() => onAnswer(answer)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={[look.buttonText, styles.buttonText]}>{label}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { lazyModule } from '@/platform/lazyModule';
 
 import type { RatingDialog as RatingDialogView } from './RatingDialog';
 import { type RatingService } from './RatingService';
@@ -11,33 +12,25 @@ type RatingDialogComponent = typeof RatingDialogView;
 
 /**
  * The dialog's code is its own chunk on the web: it is shown rarely, long after the first screen.
- * Once loaded it is kept here, so a later prompt draws at once; a chunk that failed is fetched
- * again at the next prompt.
+ * Once loaded it is kept, so a later prompt draws at once; a chunk that failed is fetched again at
+ * the next prompt. The page prefetches it when idle.
  */
-let loadedDialog: RatingDialogComponent | undefined;
-function loadDialog(): Promise<RatingDialogComponent> {
-  return import('./RatingDialog').then((module) => (loadedDialog = module.RatingDialog));
-}
-
-/** For idle prefetching: fetches the dialog's code ahead of its first prompt. */
-export const RATING_DIALOG_CODE = {
-  prefetch(): void {
-    loadDialog().catch(() => {});
-  },
-};
+export const RATING_DIALOG_CODE = lazyModule(() =>
+  import('./RatingDialog').then((module): RatingDialogComponent => module.RatingDialog),
+);
 
 /** The one place the rating dialog is drawn, over whatever screen is up; the service decides when. */
 export function RatingDialogHost({ service }: { service: RatingService }) {
   const state = useStore(service.dialog);
   const { theme } = useAppDefinition();
   const look = useMemo(() => ratingDialogLook(theme), [theme]);
-  const [Dialog, setDialog] = useState(() => loadedDialog);
+  const [Dialog, setDialog] = useState(RATING_DIALOG_CODE.loaded);
   const open = state.kind === 'RatingDialogOpen';
 
   useEffect(() => {
     if (!open || Dialog !== undefined) return undefined;
     let live = true;
-    loadDialog().then(
+    RATING_DIALOG_CODE.load().then(
       (component) => {
         if (live) setDialog(() => component);
       },

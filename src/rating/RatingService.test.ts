@@ -7,9 +7,10 @@ import { DAY_MS } from './engine/PromptCondition';
 import { RATING_KEYS } from './ratingEngineConfig';
 import { DEFAULT_RATING_MESSAGE } from './ratingTexts';
 import {
-  readBoolean,
-  readNumber,
+  readEntry,
+  StorageFullError,
   storedPreferences,
+  UNREADABLE,
   writePreference,
 } from './testing/memoryPreferences';
 
@@ -243,7 +244,7 @@ it('with the prompt disabled reads and stores nothing, and never prompts', async
   now = FIRST_LAUNCH + 30 * DAY_MS;
   await check(service);
   expect(storedPreferences.size).toBe(0);
-  expect(readNumber).not.toHaveBeenCalled();
+  expect(readEntry).not.toHaveBeenCalled();
   expect(dialogOpen(service)).toBe(false);
   expect(service.initialised).toBe(false);
 });
@@ -260,7 +261,7 @@ it('does nothing on a check made before its stored values are loaded', async () 
 });
 
 it.each([
-  { name: 'reading', fail: () => readNumber.mockRejectedValueOnce(new Error('storage down')) },
+  { name: 'reading', fail: () => readEntry.mockRejectedValueOnce(new Error('storage down')) },
   { name: 'writing', fail: () => writePreference.mockRejectedValueOnce(new Error('disk full')) },
 ])(
   'a storage failure while $name at start-up is reported and keeps the prompt off',
@@ -283,35 +284,77 @@ it('reports a second set-up and keeps the first settings', async () => {
     undefined,
   );
   expect(service.settings).toBe(SETTINGS);
-  expect(jest.mocked(readBoolean).mock.calls.length).toBe(1);
+  expect(readEntry.mock.calls.length).toBe(3);
 });
 
-it.each([
-  { value: 'soon', name: 'text' },
-  { value: 1.5, name: 'a fraction' },
-  { value: true, name: 'a flag' },
-])('a stored date that is $name counts as absent', async ({ value }) => {
-  storedPreferences.set(RATING_KEYS.minimumDate, value);
-  storedPreferences.set(RATING_KEYS.launches, -3);
-  await launch();
-  expect(stored()[RATING_KEYS.minimumDate]).toBe(FIRST_LAUNCH + DAY_MS);
-  expect(stored()[RATING_KEYS.launches]).toBe(1);
+describe('stored values it cannot use', () => {
+  const reported = () =>
+    jest
+      .mocked(captureException)
+      .mock.calls.map(([error]) => (error instanceof Error ? error.message : String(error)));
+
+  it.each([
+    { name: 'text', value: 'soon' },
+    { name: 'a fraction', value: 1.5 },
+    { name: 'a flag', value: true },
+    { name: 'minus one', value: -1 },
+    { name: 'zero', value: 0 },
+    { name: 'a date before any install', value: Date.UTC(2020, 0, 1) },
+    { name: 'unreadable text', value: UNREADABLE },
+  ])(
+    'a stored date that is $name is set as on the first launch, and reported',
+    async ({ value }) => {
+      storedPreferences.set(RATING_KEYS.minimumDate, value);
+      const service = await launch();
+      expect(stored()[RATING_KEYS.minimumDate]).toBe(FIRST_LAUNCH + DAY_MS);
+      expect(reported()).toEqual([expect.stringContaining(`"${RATING_KEYS.minimumDate}" held`)]);
+      await check(service);
+      expect(dialogOpen(service)).toBe(false);
+    },
+  );
+
+  it.each([-3, 'many', 2.5, null])(
+    'a launch count of %p starts again, and is reported',
+    async (value) => {
+      storedPreferences.set(RATING_KEYS.launches, value);
+      await launch();
+      expect(stored()[RATING_KEYS.launches]).toBe(1);
+      expect(reported()).toEqual([expect.stringContaining(`"${RATING_KEYS.launches}" held`)]);
+    },
+  );
+
+  it.each([
+    { stored: true, asks: false, reports: false },
+    { stored: 'true', asks: false, reports: false },
+    { stored: 1, asks: false, reports: false },
+    { stored: '1', asks: false, reports: false },
+    { stored: false, asks: true, reports: false },
+    { stored: 0, asks: true, reports: false },
+    { stored: '0', asks: true, reports: false },
+    { stored: 'yes', asks: false, reports: true },
+    { stored: 2, asks: false, reports: true },
+    { stored: {}, asks: false, reports: true },
+    { stored: UNREADABLE, asks: false, reports: true },
+  ])(
+    'a stored "do not open again" of $stored: prompts $asks, reported $reports',
+    async ({ stored: flag, asks, reports }) => {
+      storedPreferences.set(RATING_KEYS.minimumDate, FIRST_LAUNCH - DAY_MS);
+      storedPreferences.set(RATING_KEYS.doNotOpenAgain, flag);
+      const service = await launch();
+      await check(service);
+      expect(dialogOpen(service)).toBe(asks);
+      expect(reported()).toHaveLength(reports ? 1 : 0);
+      // What was unusable is stored again as the refusal it was taken for.
+      if (reports) expect(stored()[RATING_KEYS.doNotOpenAgain]).toBe(true);
+    },
+  );
 });
 
-it.each([
-  { stored: true, asks: false },
-  { stored: 'true', asks: false },
-  { stored: 1, asks: false },
-  { stored: '1', asks: false },
-  { stored: false, asks: true },
-  { stored: 0, asks: true },
-  { stored: 'yes', asks: true },
-])('a stored "do not open again" of $stored: prompts $asks', async ({ stored: flag, asks }) => {
-  storedPreferences.set(RATING_KEYS.minimumDate, FIRST_LAUNCH - DAY_MS);
-  storedPreferences.set(RATING_KEYS.doNotOpenAgain, flag);
+it('a full storage, reported where it was found, is not reported again', async () => {
+  writePreference.mockRejectedValueOnce(new StorageFullError('x', new Error('quota')));
   const service = await launch();
-  await check(service);
-  expect(dialogOpen(service)).toBe(asks);
+  expect(captureException).not.toHaveBeenCalled();
+  expect(service.initialised).toBe(false);
 });
 
 it('shows the default text when the settings carry no message', async () => {

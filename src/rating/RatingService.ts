@@ -1,7 +1,7 @@
 import { type RatingSettings } from '@/app/definition/types';
-import { processWide } from '@/app/processWide';
 import { reportError } from '@/platform/crashReporting/reportError';
-import { readBoolean, readNumber, readString, writePreference } from '@/platform/preferences';
+import { readEntry, StorageFullError, writePreference } from '@/platform/preferences';
+import { processWide } from '@/platform/processWide';
 import { storeReview } from '@/platform/storeReview';
 
 import { type PromptEngine } from './engine/PromptEngine';
@@ -16,6 +16,17 @@ import { ratingDialogMessage } from './ratingTexts';
 
 /** How the rating dialog was closed: one of its buttons, or a tap outside / back ('dismissed'). */
 export type RatingAnswer = 'rate' | 'later' | 'no' | 'dismissed';
+
+/** A full storage has been reported where it was found. */
+function reportUnlessStorageFull(error: unknown): void {
+  if (!(error instanceof StorageFullError)) reportError(error);
+}
+
+/** A stored value that could not be used, and was reset. */
+function reportStoredValue(problem: Error): void {
+  console.log('Rating: ', problem.message);
+  reportError(problem);
+}
 
 const EVENT_FOR_ANSWER: Readonly<Record<RatingAnswer, RatingEvent>> = {
   rate: 'ratePressed',
@@ -52,17 +63,12 @@ export class RatingService {
     }
     this.currentSettings = settings;
     if (!settings.enabled) return;
-    const engine = createRatingEngine(settings, {
-      readBoolean,
-      readNumber,
-      readString,
-      writePreference,
-    });
+    const engine = createRatingEngine(settings, { readEntry, writePreference }, reportStoredValue);
     this.engine = engine;
     // Without its stored values the engine cannot tell when to prompt: the prompt stays off.
     engine.initialise().then(() => {
       this.engineReady = true;
-    }, reportError);
+    }, reportUnlessStorageFull);
   }
 
   /** Runs after a screen frame has been drawn: prompts when every condition holds. */
@@ -123,7 +129,7 @@ export class RatingService {
 
   /** The answer counts at once; a failure to store it reaches the crash reporter. */
   private raise(engine: PromptEngine, event: RatingEvent): void {
-    engine.raise(event).catch(reportError);
+    engine.raise(event).catch(reportUnlessStorageFull);
   }
 }
 

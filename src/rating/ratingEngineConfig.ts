@@ -25,6 +25,7 @@ export function ratingStoreListingIds(settings: RatingSettings): StoreListingIds
 export function createRatingEngine(
   settings: RatingSettings,
   preferences: PromptEnginePreferences,
+  report: (problem: Error) => void,
 ): PromptEngine {
   return new PromptEngine(
     [
@@ -33,5 +34,6 @@ export function createRatingEngine(
       new DoNotOpenAgainCondition(RATING_KEYS.doNotOpenAgain),
     ],
     preferences,
+    report,
   );
 }

@@ -1,35 +1,47 @@
 import { buildAppDefinition } from '@/app/content';
-import { readBoolean } from '@/platform/preferences';
+import { reportError } from '@/platform/crashReporting/reportError';
+import { readEntry, removePreference, type StoredEntry } from '@/platform/preferences';
 
 import { AnalyticsListener } from './AnalyticsListener';
 
-jest.mock('@/platform/preferences', () => ({ readBoolean: jest.fn() }));
+jest.mock('@/platform/preferences', () => ({ readEntry: jest.fn(), removePreference: jest.fn() }));
+jest.mock('@/platform/crashReporting/reportError');
+
+const ABSENT: StoredEntry = { kind: 'absent' };
 
 describe('AnalyticsListener', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it.each([
-    { stored: undefined, enabled: true },
-    { stored: true, enabled: true },
-    { stored: false, enabled: false },
-  ])('with the stored preference $stored is enabled: $enabled', async ({ stored, enabled }) => {
-    jest.mocked(readBoolean).mockResolvedValue(stored);
+  it.each<[string, StoredEntry, boolean, boolean]>([
+    ['absent', ABSENT, true, false],
+    ['true', { kind: 'value', value: true }, true, false],
+    ['false', { kind: 'value', value: false }, false, false],
+    ['"false"', { kind: 'value', value: 'false' }, true, true],
+    ['an object', { kind: 'value', value: {} }, true, true],
+    ['unreadable text', { kind: 'unreadable', text: '{no' }, true, true],
+  ])('with %s stored is enabled: %s, the value reset: %s', async (_name, entry, enabled, reset) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(readEntry).mockResolvedValue(entry);
     const listener = new AnalyticsListener();
     await listener.ready;
-    expect(readBoolean).toHaveBeenCalledWith('FIREBASE_ANALYTICS_ENABLED');
+    expect(readEntry).toHaveBeenCalledWith('FIREBASE_ANALYTICS_ENABLED');
     expect(listener.enabled).toBe(enabled);
+    expect(jest.mocked(removePreference).mock.calls).toEqual(
+      reset ? [['FIREBASE_ANALYTICS_ENABLED']] : [],
+    );
+    expect(jest.mocked(reportError).mock.calls).toHaveLength(reset ? 1 : 0);
   });
 
   it('stays enabled when the preference cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.mocked(readBoolean).mockRejectedValue(new Error('storage unavailable'));
+    jest.mocked(readEntry).mockRejectedValue(new Error('storage unavailable'));
     const listener = new AnalyticsListener();
     await listener.ready;
     expect(listener.enabled).toBe(true);
   });
 
   it('never takes a navigation over', () => {
-    jest.mocked(readBoolean).mockResolvedValue(undefined);
+    jest.mocked(readEntry).mockResolvedValue(ABSENT);
     const [first] = buildAppDefinition().activities;
     const go = jest.fn();
     expect(new AnalyticsListener().interceptNavigation(first!.settings, go)).toBe(false);

@@ -1,6 +1,7 @@
 import { type ActivitySettings } from '@/app/definition/types';
 import { type NavigationListener } from '@/app/navigation/NavigationHub';
-import { readBoolean } from '@/platform/preferences';
+import { reportError } from '@/platform/crashReporting/reportError';
+import { readEntry, removePreference } from '@/platform/preferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -15,10 +16,21 @@ export class AnalyticsListener implements NavigationListener {
     this.ready = this.readPreference();
   }
 
+  /** A stored value that is not a flag is removed (analytics stay on, as without one) and reported. */
   private async readPreference(): Promise<void> {
     try {
-      const stored = await readBoolean(ANALYTICS_ENABLED_KEY);
-      this.enabledFlag = stored ?? true;
+      const entry = await readEntry(ANALYTICS_ENABLED_KEY);
+      if (entry.kind === 'absent') return;
+      if (entry.kind === 'value' && typeof entry.value === 'boolean') {
+        this.enabledFlag = entry.value;
+        return;
+      }
+      const problem = new Error(
+        `"${ANALYTICS_ENABLED_KEY}" held a value that is not true or false; it was removed`,
+      );
+      console.log('Analytics preference: ', problem.message);
+      reportError(problem);
+      await removePreference(ANALYTICS_ENABLED_KEY);
     } catch (error) {
       console.log('Analytics preference could not be read: ', String(error));
     }

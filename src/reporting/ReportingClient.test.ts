@@ -3,12 +3,9 @@ import * as fc from 'fast-check';
 import { DEFAULT_BUILD_CONFIG } from '@/app/config/buildConfig';
 import { type ReportingServiceSettings } from '@/app/definition/types';
 
-import {
-  PING_INTERVAL_MS,
-  ReportingClient,
-  type ReportingClientDependencies,
-} from './ReportingClient';
+import { PING_INTERVAL_MS, type ReportingClientDependencies } from './ReportingClient';
 import { impressionMessage, impressionSignature } from './impressionSignature';
+import { reportingClient, startReportingClient } from './startReportingClient';
 import {
   type FakeAnswer,
   fakeLifecycle,
@@ -64,11 +61,12 @@ async function startClient({ dependencies = {}, base = settings, answer }: Clien
       handed.interstitialsEnabled = enabled;
     },
   };
-  const client = ReportingClient.create(receiver, base, {
+  startReportingClient(receiver, base, {
     fetch: service.fetch,
     watchLifecycle: lifecycle.watchLifecycle,
     ...dependencies,
   });
+  const client = reportingClient()!;
   const splashDelays: number[] = [];
   client.splashDelays.subscribe((delay) => splashDelays.push(delay));
   return { client, service, lifecycle, intervals, splashDelays, handed };
@@ -170,7 +168,7 @@ describe('pings', () => {
     const later = await startClient();
     await settle();
 
-    expect(ReportingClient.instance()).toBe(later.client);
+    expect(reportingClient()).toBe(later.client);
     expect(earlier.lifecycle.watcherCount).toBe(0);
     expect(jest.getTimerCount()).toBe(1);
   });
@@ -187,6 +185,8 @@ describe('ping responses', () => {
     readonly fails: boolean;
     /** Part of the logged response, where the decoding matters. */
     readonly logs?: string;
+    /** Part of the logged list of values the app cannot use. */
+    readonly ignores?: string;
   }
   const unchanged = { isEnabled: true, intervals: [], splash: [] };
   const rows: [string, Row][] = [
@@ -317,6 +317,79 @@ describe('ping responses', () => {
         fails: true,
       },
     ],
+    [
+      'an interval below zero, with a good switch',
+      {
+        answer: { body: '{"isEnabled":false,"interstitialDelay":-999999999}' },
+        ...unchanged,
+        isEnabled: false,
+        fails: false,
+        ignores: '"interstitialDelay" -999999999 is outside 0..86400000',
+      },
+    ],
+    [
+      'an interval over a day',
+      {
+        answer: { body: '{"interstitialDelay":86400001}' },
+        ...unchanged,
+        fails: false,
+        ignores: '"interstitialDelay" 86400001',
+      },
+    ],
+    [
+      'no interval at all',
+      {
+        answer: { body: '{"interstitialDelay":0}' },
+        ...unchanged,
+        intervals: [0],
+        fails: false,
+      },
+    ],
+    [
+      'a splash range far beyond a minute, after a good interval',
+      {
+        answer: {
+          body: '{"interstitialDelay":1000,"splashDelayMin":0,"splashDelayMax":8500000000000000}',
+        },
+        ...unchanged,
+        intervals: [1000],
+        fails: false,
+        ignores: '"splashDelayMax" 8500000000000000 is outside 0..60000',
+      },
+    ],
+    [
+      'a negative splash minimum',
+      {
+        answer: { body: '{"splashDelayMin":-5,"splashDelayMax":3}' },
+        ...unchanged,
+        fails: false,
+        ignores: '"splashDelayMin" -5',
+      },
+    ],
+    [
+      'an answer after a redirect',
+      { answer: { body: '{"isEnabled":false}', redirected: true }, ...unchanged, fails: true },
+    ],
+    [
+      'a 302 with a body',
+      { answer: { status: 302, body: '{"isEnabled":false}' }, ...unchanged, fails: true },
+    ],
+    [
+      'a body declared larger than 64 KiB',
+      {
+        answer: { body: '{"isEnabled":false}', contentLength: '200000000' },
+        ...unchanged,
+        fails: true,
+      },
+    ],
+    [
+      'a whole body over 64 KiB',
+      {
+        answer: { body: `{"isEnabled":false,"pad":"${'x'.repeat(70_000)}"}` },
+        ...unchanged,
+        fails: true,
+      },
+    ],
   ];
 
   it.each(rows)('%s', async (_label, row) => {
@@ -330,6 +403,9 @@ describe('ping responses', () => {
     expect(intervals).toEqual(row.intervals);
     expect(splashDelays).toEqual(row.splash);
     expect(logLines.some((line) => line.startsWith('Ping failed: '))).toBe(row.fails);
+    const ignored = logLines.filter((line) => line.startsWith('Reporting setting ignored: '));
+    if (row.ignores === undefined) expect(ignored).toEqual([]);
+    else expect(ignored.join()).toContain(row.ignores);
     const { logs } = row;
     if (logs !== undefined) {
       expect(logLines.filter((line) => line.startsWith('Ping response -> ')).join()).toContain(
@@ -339,6 +415,34 @@ describe('ping responses', () => {
 
     await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(service.pingUrls()).toHaveLength(2);
+  });
+
+  it('stops reading a streamed body at 64 KiB and asks the service not to redirect', async () => {
+    const service = fakeReportingService();
+    service.answerWith({ body: 'x'.repeat(1024), streamed: { times: 10_000 } });
+    const redirects: string[] = [];
+    await startClient({
+      dependencies: {
+        fetch: (url, init) => {
+          redirects.push(init.redirect);
+          return service.fetch(url, init);
+        },
+      },
+    });
+    await settle();
+    expect(service.chunksRead()).toBeLessThanOrEqual(65);
+    expect(logLines.filter((line) => line.startsWith('Ping failed: ')).join()).toContain(
+      'larger than 65536 bytes',
+    );
+    expect(redirects).toEqual(['error']);
+  });
+
+  it('reads a streamed body in full', async () => {
+    const { client } = await startClient({
+      answer: { body: '{"isEnabled":false}', streamed: { times: 1 } },
+    });
+    await settle();
+    expect(client.isEnabled).toBe(false);
   });
 
   it('logs a network failure and keeps the settings and the schedule', async () => {

@@ -1,4 +1,5 @@
 import { type ReportingServiceSettings } from '@/app/definition/types';
+import { lazyModule } from '@/platform/lazyModule';
 import {
   type AppLifecycle,
   type AppLifecycleState,
@@ -14,6 +15,9 @@ import { applyRemoteSettings, type RemoteSettingsTarget } from './remoteSettings
 import { EVENT_PATH, PING_PATH, reportingHost, reportingUrl } from './requestUrls';
 
 export { type InterstitialSettingsReceiver } from './InterstitialSettingsReceiver';
+
+/** The impressions' signing code: its own chunk on the web, which the first screen does not need. */
+export const IMPRESSION_SIGNATURE_CODE = lazyModule(() => import('./impressionSignature'));
 
 /** The time from the end of one ping to the next while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -42,28 +46,6 @@ function errorText(error: unknown): string {
  * sends signed interstitial impressions. Nothing it does ever fails towards its callers.
  */
 export class ReportingClient {
-  private static current: ReportingClient | undefined;
-
-  /**
-   * Makes the process-wide client and sends the first ping at once. A client made earlier stops
-   * watching the lifecycle and scheduling pings, so there is never more than one ping chain.
-   */
-  static create(
-    interstitialManager: InterstitialSettingsReceiver,
-    settings: ReportingServiceSettings,
-    dependencies: ReportingClientDependencies = {},
-  ): ReportingClient {
-    ReportingClient.current?.retire();
-    const client = new ReportingClient(interstitialManager, settings, dependencies);
-    ReportingClient.current = client;
-    client.start();
-    return client;
-  }
-
-  static instance(): ReportingClient | undefined {
-    return ReportingClient.current;
-  }
-
   private readonly splashDelayStream = new SplashDelayStream();
   readonly splashDelays: SplashDelays = this.splashDelayStream;
 
@@ -79,7 +61,7 @@ export class ReportingClient {
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private stopWatchingLifecycle: Unsubscribe = () => {};
 
-  private constructor(
+  constructor(
     private readonly interstitialManager: InterstitialSettingsReceiver,
     private readonly settings: ReportingServiceSettings,
     private readonly dependencies: ReportingClientDependencies,
@@ -102,7 +84,8 @@ export class ReportingClient {
     return this.enabled;
   }
 
-  private start(): void {
+  /** Sends the first ping at once and from then on pings on its own. */
+  start(): void {
     if (this.host === undefined) {
       console.log('Reporting is off: no reporting service host is configured.');
       return;
@@ -112,7 +95,8 @@ export class ReportingClient {
     void this.ping();
   }
 
-  private retire(): void {
+  /** Stops watching the lifecycle and scheduling pings, for a client that replaces this one. */
+  retire(): void {
     this.retired = true;
     this.stopWatchingLifecycle();
     this.cancelPingTimer();
@@ -134,8 +118,9 @@ export class ReportingClient {
       const response = await createHttpClient(this.dependencies.fetch).get(url);
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       console.log(`Ping response -> ${JSON.stringify(answer)}`);
-      const applied = applyRemoteSettings(answer, this.remoteSettingsTarget);
+      const { ignored, ...applied } = applyRemoteSettings(answer, this.remoteSettingsTarget);
       console.log(`Reporting settings applied -> ${JSON.stringify(applied)}`);
+      for (const problem of ignored ?? []) console.log(`Reporting setting ignored: ${problem}`);
     } catch (error) {
       console.log(`Ping failed: ${errorText(error)}`);
     } finally {
@@ -153,7 +138,7 @@ export class ReportingClient {
     if (host === undefined) return;
     try {
       const time = String(Date.now());
-      const { impressionMessage, impressionSignature } = await import('./impressionSignature');
+      const { impressionMessage, impressionSignature } = await IMPRESSION_SIGNATURE_CODE.load();
       const signature = impressionSignature(
         impressionMessage(this.settings.appKey, time),
         this.settings.signingKey,
@@ -224,10 +209,3 @@ export class ReportingClient {
     this.pingTimer = undefined;
   }
 }
-
-/** For idle prefetching: fetches the signing code ahead of the first impression. */
-export const IMPRESSION_SIGNATURE_CODE = {
-  prefetch(): void {
-    import('./impressionSignature').catch(() => {});
-  },
-};

@@ -12,6 +12,23 @@ export interface AppliedSettings {
   isEnabled?: boolean;
   interstitialDelay?: number;
   splashDelay?: number;
+  /** Members of the right type whose values the app cannot use, each with why; left unapplied. */
+  ignored?: string[];
+}
+
+/** The intervals between interstitials the app uses: none at all up to one a day. */
+export const INTERSTITIAL_DELAY_RANGE = { min: 0, max: 24 * 60 * 60 * 1000 } as const;
+/** The splash delays the app can wait, in milliseconds. */
+export const SPLASH_DELAY_RANGE = { min: 0, max: 60_000 } as const;
+
+function outOfRange(
+  name: string,
+  value: number,
+  range: { readonly min: number; readonly max: number },
+): string | undefined {
+  return value < range.min || value > range.max
+    ? `"${name}" ${value} is outside ${range.min}..${range.max}`
+    : undefined;
 }
 
 function isInteger(value: unknown): value is number {
@@ -30,10 +47,12 @@ function member(body: Record<string, unknown>, key: string): unknown {
 /**
  * Applies "isEnabled", "interstitialDelay" and the splash delay range, in that order. The first
  * member of the wrong type stops the rest with an error; members applied before it keep their
- * new values. Absent members change nothing.
+ * new values. Absent members change nothing, and neither do values outside the ranges the app can
+ * use: those are listed in `ignored`, and the values in force stay.
  */
 export function applyRemoteSettings(body: unknown, target: RemoteSettingsTarget): AppliedSettings {
   const applied: AppliedSettings = {};
+  const ignored: string[] = [];
   if (!isObject(body)) throw new Error('The ping response is not a JSON object');
 
   const isEnabled = member(body, 'isEnabled');
@@ -46,8 +65,13 @@ export function applyRemoteSettings(body: unknown, target: RemoteSettingsTarget)
   const delay = member(body, 'interstitialDelay');
   if (delay !== undefined) {
     if (!isInteger(delay)) throw new Error('"interstitialDelay" is not an integer');
-    target.setInterstitialDelay(delay);
-    applied.interstitialDelay = delay;
+    const problem = outOfRange('interstitialDelay', delay, INTERSTITIAL_DELAY_RANGE);
+    if (problem === undefined) {
+      target.setInterstitialDelay(delay);
+      applied.interstitialDelay = delay;
+    } else {
+      ignored.push(problem);
+    }
   }
 
   const min = member(body, 'splashDelayMin');
@@ -57,9 +81,17 @@ export function applyRemoteSettings(body: unknown, target: RemoteSettingsTarget)
       throw new Error('"splashDelayMin" or "splashDelayMax" is not an integer');
     }
     if (max < min) throw new Error('"splashDelayMax" is below "splashDelayMin"');
-    const splashDelay = min + Math.floor(target.random() * (max - min + 1));
-    target.publishSplashDelay(splashDelay);
-    applied.splashDelay = splashDelay;
+    const problem =
+      outOfRange('splashDelayMin', min, SPLASH_DELAY_RANGE) ??
+      outOfRange('splashDelayMax', max, SPLASH_DELAY_RANGE);
+    if (problem === undefined) {
+      const splashDelay = min + Math.floor(target.random() * (max - min + 1));
+      target.publishSplashDelay(splashDelay);
+      applied.splashDelay = splashDelay;
+    } else {
+      ignored.push(problem);
+    }
   }
+  if (ignored.length > 0) applied.ignored = ignored;
   return applied;
 }

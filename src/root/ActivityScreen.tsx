@@ -1,5 +1,6 @@
 import { type ActivitySettings } from '@/app/definition/types';
 import { withPictureThumbnails } from '@/gallery/pictureThumbnails';
+import { type Prefetchable } from '@/platform/lazyModule';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 /**
@@ -28,7 +29,7 @@ const AboutScreen = lazyScreen('about', () =>
   import('@/screens/about/AboutScreen').then((module) => module.AboutScreen),
 );
 
-const SCREEN_OF_KIND: Readonly<Record<ActivitySettings['kind'], { prefetch(): Promise<void> }>> = {
+const SCREEN_OF_KIND: Readonly<Record<ActivitySettings['kind'], Prefetchable>> = {
   GallerySettings: GalleryScreen,
   WebsiteSettings: WebsiteScreen,
   DashboardSettings: DashboardScreen,

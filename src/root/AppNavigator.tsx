@@ -1,26 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { type AppDefinition } from '@/app/definition/types';
+import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
-import { favouritesReader, galleryPages } from '@/gallery/pages';
-import { CONNECTIVITY_CODE } from '@/platform/connectivity';
+import { galleryPages } from '@/gallery/pages';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { keyboardKeys } from '@/platform/keyboard';
+import { prefetchWhenIdle } from '@/platform/lazyModule';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
-import { RATING_DIALOG_CODE } from '@/rating/RatingDialogHost';
-import { IMPRESSION_SIGNATURE_CODE } from '@/reporting/ReportingClient';
-import { SEARCH_MATCHER_CODE } from '@/shell/search/ActivitySearch';
-import { SEARCH_BAR_CODE } from '@/shell/search/LazySearchBar';
-import { LazySearchResultsView } from '@/shell/search/LazySearchResultsView';
 import { websitePages } from '@/web/pages';
 
-import { LAZY_ACTIVITY_SCREENS } from './ActivityScreen';
+import { codeAhead } from './codeAhead';
 import { routeLinking } from './linking';
 import { navigationBreadcrumbRecorder } from './navigationBreadcrumbs';
 import { navigationTheme } from './navigationTheme';
-import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { activityPage, extraPage } from './routeScreens';
 import { buildRouteTable } from './routeTable';
 
@@ -28,7 +22,8 @@ import { buildRouteTable } from './routeTable';
  * The single page stack: one page per activity route plus the gallery's own pages. It opens on
  * the initial route with nothing below it; pages draw their own top bars.
  */
-export function AppNavigator({ definition }: { definition: AppDefinition }) {
+export function AppNavigator() {
+  const definition = useAppDefinition();
   const breadcrumbs = useMemo(() => navigationBreadcrumbRecorder(), []);
   const pages = useMemo(() => {
     const activities = [...buildRouteTable(definition)].map(([route, activity]) => ({
@@ -65,20 +60,7 @@ export function AppNavigator({ definition }: { definition: AppDefinition }) {
         staticFirstScreen.firstScreenSettled();
         void staticFirstScreen
           .whenLiveScreenShown()
-          .then(() =>
-            prefetchWhenIdle([
-              ...LAZY_ACTIVITY_SCREENS,
-              ...galleryPages.filter((page) => page.fetchedAtIdle).map((page) => page.component),
-              ...websitePages.map((page) => page.component),
-              SEARCH_BAR_CODE,
-              SEARCH_MATCHER_CODE,
-              LazySearchResultsView,
-              IMPRESSION_SIGNATURE_CODE,
-              CONNECTIVITY_CODE,
-              RATING_DIALOG_CODE,
-              favouritesReader(definition),
-            ]),
-          );
+          .then(() => prefetchWhenIdle(codeAhead(definition)));
       }}
       onStateChange={(state) => breadcrumbs.record(state)}
       onUnhandledAction={(action) => {

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { addNavigationBreadcrumb, captureException } from '@/platform/crashReporting';
@@ -17,7 +18,11 @@ function pagesShown(): string[] {
 }
 
 async function renderRoot() {
-  render(<RootView definition={definition} />);
+  render(
+    <AppDefinitionProvider definition={definition}>
+      <RootView />
+    </AppDefinitionProvider>,
+  );
   await screen.findByTestId(`page-${definition.initialRoute}`);
 }
 

@@ -8,13 +8,14 @@ import {
 
 import { InterstitialBackLayer } from '@/ads/InterstitialBackLayer';
 import { interstitialManager } from '@/ads/InterstitialManager';
-import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
+import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { type AppDefinition } from '@/app/definition/types';
 import { argbToCss } from '@/app/theme';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { RatingDialogHost } from '@/rating/RatingDialogHost';
 import { ratingService } from '@/rating/RatingService';
+import { LoadingView } from '@/ui/LoadingView';
 import { RecoveryView } from '@/ui/RecoveryView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
@@ -28,11 +29,11 @@ import { useAppFonts } from './useAppFonts';
 const FONTS = appFonts();
 
 /**
- * The top of the view tree: hands the rating settings to the rating service, provides the app
- * definition, waits for the fonts and then opens the page stack, with the rating dialog's host
- * above it.
+ * The top of the view tree: hands the rating settings to the rating service, waits for the fonts
+ * and then opens the page stack, with the rating dialog's host above it.
  */
-export function RootView({ definition }: { definition: AppDefinition }) {
+export function RootView() {
+  const definition = useAppDefinition();
   useOnce(() => ratingService().initialise(definition.rating));
   const [fontsLoaded, fontError] = useAppFonts(FONTS);
 
@@ -43,24 +44,26 @@ export function RootView({ definition }: { definition: AppDefinition }) {
 
   const background = argbToCss(definition.theme.scaffoldBackgroundColor);
   if (!fontsLoaded && !fontError) {
-    return <View testID="fonts-loading" style={[styles.fill, { backgroundColor: background }]} />;
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]}>
+        <LoadingView testID="fonts-loading" />
+      </View>
+    );
   }
   return (
     <GestureRoot style={[styles.fill, { backgroundColor: background }]}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
-        <AppDefinitionProvider definition={definition}>
-          <ScreenErrorBoundary
-            hint="root"
-            fallback={(reset) => (
-              <RecoveryView theme={definition.theme} action={{ label: 'Try again', run: reset }} />
-            )}
-          >
-            <AppNavigator definition={definition} />
-          </ScreenErrorBoundary>
-          <AddressNoticeSnackBar />
-          <RatingDialogHost service={ratingService()} />
-          <InterstitialBackLayer manager={interstitialManager()} />
-        </AppDefinitionProvider>
+        <ScreenErrorBoundary
+          hint="root"
+          fallback={(reset) => (
+            <RecoveryView theme={definition.theme} action={{ label: 'Try again', run: reset }} />
+          )}
+        >
+          <AppNavigator />
+        </ScreenErrorBoundary>
+        <AddressNoticeSnackBar />
+        <RatingDialogHost service={ratingService()} />
+        <InterstitialBackLayer manager={interstitialManager()} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -3,7 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { buildAppDefinition } from '@/app/content';
 
 import { addressNotice } from './addressNotice';
-import { pathOfRoute, routeLinking } from './linking.web';
+import { normalisedPath, pathOfRoute, routeLinking } from './linking.web';
 
 const definition = buildAppDefinition();
 const routes = definition.activities.map(({ settings }) => settings.route);
@@ -23,6 +23,24 @@ it('opens an activity address on top of the first screen', () => {
   ]);
   expect(stackOf('/')).toEqual([definition.initialRoute]);
 });
+
+it.each([
+  { offered: true, stack: [definition.initialRoute, 'auto-change'] },
+  { offered: false, stack: undefined },
+])(
+  'gives the changer its address where the definition offers it: $offered',
+  ({ offered, stack }) => {
+    const { config: own } = routeLinking(
+      { ...definition, offersWallpaperChanger: offered },
+      routes,
+    );
+    expect(getStateFromPath('/auto-change', own)?.routes.map(({ name }) => name)).toEqual(stack);
+    expect(getStateFromPath('/history', own)?.routes.map(({ name }) => name)).toEqual([
+      definition.initialRoute,
+      'history',
+    ]);
+  },
+);
 
 it.each(['/nowhere', '/picture-viewer?index=2'])('opens only the first screen for %s', (path) => {
   expect(stackOf(path)).toBeUndefined();
@@ -65,5 +83,33 @@ describe('the address of a stored page', () => {
   ])('opens the first screen with a message for %s', (_name, path) => {
     expect(stateOf(path)).toBeUndefined();
     expect(addressNotice.getState().text).toBe('This page cannot be shown.');
+  });
+});
+
+describe('an address with repeated or backward slashes', () => {
+  const stateOf = (path: string) => linking.getStateFromPath!(path, config);
+  const focused = (path: string) => {
+    const routes = stateOf(path)?.routes;
+    return routes?.[routes.length - 1];
+  };
+
+  it.each([
+    ['//about', '/about'],
+    ['///about', '/about'],
+    ['\\\\about', '/about'],
+    ['/about//', '/about/'],
+    ['about', '/about'],
+    ['//about?q=a//b#x//y', '/about?q=a//b#x//y'],
+    ['///', '/'],
+  ])('reads %s as %s', (path, normalised) => {
+    expect(normalisedPath(path)).toBe(normalised);
+  });
+
+  it('opens the activity, and keeps no path the address bar would take for another host', () => {
+    expect(focused('//about')).toMatchObject({ name: '/about', path: '/about' });
+    expect(focused('//photogallery_1623502657_e9907d1f36')?.name).toBe(
+      '/photogallery_1623502657_e9907d1f36',
+    );
+    expect(stateOf('///')).toEqual(stateOf('/'));
   });
 });

@@ -1,7 +1,12 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  FAVOURITES_PAGE,
+  FAVOURITES_VIEWER_PAGE,
+  HISTORY_PAGE,
+} from '@/app/navigation/builtInPages';
 import { favouritesViewerPathConfig } from '@/gallery/favourites/favouritesViewerRoute';
 import { PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
 import {
@@ -20,6 +25,18 @@ export function pathOfRoute(definition: AppDefinition, route: string): string {
 }
 
 /**
+ * An address path as navigation reads it: backslashes are slashes (as browsers take them) and runs
+ * of slashes collapse, so `//about` is `/about`. Left as it was, `//about` reads as the address of
+ * another host the moment it is written back to the address bar, which the browser refuses.
+ */
+export function normalisedPath(path: string): string {
+  const split = path.search(/[?#]/);
+  const pathname = split < 0 ? path : path.slice(0, split);
+  const rest = split < 0 ? '' : path.slice(split);
+  return `/${pathname}`.replace(/\\/g, '/').replace(/\/{2,}/g, '/') + rest;
+}
+
+/**
  * In the browser every activity has its own address, so a page can be bookmarked and reloaded.
  * An address opens its activity on top of the first screen, a picture's address its viewer on
  * top of its gallery, a stored page's address that page when the build has it (the first screen
@@ -30,19 +47,28 @@ export function routeLinking(
   activityRoutes: readonly string[],
 ): LinkingOptions<ParamListBase> {
   const activityPaths = activityRoutes.map((route) => pathOfRoute(definition, route));
-  // An activity of the definition keeps its address should it be the favourites' own.
-  const favourites = activityPaths.some(
-    (path) => path === FAVOURITES_PAGE || path.startsWith(`${FAVOURITES_PAGE}/`),
-  )
+  // An activity of the definition keeps its address should it be a built-in page's own.
+  const taken = (page: string) =>
+    activityPaths.some((path) => path === page || path.startsWith(`${page}/`));
+  const favourites = taken(FAVOURITES_PAGE)
     ? {}
     : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
+  // The changer's screen has its address where the definition offers it, to say this platform
+  // cannot change wallpapers.
+  const builtInPages = definition.offersWallpaperChanger
+    ? [CHANGER_PAGE, HISTORY_PAGE]
+    : [HISTORY_PAGE];
+  const builtIn = Object.fromEntries(
+    builtInPages.filter((page) => !taken(page)).map((page) => [page, page]),
+  );
+  const checkedStateFromPath = withStoredPageChecked(
+    definition,
+    withGalleryBelowViewer(galleryRoutesOf(definition)),
+    () => noticeAddress(STORED_PAGE_NOT_SHOWN_TEXT),
+  );
   return {
     prefixes: [],
-    getStateFromPath: withStoredPageChecked(
-      definition,
-      withGalleryBelowViewer(galleryRoutesOf(definition)),
-      () => noticeAddress(STORED_PAGE_NOT_SHOWN_TEXT),
-    ),
+    getStateFromPath: (path, options) => checkedStateFromPath(normalisedPath(path), options),
     config: {
       initialRouteName: definition.initialRoute,
       screens: {
@@ -52,6 +78,7 @@ export function routeLinking(
         [PICTURE_VIEWER_PAGE]: pictureViewerPathConfig,
         [WEBSITE_ASSET_PAGE]: websiteAssetPagePath,
         ...favourites,
+        ...builtIn,
       },
     },
   };

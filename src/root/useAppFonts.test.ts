@@ -1,8 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fonts } from '@/platform/fonts';
 
-import { useAppFonts } from './useAppFonts';
+import { FONTS_TIME_LIMIT_MS, useAppFonts } from './useAppFonts';
 
 jest.mock('@/platform/fonts', () => ({ fonts: { isLoaded: jest.fn(), load: jest.fn() } }));
 
@@ -29,4 +29,21 @@ it('starts loaded when every face is loaded already', () => {
   jest.mocked(fonts.load).mockResolvedValue(undefined);
   const { result } = renderHook(() => useAppFonts(FONTS));
   expect(result.current).toEqual([true, null]);
+});
+
+it('goes on without fonts that do not arrive in time, and takes them when they do', async () => {
+  jest.useFakeTimers();
+  try {
+    let arrive = () => {};
+    jest.mocked(fonts.isLoaded).mockReturnValue(false);
+    jest.mocked(fonts.load).mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    const { result } = renderHook(() => useAppFonts(FONTS));
+    await act(() => jest.advanceTimersByTimeAsync(FONTS_TIME_LIMIT_MS));
+    expect(result.current[0]).toBe(false);
+    expect(result.current[1]?.message).toMatch(/did not load within/);
+    await act(async () => arrive());
+    expect(result.current).toEqual([true, null]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

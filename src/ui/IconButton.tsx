@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type ArgbColor, type IconDefinition } from '@/app/definition/types';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { AnyIcon } from '@/ui/DefinitionIcon';
 import { type IconGlyph } from '@/ui/iconGlyphs';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
+
+import { Pressable } from './Pressable';
 
 export const ICON_BUTTON_SIZE = 48;
 const ICON_SIZE = 24;
@@ -20,13 +21,23 @@ interface IconButtonProps {
   readonly tooltip?: string;
   readonly color: ArgbColor;
   readonly onPress: () => void;
+  /** The press opens or closes something over the page (see `Pressable`). */
+  readonly changesShown?: boolean;
   readonly testID?: string;
 }
 
 type TooltipCause = 'longPress' | 'hover' | undefined;
 
 /** An icon-only button of the top bar; its label is what assistive technology announces. */
-export function IconButton({ icon, label, tooltip, color, onPress, testID }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  tooltip,
+  color,
+  onPress,
+  changesShown,
+  testID,
+}: IconButtonProps) {
   const [tooltipCause, setTooltipCause] = useState<TooltipCause>(undefined);
   const iconColor = argbToCss(color);
   const feedback = argbToCss(withOpacity(color, 0.2));
@@ -42,7 +53,8 @@ export function IconButton({ icon, label, tooltip, color, onPress, testID }: Ico
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={guarded(onPress)}
+      changesShown={changesShown}
+      onPress={onPress}
       onLongPress={tooltip === undefined ? undefined : () => setTooltipCause('longPress')}
       onHoverIn={tooltip === undefined ? undefined : () => setTooltipCause('hover')}
       onHoverOut={tooltip === undefined ? undefined : () => setTooltipCause(undefined)}

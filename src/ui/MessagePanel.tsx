@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { guarded } from '@/app/navigation/pressGuard';
+import { Pressable } from './Pressable';
 
 export interface MessagePanelProps {
   readonly title: string;
@@ -46,7 +46,7 @@ export function MessagePanel({
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              onPress={guarded(onAction)}
+              onPress={onAction}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Text style={[actionStyle, styles.buttonText, { color: colors.action }]}>

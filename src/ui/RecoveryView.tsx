@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type AppTheme } from '@/app/definition/types';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, nativeTextStyle } from '@/app/theme';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
+
+import { Pressable } from './Pressable';
 
 export interface RecoveryAction {
   readonly label: string;
@@ -36,7 +37,7 @@ export function RecoveryView({ theme, action, message }: RecoveryViewProps) {
       )}
       <Pressable
         accessibilityRole="button"
-        onPress={guarded(action.run)}
+        onPress={action.run}
         style={[styles.button, { backgroundColor: argbToCss(theme.accentColor) }]}
       >
         <Text style={nativeTextStyle(theme.accentTextTheme.button)}>{action.label}</Text>

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { guardedChange } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+
+import { Pressable } from './Pressable';
+import { USE_NATIVE_DRIVER } from './motion';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -73,7 +67,11 @@ function ShownBar({ snack, onDismiss }: { snack: ShownSnackBar; onDismiss: () =>
   useBackLayer(snack.action !== undefined, onDismiss);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [offset]);
 
   const [responder] = useState(() =>
@@ -83,11 +81,13 @@ function ShownBar({ snack, onDismiss }: { snack: ShownSnackBar; onDismiss: () =>
       onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_event, gesture) => {
         if (gesture.dy > DISMISS_DISTANCE) {
-          Animated.timing(offset, { toValue: 120, duration: 120, useNativeDriver: false }).start(
-            onDismiss,
-          );
+          Animated.timing(offset, {
+            toValue: 120,
+            duration: 120,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start(onDismiss);
         } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         }
       },
     }),
@@ -111,10 +111,11 @@ function ShownBar({ snack, onDismiss }: { snack: ShownSnackBar; onDismiss: () =>
       {action !== undefined && (
         <Pressable
           accessibilityRole="button"
-          onPress={guardedChange(() => {
+          changesShown
+          onPress={() => {
             onDismiss();
             action.onPress();
-          })}
+          }}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
           <Text style={[snack.textStyle, styles.actionText, { color: snack.actionColor }]}>

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
+import { CODE_TIME_LIMIT_MS } from '@/platform/timeLimit';
 
+import { SPINNER_DELAY_MS } from './LoadingView';
 import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -31,6 +33,30 @@ describe('a screen whose code loads on demand', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a spinner after a moment, and gives up on code that never arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<typeof Greeting>, []>()
+        .mockReturnValueOnce(new Promise(() => {}))
+        .mockResolvedValue(Greeting);
+      const Lazy = lazyScreen('greeting', load);
+      render(inApp(<Lazy name="Gus" />));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(SPINNER_DELAY_MS));
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTimeAsync(CODE_TIME_LIMIT_MS));
+      expect(screen.getByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Hello Gus')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fetches once, whether prefetched or drawn twice, and draws at once when prefetched', async () => {

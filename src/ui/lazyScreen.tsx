@@ -1,17 +1,19 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { lazyModule, type Prefetchable } from '@/platform/lazyModule';
 
+import { LoadingView } from './LoadingView';
 import { RecoveryView } from './RecoveryView';
 
 export const CHUNK_FAILED_TEXT =
   'This screen could not be loaded. Check the connection and try again.';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code ahead of its first use; a failure is left for the screen to show. */
-  prefetch(): Promise<void>;
-};
+/**
+ * A screen whose `prefetch` fetches its code ahead of its first use; a failure is left for the
+ * screen to show.
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & Prefetchable;
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -32,28 +34,18 @@ interface Attempt<P> {
 
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
- * splits the bundle). Until the code is there the page shows its background; if the fetch fails
- * it shows the error view, whose button fetches again.
+ * splits the bundle). Until the code is there the page shows its background, and a spinner after
+ * a moment; if the fetch fails, or has not ended within the code time limit, it shows the error
+ * view, whose button fetches again (the web build asks the server anew each time).
  */
 export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = lazyModule(load);
 
   const newAttempt = (): Attempt<P> => {
     const attempt: Attempt<P> = {
       failed: false,
       Component: lazy(() =>
-        fetchOnce().then(
+        code.load().then(
           (Screen) => ({
             default: ({ screenProps }: AttemptProps<P>) => <Screen {...screenProps} />,
           }),
@@ -77,20 +69,16 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
   function Lazy(props: P) {
     const [attempt, setAttempt] = useState(freshAttempt);
     // Code already fetched draws at once; the choice is kept, so a screen is never remounted.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View testID="screen-loading" style={{ flex: 1 }} />}>
+      <Suspense fallback={<LoadingView />}>
         <attempt.Component screenProps={props} retry={() => setAttempt(freshAttempt())} />
       </Suspense>
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.prefetch = () =>
-    fetchOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  Lazy.prefetch = code.prefetch;
   return Lazy;
 }
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { appDefinition } from '@/app/content';
-import { ROUTES } from '@/app/content/routes';
+import { GALLERY_ROUTES, ROUTES } from '@/app/content/routes';
 import { type WebsiteSettings } from '@/app/definition/types';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
@@ -57,7 +57,7 @@ async function renderWebsite(
         >
           <PageStackNavigator screenOptions={{ headerShown: false }}>
             <PageStackScreen name={ROUTES.dashboard} component={RouteNamePage} />
-            <PageStackScreen name={ROUTES.gallery1} component={RouteNamePage} />
+            <PageStackScreen name={GALLERY_ROUTES[0]} component={RouteNamePage} />
             <PageStackScreen name={ROUTES.website}>{() => page}</PageStackScreen>
           </PageStackNavigator>
         </NavigationContainer>
@@ -167,14 +167,14 @@ describe('WebsiteScreen', () => {
       let internal = true;
       act(() => {
         internal = webView![opening]({
-          url: `velmiraV3://${ROUTES.gallery1.slice(1)}`,
+          url: `velmiraV3://${GALLERY_ROUTES[0].slice(1)}`,
           isTopFrame: true,
           fromUserTap: true,
         });
       });
       await settle();
       expect(internal).toBe(false);
-      expect(await screen.findByTestId('route-page')).toHaveTextContent(ROUTES.gallery1);
+      expect(await screen.findByTestId('route-page')).toHaveTextContent(GALLERY_ROUTES[0]);
     },
   );
 

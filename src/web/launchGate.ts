@@ -1,4 +1,4 @@
-import { processWide } from '@/app/processWide';
+import { processWide } from '@/platform/processWide';
 
 /** The least time between two launches of outside apps that no tap asked for. */
 export const UNTAPPED_LAUNCH_INTERVAL_MS = 1000;

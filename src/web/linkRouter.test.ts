@@ -1,12 +1,12 @@
 import { DEFAULT_BUILD_CONFIG } from '@/app/config';
 import { buildAppDefinition } from '@/app/content/appDefinition';
-import { ROUTES } from '@/app/content/routes';
+import { GALLERY_ROUTES, ROUTES } from '@/app/content/routes';
 
 import { createLaunchGate } from './launchGate';
 import { type LinkRouterContext, routeLink } from './linkRouter';
 
 const definition = buildAppDefinition(DEFAULT_BUILD_CONFIG);
-const GALLERY = ROUTES.gallery1.slice(1);
+const GALLERY = GALLERY_ROUTES[0].slice(1);
 const WEBSITE = ROUTES.website.slice(1);
 
 function context(overrides: Partial<LinkRouterContext> = {}) {
@@ -26,8 +26,8 @@ function context(overrides: Partial<LinkRouterContext> = {}) {
 
 describe('routeLink', () => {
   it.each([
-    [`velmiraV3://${GALLERY}`, 'cancel', [`open ${ROUTES.gallery1}`]],
-    [`velmirav3://${GALLERY}`, 'cancel', [`open ${ROUTES.gallery1}`]],
+    [`velmiraV3://${GALLERY}`, 'cancel', [`open ${GALLERY_ROUTES[0]}`]],
+    [`velmirav3://${GALLERY}`, 'cancel', [`open ${GALLERY_ROUTES[0]}`]],
     [`VELMIRAV3://${GALLERY}`, 'allow', []],
     [`velmiraV3://${WEBSITE}`, 'cancel', [`open ${ROUTES.website}`]],
     [
@@ -42,7 +42,7 @@ describe('routeLink', () => {
       [`asset ${ROUTES.website} /go?to=https Admob Privacy Url`],
     ],
     // A path on a gallery route still opens the gallery.
-    [`velmiraV3://${GALLERY}/extra`, 'cancel', [`open ${ROUTES.gallery1}`]],
+    [`velmiraV3://${GALLERY}/extra`, 'cancel', [`open ${GALLERY_ROUTES[0]}`]],
     ['velmiraV3://photogallery_0000000000_0000000000', 'cancel', []],
     ['velmiraV3://', 'cancel', []],
     // Traversal in an internal path is handed on as written; the asset page opener refuses it.

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { DEFAULT_BUILD_CONFIG } from '@/app/config';
 import { buildAppDefinition } from '@/app/content/appDefinition';
-import { ROUTES } from '@/app/content/routes';
+import { GALLERY_ROUTES, ROUTES } from '@/app/content/routes';
 import { linkTarget } from '@/platform/webView/linkTarget';
 
 import { assetPageAddress, isAssetAddress } from './assetPageAddress';
@@ -18,7 +18,7 @@ const WEBSITE_FOLDER = `downloaded_assets${ROUTES.website}/`;
 const PIECES = [
   '/', '//', '\\', '.', '..', '%2f', '%2F', '%5c', '%2e', '%2e%2e', '%252f', '%25', '%', '%zz',
   '[', ']', ':', '@', '?', '#', ' ', '\t', '\n', '\u0000', 'a', 'x.html', 'index.html',
-  'error_page.html', 'downloaded_assets', ROUTES.website.slice(1), ROUTES.gallery1.slice(1),
+  'error_page.html', 'downloaded_assets', ROUTES.website.slice(1), GALLERY_ROUTES[0].slice(1),
   'http:', 'https://', 'velmiraV3://', 'velmirav3://', 'mailto:', 'tel:', 'javascript:', 'file:',
 ] as const;
 

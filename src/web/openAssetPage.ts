@@ -1,5 +1,6 @@
 import { type AssetPath } from '@/app/definition/types';
 import { type PageStack } from '@/app/navigation/pageStack';
+import { pressGuard } from '@/app/navigation/pressGuard';
 import { files } from '@/platform/files';
 
 import { assetPageAddress, ERROR_PAGE_PATH } from './assetPageAddress';
@@ -22,21 +23,19 @@ async function readableAssetPage(route: string, path: string): Promise<AssetPath
   }
 }
 
-// A link tapped twice asks again while the first read is still running: only the first opens.
-let opening = false;
-
 /**
  * Opens the stored page `path` of the website activity `route` as a new website screen, or the
  * error page in its place when there is no such page or the path reaches outside the website's
- * folder (such a path is never read). A request made while another is opening is dropped.
+ * folder (such a path is never read). The read is a page change of the press guard, so a link
+ * tapped twice while it runs opens one screen.
  */
 export async function openAssetPage(pageStack: PageStack, route: string, path: string) {
-  if (opening) return;
-  opening = true;
+  const endPageChange = pressGuard().beginPageChange();
+  if (endPageChange === undefined) return;
   try {
     const address = await readableAssetPage(route, path);
     pageStack.push(WEBSITE_ASSET_PAGE, websiteAssetPageParams(route, address ?? ERROR_PAGE_PATH));
   } finally {
-    opening = false;
+    endPageChange();
   }
 }

@@ -1,6 +1,4 @@
-import { type ComponentType } from 'react';
-
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/ui/lazyScreen';
 
 import { type WebsiteAssetPageProps } from './WebsiteAssetPageScreen';
 import { WEBSITE_ASSET_PAGE } from './websiteAssetPageRoute';
@@ -9,7 +7,7 @@ import { WEBSITE_ASSET_PAGE } from './websiteAssetPageRoute';
 /** The website's extra stack page: a website screen on a stored page, opened by a link. */
 export const websitePages: readonly {
   readonly name: string;
-  readonly component: ComponentType<WebsiteAssetPageProps>;
+  readonly component: LazyScreen<WebsiteAssetPageProps>;
 }[] = [
   {
     name: WEBSITE_ASSET_PAGE,

@@ -1,4 +1,5 @@
 import { appManifest } from '@/platform/appManifest';
+import { processWide } from '@/platform/processWide';
 
 import buildDefaults from './buildDefaults.json';
 
@@ -30,10 +31,5 @@ export function readBuildConfig(extra: unknown = appManifest.extra()): BuildConf
   return configFrom((key) => source[key]);
 }
 
-let cached: BuildConfig | undefined;
-
 /** The build configuration of this run, read once. */
-export function buildConfig(): BuildConfig {
-  cached ??= readBuildConfig();
-  return cached;
-}
+export const buildConfig = processWide(() => readBuildConfig());

@@ -1,4 +1,9 @@
-import { buildSettingProblems, isReleaseBuild, releaseSettingProblems } from '../../../app.config';
+import {
+  buildSettingProblems,
+  isReleaseBuild,
+  releaseSettingProblems,
+  websiteOriginProblems,
+} from '../../../app.config';
 
 import { DEFAULT_BUILD_CONFIG } from './buildConfig';
 
@@ -68,6 +73,25 @@ describe('the build settings, checked when the build is configured', () => {
     },
   ])('names the variable of a malformed value: $problem', ({ setting, problem }) => {
     expect(buildSettingProblems({ ...DEFAULT_BUILD_CONFIG, ...setting })).toEqual([problem]);
+  });
+});
+
+describe('a website on the web app’s own origin', () => {
+  const hosted = { ...DEFAULT_BUILD_CONFIG, webAppOrigin: 'https://wallpapers.example.com' };
+  it.each([
+    ['hosted', hosted, 'https://wallpapers.example.com/privacy', {}, true],
+    ['hosted', hosted, 'https://WALLPAPERS.example.com:443/', {}, true],
+    ['hosted', hosted, 'https://other.example.com/privacy', {}, false],
+    ['hosted', hosted, 'http://wallpapers.example.com/privacy', {}, false],
+    ['served locally', DEFAULT_BUILD_CONFIG, 'http://127.0.0.1:8081/about', {}, true],
+    ['served locally', DEFAULT_BUILD_CONFIG, 'http://localhost:9000/', { PORT: '9000' }, true],
+    ['served locally', DEFAULT_BUILD_CONFIG, 'http://localhost:9000/', {}, false],
+    ['served locally', DEFAULT_BUILD_CONFIG, 'downloaded_assets/website_1/index.html', {}, false],
+  ])('with the app %s, %s is refused: %s', (_where, settings, websiteUrl, env, refused) => {
+    const problems = websiteOriginProblems({ ...settings, websiteUrl }, env);
+    expect(problems).toEqual(
+      refused ? [expect.stringMatching(/^WEBSITE_URL: .* on the web app's own origin/)] : [],
+    );
   });
 });
 

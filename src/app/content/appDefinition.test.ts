@@ -296,6 +296,7 @@ describe('buildAppDefinition: app-wide records', () => {
       },
       crashReporting: { userId: '7654321', dsn: config.crashReportingDsn },
       projectId: '1234567',
+      offersWallpaperChanger: true,
     });
     expect(settingsAt(6)).toHaveProperty('url', 'https://example.com/privacy');
     expect(settingsAt(8)).toMatchObject({

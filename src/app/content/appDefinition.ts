@@ -4,12 +4,13 @@ import { type AppDefinition } from '@/app/definition/types';
 import { buildActivityTheme } from '@/app/theme/buildActivityTheme';
 import { buildAppTheme } from '@/app/theme/buildAppTheme';
 import { COLOR_SCHEME } from '@/app/theme/colorScheme';
+import { processWide } from '@/platform/processWide';
 
 import { buildAboutActivity } from './aboutActivity';
 import { buildDashboardActivity } from './dashboardActivity';
 import { buildDrawer } from './drawer';
 import { buildGalleryActivity } from './galleryActivity';
-import { GALLERY_ROWS } from './galleryTable';
+import { GENERATED_GALLERIES } from './pictures.generated';
 import { RATING_MESSAGE } from './texts';
 import version from './version.json';
 import { buildWebsiteActivity } from './websiteActivity';
@@ -23,7 +24,9 @@ export const BUILDER_VERSION = '2.23.1';
 export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefinition {
   const theme = buildAppTheme(COLOR_SCHEME);
   const screenTheme = buildActivityTheme(theme);
-  const galleries = GALLERY_ROWS.map((row) => buildGalleryActivity(row, screenTheme));
+  const galleries = GENERATED_GALLERIES.map((gallery) =>
+    buildGalleryActivity(gallery, screenTheme),
+  );
   const website = buildWebsiteActivity(config, screenTheme);
   const dashboard = buildDashboardActivity(screenTheme);
   const about = buildAboutActivity(config);
@@ -63,13 +66,9 @@ export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefi
     },
     crashReporting: { userId: config.crashReportingUserId, dsn: config.crashReportingDsn },
     projectId: config.projectId,
+    offersWallpaperChanger: true,
   });
 }
 
-let shared: AppDefinition | undefined;
-
 /** The app definition of this run, built on first use and then shared. */
-export function appDefinition(): AppDefinition {
-  shared ??= buildAppDefinition();
-  return shared;
-}
+export const appDefinition = processWide(() => buildAppDefinition());

@@ -2,8 +2,8 @@
 
 /**
  * The gallery covers' thumbnails, which the dashboard's cards draw.
- * Two sizes, smallest first, each keyed by the same asset path as the full-size file:
- * 360 × 640 and 540 × 960 (portrait, 9:16).
+ * Each size, smallest first, keyed by the same asset path as the full-size file; a size's
+ * width is the shorter side of its thumbnails (each covers a square view that wide).
  */
 export const COVER_THUMBNAILS: readonly {
   readonly width: number;

@@ -4,21 +4,22 @@ import { nativeAdCardTile } from '@/app/definition/tileFactories';
 import { type AppTheme, type DashboardActivity, type DashboardLink } from '@/app/definition/types';
 
 import { ICONS } from './icons';
+import { GENERATED_GALLERIES, NATIVE_AD_CARD_AFTER } from './pictures.generated';
 import { NATIVE_AD_CARD_KEY, ROUTES } from './routes';
 
-function galleryCard(route: string): DashboardLink {
-  return { activityRoute: route, tileKey: ROUTES.dashboard };
-}
+const galleryCards: readonly DashboardLink[] = GENERATED_GALLERIES.map(({ route }) => ({
+  activityRoute: route,
+  tileKey: ROUTES.dashboard,
+}));
 
-/** The dashboard grid in display order: four galleries, the full-width ad card, two galleries. */
+/**
+ * The dashboard grid in display order: every gallery's card, with the full-width ad card after
+ * the first few (four in this build).
+ */
 const LINKS: readonly DashboardLink[] = [
-  galleryCard(ROUTES.gallery1),
-  galleryCard(ROUTES.gallery2),
-  galleryCard(ROUTES.gallery3),
-  galleryCard(ROUTES.gallery4),
+  ...galleryCards.slice(0, NATIVE_AD_CARD_AFTER),
   { activityRoute: ROUTES.dashboard, tileKey: NATIVE_AD_CARD_KEY },
-  galleryCard(ROUTES.gallery5),
-  galleryCard(ROUTES.gallery6),
+  ...galleryCards.slice(NATIVE_AD_CARD_AFTER),
 ];
 
 export function buildDashboardActivity(theme: AppTheme): DashboardActivity {

@@ -1,27 +1,26 @@
 import { galleryActivity } from '@/app/definition/activityFactories';
-import { galleryAssetPath, routeId } from '@/app/definition/assetPaths';
+import { galleryAssetPath } from '@/app/definition/assetPaths';
+import { fontAwesomeSolidIcon } from '@/app/definition/iconDefinitions';
 import { gallerySettings } from '@/app/definition/settingsFactories';
 import { galleryCardTile } from '@/app/definition/tileFactories';
 import { type AppTheme, type GalleryActivity } from '@/app/definition/types';
 
 import { galleryKeywords, picturesOf } from './galleryPictures';
-import { type GalleryRow } from './galleryTable';
-import { ICONS } from './icons';
+import { type GeneratedGallery } from './pictures.generated';
 import { ROUTES } from './routes';
 import { GALLERY_CARD_STYLE } from './tileStyles';
 
 /** A gallery activity with its pictures and the card it offers the dashboard. */
-export function buildGalleryActivity(row: GalleryRow, theme: AppTheme): GalleryActivity {
-  const id = routeId(row.route);
-  const pictures = picturesOf(id);
+export function buildGalleryActivity(gallery: GeneratedGallery, theme: AppTheme): GalleryActivity {
+  const pictures = picturesOf(gallery);
   const settings = gallerySettings({
-    route: row.route,
-    icon: ICONS.gallery,
-    title: row.title,
+    route: gallery.route,
+    icon: fontAwesomeSolidIcon(gallery.icon),
+    title: gallery.title,
     searchType: 'none',
     description: '',
     subtitle: '',
-    keywords: galleryKeywords(pictures),
+    keywords: galleryKeywords(gallery, pictures),
     navigationButton: 'backButton',
     theme,
     showBanner: true,
@@ -35,9 +34,9 @@ export function buildGalleryActivity(row: GalleryRow, theme: AppTheme): GalleryA
     displayFlags: [true, true],
   });
   const card = galleryCardTile({
-    key: `${id}_card`,
-    title: row.title,
-    image: galleryAssetPath(id, row.cover),
+    key: `${gallery.id}_card`,
+    title: gallery.title,
+    image: galleryAssetPath(gallery.id, gallery.cover),
     ...GALLERY_CARD_STYLE,
     target: settings,
   });

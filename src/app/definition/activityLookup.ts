@@ -25,6 +25,12 @@ function routeIndex(
   return index;
 }
 
+/** The route of the definition's About screen, which the top bar and the side menu open. */
+export function aboutRouteOf(definition: AppDefinition): string | undefined {
+  return definition.activities.find((activity) => activity.kind === 'AboutActivity')?.settings
+    .route;
+}
+
 /** The first activity of the definition whose settings carry `route`, if any. */
 export function findActivityByRoute(
   definition: AppDefinition,

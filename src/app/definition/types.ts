@@ -1,3 +1,5 @@
+import { type ArgbColor } from '@/platform/colour';
+
 /**
  * The records of a generated app definition. Every record is immutable once built; the only
  * mutable parts are the run-time slot state of ad units and the dashboard's tile cache, which live
@@ -5,7 +7,7 @@
  */
 
 /** 32-bit ARGB colour, as the generator writes it (0xAARRGGBB). */
-export type ArgbColor = number;
+export { type ArgbColor };
 
 export type SearchType = 'none' | 'activityTags';
 export type GridTileStyle = 'imageOnly';
@@ -352,4 +354,9 @@ export interface AppDefinition {
   readonly rating: RatingSettings;
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
+  /**
+   * Whether the app offers to change the wallpaper on a schedule ("Change automatically"), where
+   * the platform can. Not part of the builder's records: this runtime's own switch per app.
+   */
+  readonly offersWallpaperChanger: boolean;
 }

@@ -94,6 +94,11 @@ describe('validateDefinition', () => {
       }),
       problem: `activities[5].settings.content.pictures[0].image: no asset '${UNBUNDLED}'`,
     },
+    {
+      fault: 'a changer switch that is not true or false',
+      definition: { ...sound, offersWallpaperChanger: 'yes' as unknown as boolean },
+      problem: 'offersWallpaperChanger: "yes" is not true or false; the changer is not offered',
+    },
   ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
     'reports $fault',
     ({ definition, problem }) => {

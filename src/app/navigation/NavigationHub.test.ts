@@ -142,7 +142,7 @@ describe('the listener chain', () => {
   });
 
   it('guards another step with the destination given, running it in place of the push', async () => {
-    await new NavigationHub().guard(gallery, () => log.push('viewer opened'));
+    await new NavigationHub().navigate(gallery, () => log.push('viewer opened'));
     expect(log).toEqual(['event v3-navigation to=GallerySettings', 'viewer opened']);
   });
 });
@@ -150,7 +150,7 @@ describe('the listener chain', () => {
 it.each(['GallerySettings', 'WebsiteSettings', 'DashboardSettings', 'AboutSettings'] as const)(
   'reports a navigation to %s with that kind name as "to"',
   async (kind) => {
-    await new NavigationHub().guard(settingsOf(kind), () => {});
+    await new NavigationHub().navigate(settingsOf(kind), () => {});
     expect(log).toEqual([`event v3-navigation to=${kind}`]);
   },
 );

@@ -1,6 +1,6 @@
 import { type ActivitySettings } from '@/app/definition/types';
-import { processWide } from '@/app/processWide';
 import { EventTracker } from '@/platform/analytics/EventTracker';
+import { processWide } from '@/platform/processWide';
 
 import { type PageStack } from './pageStack';
 import { pressGuard, type PressGuard } from './pressGuard';
@@ -32,9 +32,10 @@ export class NavigationHub {
   /**
    * Runs the listener chain for `destination`, then `proceed`. Every listener is asked, even after
    * one has taken the navigation over; the navigation event is raised only when `go` runs.
-   * A navigation asked for while another one has not yet proceeded (a second tap) does nothing.
+   * A navigation asked for while another one has not yet proceeded (a second tap) does nothing:
+   * the wait is a page change of the press guard.
    */
-  async guard(destination: ActivitySettings, proceed: () => void): Promise<void> {
+  async navigate(destination: ActivitySettings, proceed: () => void): Promise<void> {
     const endPageChange = this.guardOf().beginPageChange();
     if (endPageChange === undefined) return;
     let gone = false;
@@ -61,7 +62,7 @@ export class NavigationHub {
 
   /** Opens `destination` by pushing its route once the listener chain lets it proceed. */
   async openActivity(pageStack: PageStack, destination: ActivitySettings): Promise<void> {
-    await this.guard(destination, () => pageStack.push(destination.route));
+    await this.navigate(destination, () => pageStack.push(destination.route));
   }
 
   /** Closes the side menu first, then opens `destination`. */

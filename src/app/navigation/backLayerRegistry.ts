@@ -1,4 +1,4 @@
-import { processWide } from '@/app/processWide';
+import { processWide } from '@/platform/processWide';
 
 import { type BackLayer } from './backLayers';
 

@@ -1,4 +1,4 @@
-import { judgedAtItsStart, pressGuard, PressGuard, REPEATED_TAP_MS, type Tap } from './pressGuard';
+import { PressGuard, REPEATED_TAP_MS, type Tap } from './pressGuard';
 
 const BUTTON: Tap = { spot: { x: 100, y: 100 } };
 const NEAR: Tap = { spot: { x: 110, y: 120 } };
@@ -63,13 +63,4 @@ describe('a page change under way', () => {
     next!();
     expect(guard.accept(ELSEWHERE)).toBe(true);
   });
-});
-
-it('a tap recognised late is judged by where its finger came down', () => {
-  pressGuard.reset();
-  pressGuard().run(BUTTON, () => pressGuard().shownChanged());
-  const [rest, separate] = [judgedAtItsStart(), judgedAtItsStart()];
-  rest.began(BUTTON.spot!);
-  separate.began(ELSEWHERE.spot!);
-  expect([rest.accepted(), separate.accepted()]).toEqual([false, true]);
 });

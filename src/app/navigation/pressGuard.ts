@@ -1,4 +1,4 @@
-import { processWide } from '@/app/processWide';
+import { processWide } from '@/platform/processWide';
 
 /**
  * Longer than any double tap: the second tap of a double tap comes this soon after the first. It
@@ -42,7 +42,8 @@ function isRestOf(change: Moment, tap: Tap): boolean {
 }
 
 /**
- * One tap, one action. Every button, tile and tap gesture of the app asks here before it acts:
+ * One tap, one action. Every button, tile and row (through the one pressable, `@/ui/Pressable`)
+ * and every tap gesture of the app asks here before it acts:
  * a tap is refused while a page change is under way, and when it is the rest of a tap that has
  * just changed the page (the second tap of a double tap, landing on the new page). A separate tap
  * acts at once.
@@ -112,38 +113,5 @@ export function tapOfPress(event: unknown): Tap {
   return {
     spot: typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined,
     count: typeof count === 'number' ? count : undefined,
-  };
-}
-
-/** An `onPress` that acts only when the press guard lets the tap through. */
-export function guarded<E>(action: (event: E) => void): (event: E) => void {
-  return (event) => pressGuard().run(tapOfPress(event), () => action(event));
-}
-
-/**
- * An `onPress` whose action changes what is shown without a page change: it opens or closes
- * something over the page, or opens something outside the app. The rest of its tap does nothing
- * on what is shown next (the second tap of a double tap on a scrim does not land on the page
- * beneath it, nor does a double click on a link open it twice).
- */
-export function guardedChange<E>(action: (event: E) => void): (event: E) => void {
-  return guarded((event) => {
-    action(event);
-    pressGuard().shownChanged();
-  });
-}
-
-/**
- * A tap that is recognised well after it began (a single tap, once a double tap has failed):
- * the guard judges it by where and when the finger came down.
- */
-export function judgedAtItsStart(): { began(spot: TapSpot): void; accepted(): boolean } {
-  // Stryker disable next-line BooleanLiteral: read only once the tap has begun
-  let accepted = false;
-  return {
-    began: (spot) => {
-      accepted = pressGuard().accept({ spot });
-    },
-    accepted: () => accepted,
   };
 }

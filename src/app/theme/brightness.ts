@@ -1,6 +1,5 @@
 import { type ArgbColor, type Brightness } from '@/app/definition/types';
-
-import { channelsOf } from './argb';
+import { channelsOf } from '@/platform/colour';
 
 function linearised(channel: number): number {
   const c = channel / 255;

@@ -5,8 +5,8 @@ import {
   type IconStyle,
   type TextTheme,
 } from '@/app/definition/types';
+import { withOpacity } from '@/platform/colour';
 
-import { withOpacity } from './argb';
 import { estimateBrightness } from './brightness';
 import { recoloured, themeTextStyles } from './textThemes';
 

@@ -1,6 +1,6 @@
 import { type TextStyleDefinition } from '@/app/definition/types';
+import { argbToCss } from '@/platform/colour';
 
-import { argbToCss } from './argb';
 import { BUNDLED_FONT_FACES, fontFaceFor, textStyleFromCatalogue } from './fonts';
 import { nativeTextStyle } from './nativeTextStyle';
 

@@ -1,4 +1,4 @@
-export { argbToCss, withOpacity } from './argb';
+export { argbToCss, withOpacity } from '@/platform/colour';
 export { estimateBrightness, relativeLuminance } from './brightness';
 export { buildActivityTheme } from './buildActivityTheme';
 export { buildAppTheme } from './buildAppTheme';

@@ -1,6 +1,6 @@
 import { type TextStyleDefinition } from '@/app/definition/types';
+import { argbToCss } from '@/platform/colour';
 
-import { argbToCss } from './argb';
 import { fontFaceFor } from './fonts';
 
 export interface NativeTextStyle {

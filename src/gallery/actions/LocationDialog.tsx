@@ -1,7 +1,7 @@
 import { type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Modal, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { guardedChange } from '@/app/navigation/pressGuard';
+import { Pressable } from '@/ui/Pressable';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { type WallpaperLocation } from './wallpaperStates';
@@ -46,7 +46,8 @@ export function LocationDialog({
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           style={StyleSheet.absoluteFill}
-          onPress={guardedChange(() => onClose(undefined))}
+          changesShown
+          onPress={() => onClose(undefined)}
         />
         <View
           testID="location-dialog"
@@ -64,7 +65,8 @@ export function LocationDialog({
               key={row.location}
               accessibilityRole="button"
               accessibilityLabel={row.text}
-              onPress={guardedChange(() => onClose(row.location))}
+              changesShown
+              onPress={() => onClose(row.location)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <MaterialIcons name={row.icon} size={24} color={colours.foreground} />

@@ -8,6 +8,7 @@ jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/wallpaper', () => ({
   HOME_SCREEN_CODE: 1,
   LOCK_SCREEN_CODE: 2,
+  BOTH_SCREENS_CODE: 3,
   canSetWallpaper: true,
   setWallpaperFromFile: jest.fn(),
 }));
@@ -65,7 +66,14 @@ describe('WallpaperSetter', () => {
       outcome: 'SetterFailed',
       message: 'There was an error.',
     },
-    { location: 'both', result: 5, codes: [1, 2], outcome: 'SetterDone', message: 'Wallpaper set' },
+    { location: 'both', result: 5, codes: [3], outcome: 'SetterDone', message: 'Wallpaper set' },
+    {
+      location: 'both',
+      result: 0,
+      codes: [3],
+      outcome: 'SetterFailed',
+      message: 'There was an error.',
+    },
   ] satisfies {
     location: WallpaperLocation;
     result: number | undefined;
@@ -86,32 +94,15 @@ describe('WallpaperSetter', () => {
     },
   );
 
-  it.each([
-    {
-      name: 'fails',
-      home: () => Promise.reject(new Error('home screen refused')),
-      logged: 'Error: home screen refused',
-    },
-    { name: 'reports 0', home: () => Promise.resolve(0), logged: undefined },
-  ])(
-    '"Both" stops when the home-screen call $name, and reports the error',
-    async ({ home, logged }) => {
-      setMock.mockImplementationOnce(home).mockResolvedValue(4);
-      const setter = new WallpaperSetter();
-
-      await setter.setWallpaper(FILE, 'both');
-
-      expect(setMock.mock.calls).toEqual([[FILE, 1]]);
-      expect(setter.state).toEqual({ type: 'SetterFailed', message: 'There was an error.' });
-      if (logged !== undefined) expect(console.log).toHaveBeenCalledWith(logged);
-    },
-  );
-
-  it('"Both" reports an error when only the home screen was set', async () => {
-    setMock.mockResolvedValueOnce(1).mockResolvedValueOnce(0);
-    const setter = new WallpaperSetter();
-    await setter.setWallpaper(FILE, 'both');
-    expect(setter.state.type).toBe('SetterFailed');
+  it('tells where a wallpaper went only when the platform set it', async () => {
+    const applied = jest.fn();
+    const setter = new WallpaperSetter(applied);
+    setMock.mockResolvedValueOnce(0).mockResolvedValueOnce(4).mockRejectedValueOnce(new Error('x'));
+    await setter.setWallpaper(FILE, 'lockScreen');
+    await setter.setWallpaper(FILE, 'homeScreen');
+    await setter.setWallpaper(FILE, 'homeScreen');
+    await setter.setWallpaper(FILE, undefined);
+    expect(applied.mock.calls).toEqual([['homeScreen']]);
   });
 
   it('changes nothing when the location question was dismissed', async () => {
@@ -141,7 +132,7 @@ describe('WallpaperSetter', () => {
       new Error('java.lang.OutOfMemoryError: Failed to allocate a 18432012 byte allocation'),
       { code: 'ERR_WALLPAPER_NOT_SET' },
     );
-    setMock.mockResolvedValueOnce(1).mockRejectedValueOnce(reason);
+    setMock.mockRejectedValueOnce(reason);
     const setter = new WallpaperSetter();
 
     await setter.setWallpaper(FILE, 'both');

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { reportError } from '@/platform/crashReporting/reportError';
 import {
+  BOTH_SCREENS_CODE,
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,
   savesDownloadInstead,
@@ -23,6 +24,9 @@ import {
 export class WallpaperSetter {
   readonly store: StoreApi<SetterState> = createStore<SetterState>()(() => setterIdle());
 
+  /** `applied` is told where each wallpaper went that the platform reported set. */
+  constructor(private readonly applied?: (location: WallpaperLocation) => void) {}
+
   get state(): SetterState {
     return this.store.getState();
   }
@@ -39,6 +43,7 @@ export class WallpaperSetter {
     if (location === undefined) return;
     this.emit(setterBusy());
     const result = await apply(location, { filePath, pictureFileName });
+    if (result !== WALLPAPER_ERROR) this.applied?.(location);
     this.emit(result === WALLPAPER_ERROR ? setterFailed(result) : setterDone(result));
   }
 
@@ -54,30 +59,27 @@ interface WallpaperFile {
 
 const doneText = (): string => (savesDownloadInstead ? WALLPAPER_SAVED : WALLPAPER_SET);
 
-async function applyAt(file: WallpaperFile, code: WallpaperLocationCode): Promise<boolean> {
-  const result = await setWallpaperFromFile(file.filePath, code, file.pictureFileName);
-  // A setter that reports nothing is taken at its word.
-  return result === undefined || result === null || result > 0;
+/** The platform's code for a location: both screens are set in one call, with one result. */
+function codeFor(location: WallpaperLocation): WallpaperLocationCode {
+  switch (location) {
+    case 'homeScreen':
+      return HOME_SCREEN_CODE;
+    case 'lockScreen':
+      return LOCK_SCREEN_CODE;
+    case 'both':
+      return BOTH_SCREENS_CODE;
+    default:
+      throw new Error(`Unknown wallpaper location: ${String(location)}`);
+  }
 }
 
-/**
- * The user-visible result of applying the file. "Both" sets the home screen, then the lock
- * screen; it stops at a failed home-screen call and reports it, and reports success only when
- * both calls succeeded.
- */
+/** The user-visible result of applying the file to `location`. */
 async function apply(location: WallpaperLocation, file: WallpaperFile): Promise<string> {
   try {
-    switch (location) {
-      case 'homeScreen':
-        return (await applyAt(file, HOME_SCREEN_CODE)) ? doneText() : WALLPAPER_ERROR;
-      case 'lockScreen':
-        return (await applyAt(file, LOCK_SCREEN_CODE)) ? doneText() : WALLPAPER_ERROR;
-      case 'both':
-        if (!(await applyAt(file, HOME_SCREEN_CODE))) return WALLPAPER_ERROR;
-        return (await applyAt(file, LOCK_SCREEN_CODE)) ? doneText() : WALLPAPER_ERROR;
-      default:
-        throw new Error(`Unknown wallpaper location: ${String(location)}`);
-    }
+    const code = codeFor(location);
+    const result = await setWallpaperFromFile(file.filePath, code, file.pictureFileName);
+    // A setter that reports nothing is taken at its word.
+    return result === undefined || result === null || result > 0 ? doneText() : WALLPAPER_ERROR;
   } catch (error) {
     // The user sees the usual message; the reason goes to the log and the crash reporter.
     console.log(String(error));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { savesDownloadInstead } from '@/platform/wallpaper';
-import { type SnackBarController } from '@/ui/SnackBar';
+import { type SnackBarAction, type SnackBarController } from '@/ui/SnackBar';
 
 import { type WallpaperPreparer } from './WallpaperPreparer';
 import { type WallpaperSetter } from './WallpaperSetter';
@@ -22,6 +22,8 @@ export function useWallpaperFlow(
   snackBar: SnackBarController,
   look: GalleryLook,
   pictureFileName: () => string | undefined,
+  /** An action offered with "Wallpaper set", asked each time one is shown. */
+  doneAction: () => SnackBarAction | undefined = () => undefined,
 ): {
   readonly askingLocation: boolean;
   readonly answer: (location: WallpaperLocation | undefined) => void;
@@ -29,8 +31,10 @@ export function useWallpaperFlow(
   const [pendingFile, setPendingFile] = useState<string | undefined>(undefined);
   const { show } = snackBar;
   const nameOfPicture = useRef(pictureFileName);
+  const actionForDone = useRef(doneAction);
   useEffect(() => {
     nameOfPicture.current = pictureFileName;
+    actionForDone.current = doneAction;
   });
 
   // The listeners end with the viewer, so a preparation that completes after it has closed
@@ -59,6 +63,8 @@ export function useWallpaperFlow(
           durationMs: SNACK_BAR_MS,
           backgroundColor: look.doneSnack.background,
           textStyle: look.doneSnack.text,
+          action: actionForDone.current(),
+          actionColor: look.doneSnack.text.color,
         });
       } else if (state.type === 'SetterFailed') {
         showError(state.message);

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { type GallerySettings } from '@/app/definition/types';
-import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
 import { cropForWallpaper } from '@/gallery/actions/cropForWallpaper';
 import { type GalleryLook } from '@/gallery/galleryLook';
@@ -36,14 +35,7 @@ export function CropScreen({
   const controller = useRef<CropController>(null);
   const window = useWindowDimensions();
   const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
-  const [accepting, setAccepting] = useState(false);
   const { mode: preview } = useStore(previewModeStore);
-  useEffect(() => {
-    // The crop button sits where the wallpaper button was: it shows that it takes no press while
-    // the press guard would take one for the rest of a double tap on that button.
-    const timer = setTimeout(() => setAccepting(true), REPEATED_TAP_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const crop = () => {
     const rect = controller.current?.frameInPicture();
@@ -88,7 +80,6 @@ export function CropScreen({
             iconSide="left"
             colours={{ background: look.accent, foreground: look.onAccent }}
             textStyle={look.buttonText}
-            disabled={!accepting}
             onPress={crop}
           />
         </View>

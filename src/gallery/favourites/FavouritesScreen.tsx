@@ -11,6 +11,8 @@ import { useGalleryLook } from '@/gallery/galleryLook';
 import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
 import { PictureGrid } from '@/gallery/grid/PictureGrid';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { RecoveryView } from '@/ui/RecoveryView';
+import { CHUNK_FAILED_TEXT } from '@/ui/lazyScreen';
 
 import { resolveFavourites } from './favouriteRefs';
 import { favouritesSettings, templateGallery } from './favouritesSettings';
@@ -33,7 +35,7 @@ export function FavouritesScreen() {
 function FavouritesGrid({ template }: { template: GallerySettings }) {
   const definition = useAppDefinition();
   const pageStack = usePageStack();
-  const { state } = useFavourites();
+  const { state, failed, retry } = useFavourites();
   const shown = useMemo(
     () => (state.type === 'FavouritesReady' ? resolveFavourites(definition, state.refs) : []),
     [definition, state],
@@ -57,7 +59,7 @@ function FavouritesGrid({ template }: { template: GallerySettings }) {
     (index: number) => {
       const favourite = shown[index];
       if (favourite === undefined) return;
-      void navigationHub().guard(favourite.gallery, () =>
+      void navigationHub().navigate(favourite.gallery, () =>
         pageStack.push(FAVOURITES_VIEWER_PAGE, favouritesViewerParams(index)),
       );
     },
@@ -67,7 +69,15 @@ function FavouritesGrid({ template }: { template: GallerySettings }) {
   const noMore = useCallback(() => {}, []);
 
   let body;
-  if (state.type === 'FavouritesUnread') {
+  if (failed) {
+    body = (
+      <RecoveryView
+        theme={definition.theme}
+        message={CHUNK_FAILED_TEXT}
+        action={{ label: 'Try again', run: retry }}
+      />
+    );
+  } else if (state.type === 'FavouritesUnread') {
     body = (
       <View style={styles.centre} testID="favourites-loading">
         <ActivityIndicator size="large" color={look.indicator} accessibilityLabel="Loading" />

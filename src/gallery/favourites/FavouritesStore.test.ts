@@ -7,6 +7,7 @@ import { reportError } from '@/platform/crashReporting/reportError';
 import {
   readEntry,
   removePreference,
+  StorageFullError,
   type StoredEntry,
   type StructuredValue,
   writeStructured,
@@ -36,7 +37,7 @@ const stored = (gallery: GallerySettings, index: number) => ({
   picture: pictureIdOf(gallery.content.pictures[index]!),
 });
 
-function storeWith(entry: StoredEntry) {
+function storeWith(entry: StoredEntry, maxFavourites?: number) {
   const writes: StructuredValue[] = [];
   const services = {
     storage: {
@@ -47,6 +48,7 @@ function storeWith(entry: StoredEntry) {
     },
     report: jest.fn(),
     toggled: jest.fn(),
+    maxFavourites,
   };
   return { favourites: new FavouritesStore(services), services, writes };
 }
@@ -94,6 +96,31 @@ describe('loading the stored list', () => {
     expect(refsOf(favourites)).toEqual([]);
     expect(writes).toEqual([[]]);
     expect(services.report).toHaveBeenCalledWith(new Error(WRONG_SHAPE_MESSAGE));
+  });
+
+  it('reads a long list with many repeats once through, the first of each kept', async () => {
+    const list = Array.from({ length: 40_000 }, (_, index) => stored(first, index % 3));
+    const { favourites, writes } = storeWith({ kind: 'value', value: list });
+    await favourites.load(definition);
+    await Promise.resolve();
+    expect(refsOf(favourites)).toEqual([ref(first, 0), ref(first, 1), ref(first, 2)]);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('keeps the newest up to the cap, and says how many of the oldest went', async () => {
+    const list = [stored(first, 0), stored(first, 1), stored(second, 0), stored(second, 1)];
+    const { favourites, writes, services } = storeWith({ kind: 'value', value: list }, 2);
+    await favourites.load(definition);
+    await Promise.resolve();
+    expect(refsOf(favourites)).toEqual([ref(first, 0), ref(first, 1)]);
+    expect(writes).toEqual([[stored(first, 0), stored(first, 1)]]);
+    expect(services.report).toHaveBeenCalledWith(
+      new Error('The favourites keep at most 2 pictures; the 2 oldest were dropped.'),
+    );
+
+    favourites.toggle(ref(second, 2));
+    expect(refsOf(favourites)).toEqual([ref(second, 2), ref(first, 0)]);
+    expect(services.report).toHaveBeenCalledTimes(2);
   });
 
   it('starts empty without writing when nothing is stored or the store cannot be read', async () => {
@@ -161,6 +188,17 @@ describe('toggling', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(refsOf(favourites)).toEqual([ref(first, 0)]);
     expect(services.report).toHaveBeenCalledWith(new Error('full'));
+  });
+
+  it('leaves a full storage to the storage, which reports it once', async () => {
+    const { favourites, services } = storeWith({ kind: 'absent' });
+    await favourites.load(definition);
+    services.storage.write.mockRejectedValue(new StorageFullError('favourites_v1', 'quota'));
+    favourites.toggle(ref(first, 0));
+    favourites.toggle(ref(first, 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refsOf(favourites)).toEqual([ref(first, 1), ref(first, 0)]);
+    expect(services.report).not.toHaveBeenCalled();
   });
 });
 

@@ -1,15 +1,16 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AppDefinition } from '@/app/definition/types';
-import { processWide } from '@/app/processWide';
 import { EventTracker } from '@/platform/analytics/EventTracker';
 import { reportError } from '@/platform/crashReporting/reportError';
 import {
   readEntry,
+  StorageFullError,
   type StoredEntry,
   type StructuredValue,
   writeStructured,
 } from '@/platform/preferences';
+import { processWide } from '@/platform/processWide';
 
 import {
   FAVOURITES_KEY,
@@ -36,17 +37,27 @@ export interface FavouritesServices {
   readonly report: (error: Error) => void;
   /** Told of every toggle. */
   readonly toggled: (ref: FavouriteRef, added: boolean) => void;
+  /** The most pictures kept; `MAX_FAVOURITES` unless a test asks for fewer. */
+  readonly maxFavourites?: number;
 }
 
 export const WRONG_SHAPE_MESSAGE =
   // Stryker disable next-line StringLiteral: a crash report's text
   'The stored favourites were not a list of pictures; they were reset.';
 
+/** The most pictures the list keeps; past it, the oldest go. */
+export const MAX_FAVOURITES = 1000;
+
+function droppedMessage(max: number, count: number): string {
+  return `The favourites keep at most ${max} pictures; the ${count} oldest were dropped.`;
+}
+
 /**
- * The user's favourite pictures, newest first. The list is read once, after the first screen,
- * and checked against the definition: a picture that is no longer there is dropped and the list
- * written again; a stored value of another shape is reset and reported. Every change is written
- * at once, in the order of the changes.
+ * The user's favourite pictures, newest first, `MAX_FAVOURITES` at most (the oldest go, and that
+ * is reported). The list is read once, after the first screen, and checked against the
+ * definition: a picture that is no longer there is dropped and the list written again; a stored
+ * value of another shape is reset and reported. Every change is written at once, in the order of
+ * the changes.
  */
 export class FavouritesStore {
   readonly store: StoreApi<FavouritesState> = createStore<FavouritesState>()(() => ({
@@ -79,7 +90,7 @@ export class FavouritesStore {
     if (state.type !== 'FavouritesReady') return;
     const added = !this.isFavourite(ref);
     const refs = added
-      ? [ref, ...state.refs]
+      ? this.capped([ref, ...state.refs])
       : state.refs.filter((kept) => !sameFavourite(kept, ref));
     this.publish(refs, true);
     this.services.toggled(ref, added);
@@ -105,9 +116,20 @@ export class FavouritesStore {
       this.publish([], true);
       return;
     }
-    const kept = stored.filter((ref) => resolveFavourite(definition, ref) !== undefined);
-    // Stale pictures and repeated entries are dropped; the list is then written as it now is.
+    const kept = this.capped(
+      stored.filter((ref) => resolveFavourite(definition, ref) !== undefined),
+    );
+    // Stale pictures, repeated entries and the oldest past the cap are dropped; the list is then
+    // written as it now is.
     this.publish(kept, kept.length !== (entry.value as unknown[]).length);
+  }
+
+  /** `refs` with no more than the cap allows, newest first; what goes is reported. */
+  private capped(refs: readonly FavouriteRef[]): readonly FavouriteRef[] {
+    const max = this.services.maxFavourites ?? MAX_FAVOURITES;
+    if (refs.length <= max) return refs;
+    this.services.report(new Error(droppedMessage(max, refs.length - max)));
+    return refs.slice(0, max);
   }
 
   private publish(refs: readonly FavouriteRef[], write: boolean): void {
@@ -118,7 +140,10 @@ export class FavouritesStore {
     // Chained, so the last change is the last one written whatever the storage's timing.
     this.writing = this.writing
       .then(() => this.services.storage.write(value))
-      .catch((error: unknown) => this.services.report(asError(error)));
+      .catch((error: unknown) => {
+        // A full storage was reported where it was found, once.
+        if (!(error instanceof StorageFullError)) this.services.report(asError(error));
+      });
   }
 }
 

@@ -40,16 +40,23 @@ export function storedFavourites(refs: readonly FavouriteRef[]): StructuredValue
   return refs.map(({ galleryRoute, pictureId }) => ({ gallery: galleryRoute, picture: pictureId }));
 }
 
-/** The references of a stored value, or undefined when it is not of the stored form. */
+/**
+ * The references of a stored value without repeats (the first of each kept), or undefined when
+ * it is not of the stored form. One pass, whatever the length.
+ */
 export function parseStoredFavourites(value: unknown): FavouriteRef[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const refs: FavouriteRef[] = [];
+  const seen = new Set<string>();
   for (const item of value as unknown[]) {
     if (typeof item !== 'object' || item === null) return undefined;
     const { gallery, picture } = item as Record<string, unknown>;
     if (typeof gallery !== 'string' || typeof picture !== 'string') return undefined;
-    const ref = { galleryRoute: gallery, pictureId: picture };
-    if (!refs.some((kept) => sameFavourite(kept, ref))) refs.push(ref);
+    // JSON of the pair: no route or id can make two pairs read the same.
+    const key = JSON.stringify([gallery, picture]);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    refs.push({ galleryRoute: gallery, pictureId: picture });
   }
   return refs;
 }

@@ -19,10 +19,20 @@ export function favouritesSettings(
   template: GallerySettings,
   pictures: readonly GalleryPicture[],
 ): GallerySettings {
+  return builtInPageSettings(template, FAVOURITES_PAGE, FAVOURITES_TITLE, pictures);
+}
+
+/** A page the runtime adds (favourites, history, the changer) framed like the first gallery. */
+export function builtInPageSettings(
+  template: GallerySettings,
+  page: string,
+  title: string,
+  pictures: readonly GalleryPicture[] = [],
+): GallerySettings {
   return {
     ...template,
-    route: `/${FAVOURITES_PAGE}`,
-    title: FAVOURITES_TITLE,
+    route: `/${page}`,
+    title,
     description: '',
     subtitle: '',
     keywords: [],

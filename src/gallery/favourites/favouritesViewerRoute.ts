@@ -1,5 +1,6 @@
 import { type ParamListBase, type PathConfig } from '@react-navigation/native';
 
+import { FAVOURITES_PAGE } from '@/app/navigation/builtInPages';
 import { parseStartIndex } from '@/gallery/viewer/pictureViewerRoute';
 import { pageIndexOfSegment, segmentOfPageIndex } from '@/gallery/viewer/viewerLinking';
 
@@ -21,7 +22,7 @@ export function parseFavouritesViewerParams(params: unknown): FavouritesViewerPa
 
 /** "/favourites/picture/2" is the second favourite, counted from 1 like a gallery's pictures. */
 export const favouritesViewerPathConfig: PathConfig<ParamListBase> = {
-  path: 'favourites/picture/:startIndex',
+  path: `${FAVOURITES_PAGE}/picture/:startIndex`,
   parse: { startIndex: pageIndexOfSegment },
   stringify: { startIndex: segmentOfPageIndex },
 };

@@ -5,7 +5,7 @@ import { type GalleryPicture } from '@/app/definition/types';
 
 import { type FavouritesState } from './FavouritesStore';
 import { type FavouriteRef, pictureIdOf } from './favouriteRefs';
-import { loadedFavouritesStore, loadFavouritesStore } from './loadFavouritesStore';
+import { FAVOURITES_STORE } from './favouritesStoreCode';
 
 const UNREAD: FavouritesState = { type: 'FavouritesUnread' };
 
@@ -13,33 +13,45 @@ export interface Favourites {
   readonly state: FavouritesState;
   /** Adds or removes the picture; does nothing before the favourites are read. */
   readonly toggle: (ref: FavouriteRef) => void;
+  /** True when the favourites' code could not be fetched; `retry` fetches it again. */
+  readonly failed: boolean;
+  readonly retry: () => void;
 }
 
 /** The favourites as they change; the first view that asks starts their read. */
 export function useFavourites(): Favourites {
   const definition = useAppDefinition();
-  const [store, setStore] = useState(loadedFavouritesStore);
+  const [store, setStore] = useState(FAVOURITES_STORE.loaded);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
-    loadFavouritesStore().then(
+    FAVOURITES_STORE.load().then(
       (loaded) => {
         void loaded.load(definition);
         if (live) setStore(loaded);
       },
-      // Stryker disable next-line ArrowFunction,StringLiteral: console text
-      (error: unknown) => console.log('The favourites could not be loaded: ', String(error)),
+      (error: unknown) => {
+        // Stryker disable next-line StringLiteral: console text
+        console.log('The favourites could not be loaded: ', String(error));
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [definition]);
+  }, [definition, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
   const subscribe = useCallback(
     (changed: () => void) => store?.store.subscribe(changed) ?? (() => {}),
     [store],
   );
   const state = useSyncExternalStore(subscribe, () => store?.state ?? UNREAD);
   const toggle = useCallback((ref: FavouriteRef) => store?.toggle(ref), [store]);
-  return { state, toggle };
+  return { state, toggle, failed, retry };
 }
 
 /** The image paths of the favourite pictures of one gallery, for the grid's marks. */

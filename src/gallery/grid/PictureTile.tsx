@@ -1,19 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
-import { guarded } from '@/app/navigation/pressGuard';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
+import { Pressable } from '@/ui/Pressable';
 import { MaterialIcons } from '@/ui/icons/iconSets';
+import { USE_NATIVE_DRIVER } from '@/ui/motion';
 
 const FADE_IN_MS = 500;
 const FAVOURITE_MARK_COLOUR = '#ffffff';
@@ -57,7 +50,7 @@ export const PictureTile = memo(function PictureTile({
       toValue: 0,
       duration: SPINNER_FADE_OUT_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // A spinner left at opacity 0 would keep animating behind every decoded cell.
       if (finished) setPhase('shown');
@@ -69,7 +62,7 @@ export const PictureTile = memo(function PictureTile({
       testID={`picture-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.title}
-      onPress={guarded(() => onOpen(index))}
+      onPress={() => onOpen(index)}
       style={[styles.cell, { width: size, height: size }]}
     >
       {(phase === 'loading' || phase === 'loaded') && (

@@ -77,6 +77,8 @@ export function ActionColumn({
           iconSide="right"
           colours={colours}
           textStyle={look.buttonText}
+          // The crop screen it opens puts its own button where this one is.
+          changesShown
           onPress={onSetWallpaper}
         />
       )}

@@ -6,11 +6,16 @@ import { appDefinition } from '@/app/content';
 import * as pageStack from '@/app/navigation/pageStack';
 import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
+import { CHANGER_HINT_KEY } from '@/gallery/changer/changerHint';
+import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
+import { wallpaperHistory } from '@/gallery/history/HistoryStore';
+import { HISTORY_KEY } from '@/gallery/history/historyEntries';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
 import { hoverPointer } from '@/platform/hoverPointer';
 import { cropImage } from '@/platform/imageCrop';
 import { openSettings, savePicture } from '@/platform/mediaLibrary';
+import { removePreference } from '@/platform/preferences';
 import { shareFile } from '@/platform/share';
 import { setWallpaperFromFile } from '@/platform/wallpaper';
 import { renderScreens } from '@/screens/testing/renderScreens';
@@ -22,6 +27,7 @@ import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
 let mockCanSetWallpaper = true;
 let mockSavesDownload = false;
+let mockChangesWallpapers = false;
 
 jest.mock('@/platform/connectivity', () => ({
   watchConnectivity: jest.fn(() => () => {}),
@@ -55,6 +61,7 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/wallpaper', () => ({
   HOME_SCREEN_CODE: 1,
   LOCK_SCREEN_CODE: 2,
+  BOTH_SCREENS_CODE: 3,
   get canSetWallpaper() {
     return mockCanSetWallpaper;
   },
@@ -62,6 +69,15 @@ jest.mock('@/platform/wallpaper', () => ({
     return mockSavesDownload;
   },
   setWallpaperFromFile: jest.fn(),
+}));
+
+jest.mock('@/platform/wallpaperChanger', () => ({
+  wallpaperChanger: {
+    get canChangeWallpapers() {
+      return mockChangesWallpapers;
+    },
+    takeRuns: async () => [],
+  },
 }));
 
 const GALLERY = gallerySettings('Gallery 3');
@@ -141,6 +157,10 @@ function pressArrow(direction: -1 | 1) {
   act(() => mockArrowListeners.forEach((listener) => listener(direction)));
 }
 
+type StackNavigation = Parameters<typeof pageStack.pageStackOf>[0];
+/** Both taps of a double tap land on the same spot. */
+const TAP_ON_BACK = { nativeEvent: { pageX: 28, pageY: 52 } };
+
 const title = () => screen.getByRole('header').props.children as string;
 const nextPage = () =>
   fireEvent(screen.getByTestId('zoom-pager'), 'accessibilityAction', {
@@ -159,6 +179,7 @@ const background = () => {
 beforeEach(() => {
   mockCanSetWallpaper = true;
   mockSavesDownload = false;
+  mockChangesWallpapers = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -178,17 +199,19 @@ describe('PictureViewer', () => {
   });
 
   it('a double tap on Back closes the viewer once', () => {
-    const pop = jest.fn();
+    // A page stack over a navigation that records its steps back and stays where it is.
+    const goBack = jest.fn();
+    const navigation = { isFocused: () => true, goBack, canGoBack: () => true, push: jest.fn() };
     jest
       .spyOn(pageStack, 'usePageStack')
-      .mockReturnValue({ push: jest.fn(), pop, canGoBack: () => true });
+      .mockReturnValue(pageStack.pageStackOf(navigation as unknown as StackNavigation));
     openViewer(2);
 
     const back = screen.getByLabelText('Back');
-    fireEvent.press(back);
-    fireEvent.press(back);
+    fireEvent.press(back, TAP_ON_BACK);
+    fireEvent.press(back, TAP_ON_BACK);
 
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a single tap hides the top bar and buttons and turns the background black; a second brings them back', () => {
@@ -287,10 +310,45 @@ describe('PictureViewer', () => {
 
     expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
-      ['/data/cache/cropped_image.jpg', 1, PICTURES[4].fileName],
-      ['/data/cache/cropped_image.jpg', 2, PICTURES[4].fileName],
+      ['/data/cache/cropped_image.jpg', 3, PICTURES[4].fileName],
     ]);
   });
+
+  it('records each wallpaper set in the history, and offers the changer with the first one only', async () => {
+    mockChangesWallpapers = true;
+    await removePreference(CHANGER_HINT_KEY);
+    // Other tests' wallpapers are in the stored history too.
+    await wallpaperHistory().settled();
+    await removePreference(HISTORY_KEY);
+    const history = wallpaperHistory.reset();
+    jest.mocked(setWallpaperFromFile).mockResolvedValueOnce(0).mockResolvedValue(1);
+    await cropToLocationDialog();
+    // A set that failed is no wallpaper of the history, and does not use up the hint.
+    fireEvent.press(screen.getByText('Lock screen'));
+    expect(await snackBarSaying('There was an error.')).toBeTruthy();
+    const entries = () => (history.state.type === 'HistoryReady' ? history.state.entries : []);
+    expect(entries()).toEqual([]);
+
+    for (const [location, hint] of [
+      ['Both', true],
+      ['Home screen', false],
+    ] as const) {
+      fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+      fireEvent(await screen.findByTestId('crop-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+      });
+      await pressCrop();
+      fireEvent.press(await screen.findByText(location, {}, SLOW));
+      expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Change automatically' }) !== null).toBe(hint);
+    }
+    const picture = favouriteRef(GALLERY.route, PICTURES[4]!);
+    await waitFor(() => expect(entries()).toHaveLength(2));
+    expect(entries()).toEqual([
+      { picture, place: 'homeScreen', at: expect.any(Number), by: 'you' },
+      { picture, place: 'both', at: expect.any(Number), by: 'you' },
+    ]);
+  }, 30_000);
 
   it('where the platform saves a download instead, asks no location and says where the picture went', async () => {
     mockSavesDownload = true;
@@ -354,11 +412,12 @@ describe('PictureViewer', () => {
     jest.mocked(loadAsset).mockResolvedValue(LANDSCAPE);
     openViewer(4);
 
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
-    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    const onTheButton = { nativeEvent: { pageX: 180, pageY: 560 } };
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'), onTheButton);
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'), onTheButton);
     await screen.findByTestId('crop-screen');
     // The second tap of the double tap lands where the crop button now is.
-    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'), onTheButton);
 
     expect(screen.getByTestId('crop-screen')).toBeTruthy();
     expect(cropImage).not.toHaveBeenCalled();

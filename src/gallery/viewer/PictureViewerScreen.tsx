@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { findActivityByRoute } from '@/app/definition/activityLookup';
 import { type GallerySettings } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { nearestPageIndex } from '@/gallery/actions/sharePicture';
 import { type FavouriteRef, favouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { IconButton } from '@/ui/IconButton';
@@ -49,7 +48,7 @@ export function PictureViewerScreen({ route }: GalleryPageProps) {
 }
 
 /**
- * The viewer as a page of its own: closes once, keeps the address on the picture shown, and says
+ * The viewer as a page of its own: Back closes it, it keeps the address on the picture shown, and says
  * so when there is no picture to show.
  */
 export function ViewerPage({
@@ -61,7 +60,8 @@ export function ViewerPage({
   readonly startIndex: number | undefined;
   readonly favouriteRefAt: (index: number) => FavouriteRef | undefined;
 }) {
-  const close = useCloseOnce();
+  const pageStack = usePageStack();
+  const close = () => pageStack.pop();
   const showPage = useShowPageInParams();
   const pageCount = settings?.content.pictures.length ?? 0;
   useAddressNamesShownPage(startIndex, pageCount);
@@ -78,21 +78,6 @@ export function ViewerPage({
       favouriteRefAt={favouriteRefAt}
     />
   );
-}
-
-/**
- * Pops the viewer once for a double tap: a second tap on Back while it closes must not close the
- * page below. Only for a tap's length, since a pop may close only what lay over the viewer.
- */
-function useCloseOnce(): () => void {
-  const pageStack = usePageStack();
-  const lastClose = useRef(Number.NEGATIVE_INFINITY);
-  return () => {
-    const now = Date.now();
-    if (now - lastClose.current < REPEATED_TAP_MS) return;
-    lastClose.current = now;
-    pageStack.pop();
-  };
 }
 
 /**

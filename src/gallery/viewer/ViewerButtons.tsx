@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { guarded } from '@/app/navigation/pressGuard';
+import { Pressable } from '@/ui/Pressable';
 import { type MaterialIconName } from '@/ui/iconGlyphs';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
@@ -17,8 +17,8 @@ interface ActionButtonProps {
   readonly colours: ButtonColours;
   readonly onPress: () => void;
   readonly testID?: string;
-  /** Takes no press for now; looks the same, as it is only ever disabled for a moment. */
-  readonly disabled?: boolean;
+  /** The press opens something over the viewer (see `Pressable`). */
+  readonly changesShown?: boolean;
 }
 
 /** The raised, filled surface both action buttons are drawn on. */
@@ -27,7 +27,7 @@ function RaisedPressable({
   colours,
   onPress,
   testID,
-  disabled,
+  changesShown,
   shape,
   children,
 }: Omit<ActionButtonProps, 'icon'> & { shape: ViewStyle; children: ReactNode }) {
@@ -36,8 +36,8 @@ function RaisedPressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={disabled}
-      onPress={guarded(onPress)}
+      changesShown={changesShown}
+      onPress={onPress}
       style={({ pressed }) => [
         shape,
         styles.raised,

@@ -1,16 +1,9 @@
 import { useEffect } from 'react';
 
-import { idle } from '@/platform/idle';
-
-import type * as ViewerChunk from './viewerChunk';
+import { lazyModule, prefetchWhenIdle } from '@/platform/lazyModule';
 
 /** The viewer's code: its pages, the crop view, the pager and the gesture and animation code. */
-export function loadViewerCode(): Promise<typeof ViewerChunk> {
-  return import('./viewerChunk');
-}
-
-/** Longest wait for an idle moment before the viewer's code is fetched anyway. */
-const IDLE_TIMEOUT_MS = 2000;
+export const VIEWER_CODE = lazyModule(() => import('./viewerChunk'));
 
 /**
  * Fetches the viewer's code once a grid of pictures is shown, in an idle moment, so a tap on a
@@ -18,8 +11,5 @@ const IDLE_TIMEOUT_MS = 2000;
  * way to the viewer besides an address, so the first screen does not pay for it.
  */
 export function useViewerCodeAhead(): void {
-  useEffect(
-    () => idle.whenIdle(() => void loadViewerCode().catch(() => undefined), IDLE_TIMEOUT_MS),
-    [],
-  );
+  useEffect(() => prefetchWhenIdle([VIEWER_CODE]), []);
 }

@@ -1,6 +1,8 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { argbOfHex, argbToCss } from '@/platform/colour';
+
 import { type NativeAdStyleMap, type NativeAdTextStyle } from './types';
 
 export type NativeAdTextAsset =
@@ -22,13 +24,10 @@ function textStyleOf(style: NativeAdTextStyle, fontFamily: string | undefined): 
   };
 }
 
-/** "#aarrggbb" (leading zeros dropped) as "rgba(…)"; anything else is passed on unchanged. */
+/** An ad request's colour ("#aarrggbb", leading zeros dropped) for drawing; another is kept. */
 export function cssColorOf(hex: string): string {
-  if (!/^#[0-9a-f]{1,8}$/.test(hex)) return hex;
-  const argb = parseInt(hex.slice(1), 16);
-  const alpha = Math.floor(argb / 0x1000000) & 0xff;
-  const rgb = argb & 0xffffff;
-  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+  const argb = argbOfHex(hex);
+  return argb === undefined ? hex : argbToCss(argb);
 }
 
 /**

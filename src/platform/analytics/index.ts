@@ -1,6 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 import Flurry from 'react-native-flurry-sdk';
 
+import { processWide } from '@/platform/processWide';
+
 import { type Analytics, type AnalyticsSdk } from './types';
 
 export type * from './types';
@@ -26,12 +28,9 @@ function flurrySdk(os: 'android' | 'ios'): AnalyticsSdk {
   };
 }
 
-let sdk: AnalyticsSdk | undefined;
-
-export const analyticsSdk: Analytics['analyticsSdk'] = () => {
-  // A build without the native module (Expo Go, for one) has no SDK at all.
-  if (NativeModules.ReactNativeFlurry == null) return undefined;
-  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return undefined;
-  sdk ??= flurrySdk(Platform.OS);
-  return sdk;
-};
+// A build without the native module (Expo Go, for one) has no SDK at all.
+export const analyticsSdk: Analytics['analyticsSdk'] = processWide(() =>
+  NativeModules.ReactNativeFlurry == null || (Platform.OS !== 'android' && Platform.OS !== 'ios')
+    ? undefined
+    : flurrySdk(Platform.OS),
+);

@@ -1,5 +1,7 @@
 import type * as NetInfoTypes from '@react-native-community/netinfo';
 
+import { lazyModule } from '@/platform/lazyModule';
+
 import { type ConnectionKind, type Connectivity, type Unsubscribe } from './types';
 
 export { type ConnectionKind, type Connectivity, type Unsubscribe } from './types';
@@ -8,12 +10,12 @@ type NetInfoModule = typeof NetInfoTypes;
 type NetInfoState = NetInfoTypes.NetInfoState;
 
 /**
- * NetInfo is needed once a gallery is open, not for the first screen: its own chunk on the web.
- * The module registry keeps it once loaded, and a chunk that failed is fetched again next time.
+ * NetInfo is needed once a gallery is open, not for the first screen: its own chunk on the web,
+ * prefetched when the page is idle.
  */
-function loadNetInfo(): Promise<NetInfoModule> {
-  return import('@react-native-community/netinfo');
-}
+export const CONNECTIVITY_CODE = lazyModule(
+  (): Promise<NetInfoModule> => import('@react-native-community/netinfo'),
+);
 
 function kindOf({ NetInfoStateType }: NetInfoModule, state: NetInfoState): ConnectionKind {
   if (state.isConnected === false) return 'none';
@@ -39,7 +41,7 @@ export function watchConnectivity(onChange: (kind: ConnectionKind) => void): Uns
   let initialDelivered = false;
   let active = true;
   let unsubscribe: (() => void) | undefined;
-  loadNetInfo().then(
+  CONNECTIVITY_CODE.load().then(
     (module) => {
       if (!active) return;
       unsubscribe = module.default.addEventListener((state) => {
@@ -60,16 +62,9 @@ export function watchConnectivity(onChange: (kind: ConnectionKind) => void): Uns
 
 /** NetInfo's reachability check (a request to a well-known address) answers for the lookup. */
 export async function isInternetReachable(): Promise<boolean> {
-  const { default: NetInfo } = await loadNetInfo();
+  const { default: NetInfo } = await CONNECTIVITY_CODE.load();
   const state = await NetInfo.fetch();
   return state.isInternetReachable === true;
 }
-
-/** For idle prefetching: fetches NetInfo's code ahead of the first gallery. */
-export const CONNECTIVITY_CODE = {
-  prefetch(): void {
-    loadNetInfo().catch(() => {});
-  },
-};
 
 export const connectivity: Connectivity = { watchConnectivity, isInternetReachable };

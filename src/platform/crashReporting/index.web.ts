@@ -1,4 +1,5 @@
 import { idle } from '@/platform/idle';
+import { lazyModule } from '@/platform/lazyModule';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
 import { deferredCrashReporting } from './deferredCrashReporting';
@@ -8,8 +9,11 @@ export type * from './types';
 
 /** Longest wait for the live screen: a start-up that never draws one still sends its reports. */
 const LIVE_SCREEN_TIMEOUT_MS = 10_000;
-/** Longest wait for an idle moment once the page has loaded. */
-const IDLE_TIMEOUT_MS = 2000;
+
+/** The browser SDK: its own chunk, fetched once the live first screen is up and the page idle. */
+const BROWSER_SDK = lazyModule(() =>
+  import('./sentryBrowserSdk').then((module) => module.browserSdk),
+);
 
 function liveScreenShown(): Promise<void> {
   return new Promise((resolve) => {
@@ -28,13 +32,11 @@ export const {
   addNavigationBreadcrumb,
   whenLoaded: whenCrashReportingLoaded,
 } = deferredCrashReporting(
-  // Its own chunk, fetched once the live first screen is up and the browser is idle: reports
-  // made before it arrives are kept.
+  // Reports made before the SDK arrives are kept.
   () =>
     liveScreenShown()
-      .then(() => idle.afterPageLoad(IDLE_TIMEOUT_MS))
-      .then(() => import('./sentryBrowserSdk'))
-      .then((module) => module.browserSdk),
+      .then(() => idle.afterPageLoad())
+      .then(() => BROWSER_SDK.load()),
   ['GlobalHandlers', 'BrowserApiErrors'],
 );
 

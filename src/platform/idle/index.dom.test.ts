@@ -6,7 +6,7 @@ it('waits for the page to load before its idle moment', async () => {
   jest.useFakeTimers();
   const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
   let settled = false;
-  void idle.afterPageLoad(1000).then(() => (settled = true));
+  void idle.afterPageLoad().then(() => (settled = true));
   await jest.advanceTimersByTimeAsync(50);
   expect(settled).toBe(false);
 
@@ -19,8 +19,8 @@ it('waits for the page to load before its idle moment', async () => {
 it('runs work in an idle moment unless it was cancelled', async () => {
   jest.useFakeTimers();
   const work = jest.fn();
-  idle.whenIdle(work, 1000);
-  idle.whenIdle(work, 1000)();
+  idle.whenIdle(work);
+  idle.whenIdle(work)();
   await jest.advanceTimersByTimeAsync(50);
   expect(work).toHaveBeenCalledTimes(1);
 });
@@ -58,7 +58,7 @@ describe('where the browser has idle callbacks', () => {
     async (state) => {
       const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue(state);
       let settled = false;
-      void idle.afterPageLoad(1000).then(() => (settled = true));
+      void idle.afterPageLoad().then(() => (settled = true));
       if (state === 'loading') {
         await settle();
         expect(asked.size).toBe(0);
@@ -67,19 +67,19 @@ describe('where the browser has idle callbacks', () => {
       }
       await settle();
       expect(settled).toBe(false);
-      expect([...asked.values()].map(({ timeout }) => timeout)).toEqual([1000]);
+      expect([...asked.values()].map(({ timeout }) => timeout)).toEqual([2000]);
       runIdleMoment();
       await settle();
       expect(settled).toBe(true);
     },
   );
 
-  it('runs work in the idle moment, with the longest wait given, unless it was cancelled', () => {
+  it('runs work in the idle moment, waiting 2 s at most, unless it was cancelled', () => {
     const work = jest.fn();
-    idle.whenIdle(work, 500);
-    const cancel = idle.whenIdle(() => work('cancelled'), 500);
+    idle.whenIdle(work);
+    const cancel = idle.whenIdle(() => work('cancelled'));
     cancel();
-    expect([...asked.values()].map(({ timeout }) => timeout)).toEqual([500]);
+    expect([...asked.values()].map(({ timeout }) => timeout)).toEqual([2000]);
     runIdleMoment();
     expect(work.mock.calls).toEqual([[]]);
   });

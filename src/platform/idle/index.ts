@@ -2,18 +2,21 @@ import { type Idle } from './types';
 
 export type * from './types';
 
-function whenIdle(work: () => void, timeoutMs: number): () => void {
+/** Longest wait for an idle moment: work put off for one still runs on a page that is never idle. */
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(work, 1);
     return () => clearTimeout(timer);
   }
-  const handle = requestIdleCallback(work, { timeout: timeoutMs });
+  const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
   return () => cancelIdleCallback(handle);
 }
 
-function afterPageLoad(timeoutMs: number): Promise<void> {
+function afterPageLoad(): Promise<void> {
   return new Promise((resolve) => {
-    const idle = () => void whenIdle(resolve, timeoutMs);
+    const idle = () => void whenIdle(resolve);
     if (typeof document === 'undefined' || typeof window === 'undefined') idle();
     else if (document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reportError } from '@/platform/crashReporting/reportError';
+
 import {
-  readBoolean,
+  isStorageFull,
   readEntry,
-  readNumber,
-  readString,
   removePreference,
+  StorageFullError,
   writePreference,
   writeStructured,
 } from './index';
+
+jest.mock('@/platform/crashReporting/reportError');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,28 +19,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(() => AsyncStorage.clear());
 
-it('gives back what was written, by kind', async () => {
+it('gives back what was written, of every kind, and forgets a removed key', async () => {
   await writePreference('flag', false);
   await writePreference('count', 3);
   await writePreference('when', '2024-01-01');
-  expect(await readBoolean('flag')).toBe(false);
-  expect(await readNumber('count')).toBe(3);
-  expect(await readString('when')).toBe('2024-01-01');
-});
-
-it.each([
-  { name: 'an absent key', stored: undefined },
-  { name: 'a value of another kind', stored: '"yes"' },
-  { name: 'text that is not a stored value', stored: 'not json' },
-])('reads $name as absent', async ({ stored }) => {
-  if (stored !== undefined) await AsyncStorage.setItem('flag', stored);
-  expect(await readBoolean('flag')).toBeUndefined();
-});
-
-it('forgets a removed key', async () => {
-  await writePreference('flag', true);
+  expect(await readEntry('flag')).toEqual({ kind: 'value', value: false });
+  expect(await readEntry('count')).toEqual({ kind: 'value', value: 3 });
+  expect(await readEntry('when')).toEqual({ kind: 'value', value: '2024-01-01' });
   await removePreference('flag');
-  expect(await readBoolean('flag')).toBeUndefined();
+  expect(await readEntry('flag')).toEqual({ kind: 'absent' });
 });
 
 it('keeps structured values and tells unreadable text from an absent key', async () => {
@@ -46,4 +36,29 @@ it('keeps structured values and tells unreadable text from an absent key', async
   expect(await readEntry('list')).toEqual({ kind: 'value', value: [{ a: 'b' }] });
   expect(await readEntry('broken')).toEqual({ kind: 'unreadable', text: '{not json' });
   expect(await readEntry('missing')).toEqual({ kind: 'absent' });
+});
+
+it.each([
+  [{ name: 'QuotaExceededError' }, true],
+  [{ name: 'NS_ERROR_DOM_QUOTA_REACHED' }, true],
+  [{ code: 22 }, true],
+  [new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+  [new Error('ENOSPC: no space left on device'), true],
+  [new Error('Network request failed'), false],
+  ['full', false],
+  [null, false],
+])('tells a full storage from other failures: %p is full: %p', (error, full) => {
+  expect(isStorageFull(error)).toBe(full);
+});
+
+it('reports a full storage once, and every such write still fails', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const quota = Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' });
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(quota);
+  await expect(writePreference('a', 1)).rejects.toBeInstanceOf(StorageFullError);
+  await expect(writeStructured('b', [1])).rejects.toBeInstanceOf(StorageFullError);
+  expect(reportError).toHaveBeenCalledTimes(1);
+  jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error('other'));
+  await expect(writePreference('a', 1)).rejects.toThrow('other');
+  jest.restoreAllMocks();
 });

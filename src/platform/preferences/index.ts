@@ -1,39 +1,60 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  type PreferenceValue,
-  type Preferences,
-  type StoredEntry,
-  type StructuredPreferences,
-} from './types';
+import { reportError } from '@/platform/crashReporting/reportError';
+
+import { type Preferences, type StoredEntry, type StructuredPreferences } from './types';
 
 export type * from './types';
 
 // AsyncStorage serves the web too (localStorage), so one binding covers every platform.
 
-async function readValue(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
+/** The storage has no room left: the write was not made. */
+export class StorageFullError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`There is no room left to store "${key}"; it keeps its earlier value`, { cause });
+    this.name = 'StorageFullError';
   }
 }
 
-function ofType<T extends PreferenceValue>(kind: 'boolean' | 'number' | 'string') {
-  return async (key: string): Promise<T | undefined> => {
-    const value = await readValue(key);
-    return typeof value === kind ? (value as T) : undefined;
+/**
+ * The ways the storages say they are full: the browser's quota (a DOMException named so, code 22
+ * or Firefox's own name) and the phones' database ("database or disk is full", SQLITE_FULL,
+ * ENOSPC).
+ */
+export function isStorageFull(error: unknown): boolean {
+  const { name, code, message } = (typeof error === 'object' && error !== null ? error : {}) as {
+    name?: unknown;
+    code?: unknown;
+    message?: unknown;
   };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    (typeof message === 'string' && /disk is full|SQLITE_FULL|ENOSPC|quota/i.test(message))
+  );
 }
 
-export const readBoolean: Preferences['readBoolean'] = ofType<boolean>('boolean');
-export const readNumber: Preferences['readNumber'] = ofType<number>('number');
-export const readString: Preferences['readString'] = ofType<string>('string');
+let storageFullReported = false;
+
+/** Writes `text`; a full storage is reported the first time only, and rejects as StorageFullError. */
+async function write(key: string, text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    if (!isStorageFull(error)) throw error;
+    const full = new StorageFullError(key, error);
+    if (!storageFullReported) {
+      storageFullReported = true;
+      console.log('Preferences: ', full.message);
+      reportError(full);
+    }
+    throw full;
+  }
+}
 
 export const writePreference: Preferences['writePreference'] = (key, value) =>
-  AsyncStorage.setItem(key, JSON.stringify(value));
+  write(key, JSON.stringify(value));
 
 export const removePreference: Preferences['removePreference'] = (key) =>
   AsyncStorage.removeItem(key);
@@ -49,4 +70,4 @@ export async function readEntry(key: string): Promise<StoredEntry> {
 }
 
 export const writeStructured: StructuredPreferences['writeStructured'] = (key, value) =>
-  AsyncStorage.setItem(key, JSON.stringify(value));
+  write(key, JSON.stringify(value));

@@ -1,11 +1,10 @@
 export type PreferenceValue = boolean | number | string;
 
-/** The key-value preferences store; values survive restarts. */
+/**
+ * The key-value preferences store; values survive restarts. Values are read back as entries
+ * (`readEntry`), so a reader tells an absent key from one holding a value it cannot use.
+ */
 export interface Preferences {
-  /** The stored boolean, or undefined when the key is absent or holds another kind of value. */
-  readBoolean(key: string): Promise<boolean | undefined>;
-  readNumber(key: string): Promise<number | undefined>;
-  readString(key: string): Promise<string | undefined>;
   writePreference(key: string, value: PreferenceValue): Promise<void>;
   removePreference(key: string): Promise<void>;
 }

@@ -16,7 +16,9 @@ export async function setWallpaperFromFile(
   // Only a download is named after the picture; the device setter takes the file as it is.
   _pictureFileName?: string,
 ): Promise<number | undefined> {
-  if (!canSetWallpaper) throw new Error('Setting the wallpaper is not supported on this platform');
+  if (Platform.OS !== 'android') {
+    throw new Error('Setting the wallpaper is not supported on this platform');
+  }
   if (WallpaperSetter === null) throw new Error('The wallpaper module is not linked in this build');
   return WallpaperSetter.setWallpaperFromFile(filePath, wallpaperLocation);
 }

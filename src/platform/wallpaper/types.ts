@@ -1,7 +1,10 @@
 /** Location codes the platform wallpaper setter takes. */
 export const HOME_SCREEN_CODE = 1;
 export const LOCK_SCREEN_CODE = 2;
-export type WallpaperLocationCode = typeof HOME_SCREEN_CODE | typeof LOCK_SCREEN_CODE;
+/** Both screens in one call, so the result is one answer for both. */
+export const BOTH_SCREENS_CODE = 3;
+export type WallpaperLocationCode =
+  typeof HOME_SCREEN_CODE | typeof LOCK_SCREEN_CODE | typeof BOTH_SCREENS_CODE;
 
 export interface WallpaperPlatform {
   /** Whether this platform lets the app set the wallpaper at all (it does not on iOS). */
@@ -14,8 +17,9 @@ export interface WallpaperPlatform {
   /**
    * Applies the picture file at `filePath` (an absolute path). Resolves with a positive number on
    * success, 0 or less on failure, or nothing when the platform reports no result; rejects with
-   * the reason when the platform can tell it. A download is named after `pictureFileName`, the
-   * file name of the picture it was cropped from.
+   * the reason when the platform can tell it (the phone's setter checks that the system kept the
+   * picture on every screen asked for). A download is named after `pictureFileName`, the file
+   * name of the picture it was cropped from.
    */
   setWallpaperFromFile(
     filePath: string,

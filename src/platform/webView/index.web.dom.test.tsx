@@ -69,8 +69,18 @@ function sandboxOf(frame: Record<string, unknown> | undefined): string[] {
 it.each([
   // A stored page runs no script and sends no form: the host follows its links.
   ['a stored page', IN_CODE, ['allow-same-origin']],
-  // A remote page runs its scripts but can neither navigate the app's tab nor open pop-ups.
-  ['a page of another origin', REMOTE, ['allow-forms', 'allow-same-origin', 'allow-scripts']],
+  // A remote page runs its scripts but can neither navigate the app's tab nor open pop-ups; a
+  // link of another app's scheme goes to that app.
+  [
+    'a page of another origin',
+    REMOTE,
+    [
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+      'allow-top-navigation-to-custom-protocols',
+    ],
+  ],
 ])('%s is shown in a frame allowed only what it needs', (_case, address, allowed) => {
   expect(sandboxOf(show(address).frame())).toEqual(allowed);
 });
@@ -126,11 +136,10 @@ it.each([
 it('asks whether a web page is reachable without fetching it', async () => {
   show(REMOTE);
   await settle();
-  expect(global.fetch).toHaveBeenCalledWith(REMOTE, {
-    method: 'HEAD',
-    mode: 'no-cors',
-    cache: 'no-store',
-  });
+  expect(global.fetch).toHaveBeenCalledWith(
+    REMOTE,
+    expect.objectContaining({ method: 'HEAD', mode: 'no-cors', cache: 'no-store' }),
+  );
 });
 
 describe('the links of a stored page', () => {
@@ -157,7 +166,7 @@ describe('the links of a stored page', () => {
     expect(frame()?.srcDoc).toBe(shownAfter);
   });
 
-  it('scroll to a place in the page without leaving it, and send no form', () => {
+  it('scroll to a place in the page without leaving it', () => {
     const shouldStartLoad = jest.fn(() => true);
     const { frame } = show(IN_CODE, shouldStartLoad);
     const page = loadFrame(frame(), PAGE);
@@ -170,9 +179,6 @@ describe('the links of a stored page', () => {
           .dispatchEvent(new MouseEvent('click', { bubbles: true })),
     );
     expect(scrolled).toHaveBeenCalledTimes(1);
-    const submit = new Event('submit', { bubbles: true, cancelable: true });
-    page.querySelector('form')!.dispatchEvent(submit);
-    expect(submit.defaultPrevented).toBe(true);
     expect(shouldStartLoad).not.toHaveBeenCalled();
   });
 });

@@ -19,14 +19,44 @@ interface FetchedDocument {
 const WEB_ADDRESS = /^https?:\/\//i;
 const FIRST_PROGRESS = 10;
 const FETCHED_PROGRESS = 60;
+/** A page that has not loaded by then is taken as one that does not answer. */
+export const LOAD_TIME_LIMIT_MS = 20_000;
+/** Error codes handed to `onLoadError`, as the phones' web views number them. */
+const FAILED = -1;
+const UNREACHABLE = -2;
+const TIMED_OUT = -8;
 
 /** Stored pages run no script; their links are followed by the host. */
 const STORED_PAGE_SANDBOX = 'allow-same-origin';
 /**
  * A page of another origin runs its scripts and sends its forms in its own frame, but can neither
- * navigate the app's tab nor open pop-ups: the browser drops such requests.
+ * navigate the app's tab nor open pop-ups: the browser drops such requests. Its e-mail, phone and
+ * other links of a scheme another app handles go to that app, as the app's own links do.
  */
-const REMOTE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const REMOTE_PAGE_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-top-navigation-to-custom-protocols';
+
+/** The app's own origin, whose pages are never shown in a frame. */
+function isAppOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a loaded frame shows a page of the app's origin: only such a page's address can be
+ * read from here (another origin's cannot, and a stored page's is about:srcdoc).
+ */
+function landedOnAppOrigin(frame: HTMLIFrameElement): boolean {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href !== undefined && isAppOrigin(href);
+  } catch {
+    return false;
+  }
+}
 
 function isWebAddress(address: string): boolean {
   if (!WEB_ADDRESS.test(address)) return false;
@@ -42,11 +72,11 @@ function isWebAddress(address: string): boolean {
  * host, a refused connection). A frame of another origin tells its parent nothing of a failed
  * load, so this request, whose answer stays opaque, stands in for that report.
  */
-async function reachable(address: string): Promise<void> {
+async function reachable(address: string, signal: AbortSignal): Promise<void> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) {
     throw new Error('The browser is offline');
   }
-  await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+  await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal });
 }
 
 /**
@@ -68,6 +98,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { history, load } = useStore(store);
   const address = currentAddress(history);
   const [fetched, setFetched] = useState<FetchedDocument | undefined>(undefined);
+  /** The load that has failed; its frame's later load events are not reported. */
+  const failedLoad = useRef<number | undefined>(undefined);
+  /** The time limit of the page being framed, stopped when its frame has loaded. */
+  const timeLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     callbacks.current.onCreated(frameController(store));
@@ -76,7 +110,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   useEffect(() => {
     let cancelled = false;
     const fail = (code: number, message: string) => {
-      if (!cancelled) callbacks.current.onLoadError(address, code, message);
+      if (cancelled) return;
+      failedLoad.current = load;
+      callbacks.current.onLoadError(address, code, message);
     };
     const failWith = (code: number) => (error: unknown) =>
       fail(code, error instanceof Error ? error.message : String(error));
@@ -85,9 +121,29 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     };
     callbacks.current.onProgress(FIRST_PROGRESS);
     if (!storedPages.isStoredAddress(address)) {
-      if (!isWebAddress(address)) fail(-1, `The address ${address} cannot be shown`);
-      else reachable(address).catch(failWith(-2));
-      return stop;
+      if (!isWebAddress(address)) {
+        fail(FAILED, `The address ${address} cannot be shown`);
+        return stop;
+      }
+      if (isAppOrigin(address)) {
+        fail(FAILED, 'The app’s own pages are not shown in its website frame');
+        return stop;
+      }
+      const controller = new AbortController();
+      reachable(address, controller.signal).catch((error: unknown) => {
+        if (!controller.signal.aborted) failWith(UNREACHABLE)(error);
+      });
+      // A frame tells nothing of a page that never answers: past the limit it is given up.
+      const timer = setTimeout(() => {
+        controller.abort();
+        fail(TIMED_OUT, `The page did not answer within ${LOAD_TIME_LIMIT_MS / 1000} s`);
+      }, LOAD_TIME_LIMIT_MS);
+      timeLimit.current = timer;
+      return () => {
+        stop();
+        controller.abort();
+        clearTimeout(timer);
+      };
     }
     if (storedPages.textOf(address) !== undefined) return stop;
     const moduleId = storedPages.moduleOf(address);
@@ -99,7 +155,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       if (cancelled) return;
       callbacks.current.onProgress(FETCHED_PROGRESS);
       setFetched({ load, html });
-    }, failWith(-1));
+    }, failWith(FAILED));
     return stop;
   }, [address, load, storedPages]);
 
@@ -110,7 +166,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const source =
     html !== undefined
       ? { srcDoc: html, sandbox: STORED_PAGE_SANDBOX }
-      : !stored && isWebAddress(address)
+      : !stored && isWebAddress(address) && !isAppOrigin(address)
         ? { src: address, sandbox: REMOTE_PAGE_SANDBOX }
         : undefined;
 
@@ -122,6 +178,19 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   };
 
   const loaded = (frame: HTMLIFrameElement) => {
+    clearTimeout(timeLimit.current);
+    if (html === undefined && landedOnAppOrigin(frame)) {
+      // The page moved on to the app's own origin: it is not shown, the error page is.
+      frame.src = 'about:blank';
+      failedLoad.current = load;
+      callbacks.current.onLoadError(
+        address,
+        FAILED,
+        'The app’s own pages are not shown in its website frame',
+      );
+      return;
+    }
+    if (failedLoad.current === load) return;
     if (html !== undefined) routeLinksOf(frame, follow);
     callbacks.current.onProgress(100);
     callbacks.current.onLoadStop(address);
@@ -143,9 +212,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 }
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
 /**
- * Hands every link activation of a stored page to `follow` instead of letting the frame navigate;
- * an in-page anchor only scrolls, and forms are not sent.
+ * Hands every way a stored page navigates to `follow` instead of letting the frame navigate: a
+ * click or a middle click on a link, an image map's area or an SVG link, with or without keys
+ * held (which would open a new window), and a form sent (as the address a GET form goes to; a
+ * POST form's address, whose body a stored page has no use for). An in-page anchor only scrolls.
+ * The sandbox itself blocks every other navigation of the frame.
  */
 function routeLinksOf(
   frame: HTMLIFrameElement,
@@ -153,29 +227,80 @@ function routeLinksOf(
 ): void {
   const document = frame.contentDocument;
   if (document === null) return;
+  const onActivation = (event: MouseEvent) => {
+    const href = linkHrefOf(event.target) ?? submittedFormAddressOf(event.target);
+    if (href === undefined) return;
+    event.preventDefault();
+    // A middle button's press opens nothing of its own: only its click is the user's tap.
+    if (event.type === 'auxclick' && event.button !== 1) return;
+    if (href.startsWith('#')) {
+      document.getElementById(fragmentId(href))?.scrollIntoView();
+      return;
+    }
+    // Stored pages run no script, yet a click the user did not make is never taken for a tap.
+    follow(href, event.isTrusted);
+  };
+  document.addEventListener('click', onActivation, true);
+  document.addEventListener('auxclick', onActivation, true);
+  // The sandbox sends no form, so a form is sent here: by its submit buttons, or by Enter in
+  // one of its fields.
   document.addEventListener(
-    'click',
+    'keydown',
     (event) => {
-      const link = linkOf(event.target);
-      if (link === null) return;
+      const field = event.target as Partial<HTMLInputElement> | null;
+      if (event.key !== 'Enter' || field?.tagName !== 'INPUT' || field.form == null) return;
+      const href = formAddressOf(field.form);
+      if (href === undefined) return;
       event.preventDefault();
-      const href = link.getAttribute('href') ?? '';
-      if (href.startsWith('#')) {
-        document.getElementById(fragmentId(href))?.scrollIntoView();
-        return;
-      }
-      // Stored pages run no script, yet a click the user did not make is never taken for a tap.
       follow(href, event.isTrusted);
     },
     true,
   );
-  document.addEventListener('submit', (event) => event.preventDefault(), true);
 }
 
-/** The link an event started in; the frame's nodes belong to its own window, so no instanceof. */
-function linkOf(target: EventTarget | null): Element | null {
+/** The address a submit button an event started in sends its form to, or undefined. */
+function submittedFormAddressOf(target: EventTarget | null): string | undefined {
   const node = target as Partial<Element> | null;
-  return typeof node?.closest === 'function' ? node.closest('a[href]') : null;
+  if (typeof node?.closest !== 'function') return undefined;
+  const button = node.closest('button, input[type="submit"], input[type="image"]') as
+    (Partial<HTMLButtonElement> & Element) | null;
+  if (button === null || button.form == null) return undefined;
+  if (button.tagName === 'BUTTON' && (button.getAttribute('type') ?? 'submit') !== 'submit') {
+    return undefined;
+  }
+  return formAddressOf(button.form);
+}
+
+/**
+ * The address of the link an event started in (an HTML link or area, or an SVG link with either
+ * form of href), or undefined. The frame's nodes belong to its own window, so no instanceof.
+ */
+function linkHrefOf(target: EventTarget | null): string | undefined {
+  const node = target as Partial<Element> | null;
+  if (typeof node?.closest !== 'function') return undefined;
+  const link = node.closest('a[href], area[href], a');
+  if (link === null) return undefined;
+  return link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? undefined;
+}
+
+/** Where a sent form goes: its action (the page itself without one) with a GET form's fields. */
+function formAddressOf(target: EventTarget | null): string | undefined {
+  const form = target as Partial<HTMLFormElement> | null;
+  if (typeof form?.getAttribute !== 'function') return undefined;
+  const action = form.getAttribute('action') ?? '';
+  const method = (form.getAttribute('method') ?? 'get').toLowerCase();
+  if (method !== 'get') return action === '' ? undefined : action;
+  const fields = new URLSearchParams();
+  for (const element of Array.from(form.elements ?? [])) {
+    const field = element as Partial<HTMLInputElement>;
+    if (typeof field.name !== 'string' || field.name === '' || field.disabled === true) continue;
+    if ((field.type === 'checkbox' || field.type === 'radio') && field.checked !== true) continue;
+    if (field.type === 'submit' || field.type === 'button' || field.type === 'file') continue;
+    fields.append(field.name, String(field.value ?? ''));
+  }
+  const query = fields.toString();
+  const base = action.split('#', 1)[0]!.split('?', 1)[0]!;
+  return query === '' ? base : `${base}?${query}`;
 }
 
 function fragmentId(href: string): string {

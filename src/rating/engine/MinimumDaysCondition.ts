@@ -3,8 +3,16 @@ import {
   type PreferenceReader,
   type PromptCondition,
   type StoredValue,
+  storedValueOf,
+  unusable,
 } from './PromptCondition';
 import { type RatingEvent } from './RatingEvent';
+
+/**
+ * No install of this app is older than this (2021-06-12, its first content), so no date it stored
+ * is earlier: an earlier one, 0 or -1 say, was never written by it and would prompt at once.
+ */
+export const EARLIEST_STORED_DATE_MS = Date.UTC(2021, 5, 12);
 
 /** The prompt waits until a stored date: first `minDays` after the first launch, then reminders. */
 export class MinimumDaysCondition implements PromptCondition {
@@ -16,10 +24,22 @@ export class MinimumDaysCondition implements PromptCondition {
     private readonly remindDays: number,
   ) {}
 
-  async load(preferences: PreferenceReader, now: number): Promise<void> {
-    const stored = await preferences.readNumber(this.key);
-    this.minimumDate =
-      stored !== undefined && Number.isSafeInteger(stored) ? stored : now + this.minDays * DAY_MS;
+  /** An absent date, or one that is no date this app stored, is set as on the first launch. */
+  async load(preferences: PreferenceReader, now: number): Promise<string | undefined> {
+    const stored = storedValueOf(await preferences.readEntry(this.key));
+    const value = stored?.value;
+    if (
+      typeof value === 'number' &&
+      Number.isSafeInteger(value) &&
+      value >= EARLIEST_STORED_DATE_MS
+    ) {
+      this.minimumDate = value;
+      return undefined;
+    }
+    this.minimumDate = now + this.minDays * DAY_MS;
+    return stored === undefined
+      ? undefined
+      : unusable(this.key, value, 'set again as on the first launch');
   }
 
   holds(now: number): boolean {

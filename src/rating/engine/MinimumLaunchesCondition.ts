@@ -1,4 +1,10 @@
-import { type PreferenceReader, type PromptCondition, type StoredValue } from './PromptCondition';
+import {
+  type PreferenceReader,
+  type PromptCondition,
+  type StoredValue,
+  storedValueOf,
+  unusable,
+} from './PromptCondition';
 import { type RatingEvent } from './RatingEvent';
 
 /** Counts launches; the prompt needs `minLaunches` of them, and a reminder takes `remindLaunches` back. */
@@ -11,10 +17,15 @@ export class MinimumLaunchesCondition implements PromptCondition {
     private readonly remindLaunches: number,
   ) {}
 
-  async load(preferences: PreferenceReader): Promise<void> {
-    const stored = await preferences.readNumber(this.key);
-    this.launches =
-      stored !== undefined && Number.isSafeInteger(stored) && stored >= 0 ? stored : 0;
+  async load(preferences: PreferenceReader): Promise<string | undefined> {
+    const stored = storedValueOf(await preferences.readEntry(this.key));
+    const value = stored?.value;
+    if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+      this.launches = value;
+      return undefined;
+    }
+    this.launches = 0;
+    return stored === undefined ? undefined : unusable(this.key, value, 'counting starts again');
   }
 
   holds(): boolean {

@@ -19,14 +19,20 @@ export class PromptEngine {
   constructor(
     private readonly conditions: readonly PromptCondition[],
     private readonly preferences: PromptEnginePreferences,
+    /** Told of each stored value that could not be used (it is stored again as it now is). */
+    private readonly report: (problem: Error) => void = () => {},
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Reads every stored value, then counts this launch and stores the result. */
+  /**
+   * Reads every stored value, then counts this launch and stores the result; the count changes at
+   * every launch, so the values that were reset are stored as well.
+   */
   async initialise(): Promise<void> {
     const now = this.now();
     for (const condition of this.conditions) {
-      await condition.load(this.preferences, now);
+      const problem = await condition.load(this.preferences, now);
+      if (problem !== undefined) this.report(new Error(problem));
     }
     await this.raise('initialised');
   }

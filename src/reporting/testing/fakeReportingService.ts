@@ -7,6 +7,11 @@ export interface FakeAnswer {
   readonly contentType?: string | null;
   /** Text is sent as UTF-8. */
   readonly body: string | Uint8Array;
+  /** An answer that came after a redirect, as a fetch that follows them reports it. */
+  readonly redirected?: boolean;
+  readonly contentLength?: string;
+  /** The body as a stream of this many equal chunks (repeated `times` over), not whole. */
+  readonly streamed?: { readonly times: number };
 }
 
 type Responder = (url: string, signal: AbortSignal) => Promise<FakeAnswer>;
@@ -17,6 +22,8 @@ type Responder = (url: string, signal: AbortSignal) => Promise<FakeAnswer>;
  */
 export function fakeReportingService() {
   const urls: string[] = [];
+  /** Chunks read from streamed bodies, over all answers. */
+  let chunksRead = 0;
   let responder: Responder = async () => ({ body: '{}', contentType: 'application/json' });
 
   const fetch: FetchFunction = async (url, init) => {
@@ -25,9 +32,32 @@ export function fakeReportingService() {
     const bytes =
       typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : answer.body;
     const contentType = answer.contentType === undefined ? 'application/json' : answer.contentType;
+    const headers: Record<string, string | null> = {
+      'content-type': contentType,
+      'content-length': answer.contentLength ?? null,
+    };
+    const { streamed } = answer;
+    let left = streamed?.times ?? 0;
     return {
       status: answer.status ?? 200,
-      headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      redirected: answer.redirected ?? false,
+      headers: { get: (name) => headers[name.toLowerCase()] ?? null },
+      body:
+        streamed === undefined
+          ? null
+          : {
+              getReader: () => ({
+                read: async () => {
+                  if (left === 0) return { done: true };
+                  left -= 1;
+                  chunksRead += 1;
+                  return { done: false, value: bytes };
+                },
+                cancel: async () => {
+                  left = 0;
+                },
+              }),
+            },
       arrayBuffer: async () => bytes.slice().buffer,
     };
   };
@@ -36,6 +66,7 @@ export function fakeReportingService() {
     fetch,
     urls,
     pingUrls: () => urls.filter((url) => url.includes('/v3/ping/')),
+    chunksRead: () => chunksRead,
     answerWith(answer: FakeAnswer | Responder): void {
       responder = typeof answer === 'function' ? answer : async () => answer;
     },

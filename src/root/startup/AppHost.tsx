@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { argbToCss } from '@/app/theme';
+import { LoadingView } from '@/ui/LoadingView';
 
 import { StartupFailureView } from './StartupFailureView';
 import { LazyRootView } from './rootViewCode';
@@ -18,14 +19,19 @@ export function AppHost() {
     case 'starting': {
       const theme = state.definition?.theme;
       const backgroundColor = theme ? argbToCss(theme.scaffoldBackgroundColor) : undefined;
-      return <View testID="app-starting" style={[styles.fill, { backgroundColor }]} />;
+      return (
+        <View testID="app-starting" style={[styles.fill, { backgroundColor }]}>
+          <LoadingView />
+        </View>
+      );
     }
     case 'failed':
       return <StartupFailureView message={state.message} retry={state.retry} />;
     case 'ready':
       return (
+        // The one place the definition is provided: the root view and everything below read it.
         <AppDefinitionProvider definition={state.definition}>
-          <LazyRootView definition={state.definition} />
+          <LazyRootView />
         </AppDefinitionProvider>
       );
   }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
+import { Pressable } from '@/ui/Pressable';
 
 /**
  * Shown instead of the app when its definition is unusable (naming every problem found) or its

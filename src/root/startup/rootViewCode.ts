@@ -1,16 +1,9 @@
 import { type AppDefinition } from '@/app/definition/types';
+import { lazyModule } from '@/platform/lazyModule';
 import type * as RootViewModule from '@/root/RootView';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-let rootModule: Promise<typeof RootViewModule> | undefined;
-
-function loadRootModule(): Promise<typeof RootViewModule> {
-  rootModule ??= import('@/root/RootView').catch((error: unknown) => {
-    rootModule = undefined;
-    throw error;
-  });
-  return rootModule;
-}
+const ROOT_VIEW_CODE = lazyModule((): Promise<typeof RootViewModule> => import('@/root/RootView'));
 
 /**
  * The root view and everything it draws (the page stack and the screens), fetched apart from the
@@ -19,7 +12,7 @@ function loadRootModule(): Promise<typeof RootViewModule> {
  */
 // Stryker disable next-line StringLiteral: a name in a console line
 export const LazyRootView = lazyScreen('root', () =>
-  loadRootModule().then((module) => module.RootView),
+  ROOT_VIEW_CODE.load().then((module) => module.RootView),
 );
 
 /**
@@ -28,8 +21,9 @@ export const LazyRootView = lazyScreen('root', () =>
  */
 export async function loadFirstScreenCode(definition: AppDefinition): Promise<void> {
   await LazyRootView.prefetch();
-  // A failure is left for the root view, which shows its error view with "Try again".
-  await loadRootModule()
-    .then((module) => module.fetchFirstScreenCode(definition))
-    .catch(() => undefined);
+  try {
+    await (await ROOT_VIEW_CODE.load()).fetchFirstScreenCode(definition);
+  } catch {
+    // The root view shows its error view with "Try again".
+  }
 }

@@ -15,7 +15,7 @@ import {
   installUncaughtErrorHandler,
 } from '@/platform/crashReporting';
 import { androidDeviceInfo } from '@/platform/deviceInfo';
-import { readBoolean } from '@/platform/preferences';
+import { readEntry } from '@/platform/preferences';
 import { requestTrackingAuthorization } from '@/platform/trackingConsent';
 import { AnalyticsListener } from '@/reporting/AnalyticsListener';
 import { startReportingClient } from '@/reporting/startReportingClient';
@@ -29,7 +29,7 @@ import { startupStore } from './startupStore';
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporting');
 jest.mock('@/platform/deviceInfo');
-jest.mock('@/platform/preferences', () => ({ readBoolean: jest.fn() }));
+jest.mock('@/platform/preferences', () => ({ readEntry: jest.fn() }));
 jest.mock('@/platform/trackingConsent');
 jest.mock('@/reporting/startReportingClient');
 jest.mock('./rootViewCode', () => {
@@ -105,9 +105,9 @@ function arrange(device: Device, config: BuildConfig = CONFIG): AppDefinition {
     record('tracking request');
     return 'authorized';
   });
-  jest.mocked(readBoolean).mockImplementation(async (key) => {
+  jest.mocked(readEntry).mockImplementation(async (key) => {
     record(`preference ${key}`);
-    return undefined;
+    return { kind: 'absent' };
   });
   jest.mocked(analyticsSdk).mockReturnValue(fakeSdk(device.os));
   return definition;

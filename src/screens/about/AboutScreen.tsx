@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { type AboutSettings } from '@/app/definition/types';
@@ -6,8 +6,8 @@ import { argbToCss, withOpacity } from '@/app/theme';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { launchExternal } from '@/shell/frame/launchExternal';
+import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
-import { linkPressProps } from '@/ui/linkAddress';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 import { versionLine } from './versionLine';
@@ -58,7 +58,8 @@ function AboutContent({ settings }: { settings: AboutSettings }) {
         testID="about-developer-page"
         accessibilityRole="link"
         accessibilityLabel={DEVELOPER_PAGE_LABEL}
-        {...linkPressProps(settings.developerPageUrl, openDeveloperPage)}
+        link={settings.developerPageUrl}
+        onPress={openDeveloperPage}
         android_ripple={{ color: argbToCss(withOpacity(onSurface, 0.16)) }}
         style={({ pressed }) => [
           styles.button,

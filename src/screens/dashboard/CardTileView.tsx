@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { type CardTile, type GalleryCardTile } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, nativeTextStyle, withOpacity } from '@/app/theme';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
+import { Pressable } from '@/ui/Pressable';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
 
 import { tileImage } from './tileImage';
@@ -70,7 +70,7 @@ export function CardTileView({
         accessibilityLabel={tile.title}
         accessibilityHint={accessibilityHint}
         aria-describedby={describedBy}
-        onPress={guarded(() => void navigationHub().openActivity(pageStack, tile.target))}
+        onPress={() => void navigationHub().openActivity(pageStack, tile.target)}
         android_ripple={{ color: feedback, foreground: true }}
         style={[
           styles.card,

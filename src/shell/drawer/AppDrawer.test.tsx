@@ -9,6 +9,21 @@ import {
   settingsTitled,
 } from '@/screens/testing/renderScreens';
 
+let mockSetsWallpaper = false;
+let mockChangesWallpapers = false;
+jest.mock('@/platform/wallpaper', () => ({
+  get canSetWallpaper() {
+    return mockSetsWallpaper;
+  },
+}));
+jest.mock('@/platform/wallpaperChanger', () => ({
+  wallpaperChanger: {
+    get canChangeWallpapers() {
+      return mockChangesWallpapers;
+    },
+  },
+}));
+
 /** The side menu's open animation does not run under test; its rows stay marked hidden. */
 const HIDDEN = { includeHiddenElements: true };
 
@@ -26,8 +41,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openSideMenu() {
-  renderScreens(appDefinition());
+async function openSideMenu(definition = appDefinition()) {
+  renderScreens(definition);
   fireEvent.press(await screen.findByLabelText('Open menu'));
   await advanceTimers(1000);
   return screen.getByTestId('side-menu', HIDDEN);
@@ -54,6 +69,44 @@ describe('AppDrawer', () => {
     expect(within(menu).getByText(appDefinition().displayName, HIDDEN)).toBeTruthy();
     expect(within(menu).getByText('Select your favorite gallery', HIDDEN)).toBeTruthy();
   });
+
+  it.each([
+    {
+      platform: 'Android',
+      sets: true,
+      changes: true,
+      offered: true,
+      rows: ['Favourites', 'Change automatically', 'History'],
+    },
+    {
+      platform: 'Android, changer off in the definition',
+      sets: true,
+      changes: true,
+      offered: false,
+      rows: ['Favourites', 'History'],
+    },
+    {
+      platform: 'the web',
+      sets: true,
+      changes: false,
+      offered: true,
+      rows: ['Favourites', 'History'],
+    },
+    { platform: 'iOS', sets: false, changes: false, offered: true, rows: ['Favourites'] },
+  ])(
+    'offers the built-in pages $platform has, before About',
+    async ({ sets, changes, offered, rows }) => {
+      mockSetsWallpaper = sets;
+      mockChangesWallpapers = changes;
+      const menu = await openSideMenu({ ...appDefinition(), offersWallpaperChanger: offered });
+      const labels = within(menu)
+        .getAllByRole('button', HIDDEN)
+        .map((row) => row.props.accessibilityLabel as string);
+      expect(labels.slice(labels.indexOf('Admob Privacy Url') + 1)).toEqual([...rows, 'About']);
+      mockSetsWallpaper = false;
+      mockChangesWallpapers = false;
+    },
+  );
 
   it('opens a gallery through the navigation hub, with the navigation event', async () => {
     const menu = await openSideMenu();

@@ -1,15 +1,9 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { aboutRouteOf } from '@/app/definition/activityLookup';
 import {
   type AppTheme,
   type DrawerActivityItem,
@@ -18,12 +12,20 @@ import {
   type ScrollPosition,
 } from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
-import { FAVOURITES_PAGE, FAVOURITES_TITLE } from '@/app/navigation/builtInPages';
+import {
+  CHANGER_PAGE,
+  CHANGER_TITLE,
+  FAVOURITES_PAGE,
+  FAVOURITES_TITLE,
+  HISTORY_PAGE,
+  HISTORY_TITLE,
+  offersChanger,
+  offersHistory,
+} from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
-import { ABOUT_ROUTE } from '@/shell/topbar/routes';
 import { AnyIcon } from '@/ui/DefinitionIcon';
+import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { type IconGlyph } from '@/ui/iconGlyphs';
 import { showsPressedHighlight } from '@/ui/pressFeedback';
@@ -31,9 +33,11 @@ import { showsPressedHighlight } from '@/ui/pressFeedback';
 const HEADER_HEIGHT = 160;
 const ABOUT_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'info' };
 const FAVOURITES_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'favorite' };
+const CHANGER_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'autorenew' };
+const HISTORY_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'history' };
 
 /**
- * The side menu: the app's name over the drawer entries of the definition, and a fixed About row.
+ * The side menu: the app's name over the drawer entries of the definition, and the About row.
  * The entry list reopens where it was left, for the whole run.
  */
 export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -47,16 +51,38 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const openFromDrawer = (item: DrawerActivityItem) => {
     void navigationHub().openActivityFromDrawer(pageStack, item.activity, onClose);
   };
-  const openAbout = () => {
+  const aboutRoute = aboutRouteOf(definition);
+  const openAbout = (route: string) => {
     onClose();
-    pageStack.push(ABOUT_ROUTE);
+    pageStack.push(route);
   };
   // Built in, like About: after the definition's entries, whenever there are pictures to keep.
   const offersFavourites = definition.activities.some((a) => a.kind === 'GalleryActivity');
-  const openFavourites = () => {
+  const openPage = (page: string) => () => {
     onClose();
-    pageStack.push(FAVOURITES_PAGE);
+    pageStack.push(page);
   };
+  // Built-in pages the runtime adds to every app with galleries, where the platform has them.
+  const builtInRows = [
+    {
+      page: FAVOURITES_PAGE,
+      title: FAVOURITES_TITLE,
+      icon: FAVOURITES_GLYPH,
+      shown: offersFavourites,
+    },
+    {
+      page: CHANGER_PAGE,
+      title: CHANGER_TITLE,
+      icon: CHANGER_GLYPH,
+      shown: offersChanger(definition),
+    },
+    {
+      page: HISTORY_PAGE,
+      title: HISTORY_TITLE,
+      icon: HISTORY_GLYPH,
+      shown: offersHistory(definition),
+    },
+  ].filter((row) => row.shown);
 
   return (
     <View
@@ -110,28 +136,31 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
             />
           ),
         )}
-        {offersFavourites && (
+        {builtInRows.map((row) => (
           <DrawerRow
-            testID="side-menu-favourites"
-            title={FAVOURITES_TITLE}
-            icon={FAVOURITES_GLYPH}
+            key={row.page}
+            testID={`side-menu-${row.page}`}
+            title={row.title}
+            icon={row.icon}
             theme={theme}
             reachable={open}
-            onPress={openFavourites}
+            onPress={openPage(row.page)}
           />
-        )}
+        ))}
       </ScrollView>
       <View
         style={[styles.thinDivider, { backgroundColor: argbToCss(theme.colorScheme.onBackground) }]}
       />
-      <DrawerRow
-        testID="side-menu-about"
-        title="About"
-        icon={ABOUT_GLYPH}
-        theme={theme}
-        reachable={open}
-        onPress={openAbout}
-      />
+      {aboutRoute !== undefined && (
+        <DrawerRow
+          testID="side-menu-about"
+          title="About"
+          icon={ABOUT_GLYPH}
+          theme={theme}
+          reachable={open}
+          onPress={() => openAbout(aboutRoute)}
+        />
+      )}
     </View>
   );
 }
@@ -166,7 +195,7 @@ function DrawerRow({
       accessibilityLabel={title}
       focusable={reachable}
       tabIndex={reachable ? 0 : -1}
-      onPress={guarded(onPress)}
+      onPress={onPress}
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [
         styles.row,

@@ -2,6 +2,7 @@ import type Fuse from 'fuse.js';
 import { type IFuseOptions } from 'fuse.js';
 
 import { type ActivitySettings, type AppDefinition } from '@/app/definition/types';
+import { lazyModule } from '@/platform/lazyModule';
 
 /** An activity whose search keywords matched the query. */
 export type SearchHit = ActivitySettings;
@@ -85,8 +86,10 @@ interface KeywordIndex {
 }
 
 /** The matcher's code is its own chunk: the first screen does not need it. */
+export const SEARCH_MATCHER_CODE = lazyModule(() => import('fuse.js'));
+
 async function keywordIndexOf(definition: AppDefinition): Promise<KeywordIndex> {
-  const { default: Fuse } = await import('fuse.js');
+  const { default: Fuse } = await SEARCH_MATCHER_CODE.load();
   const groups = keywordGroups(definition);
   return {
     groups,
@@ -96,10 +99,3 @@ async function keywordIndexOf(definition: AppDefinition): Promise<KeywordIndex> 
     ),
   };
 }
-
-/** For idle prefetching: fetches the matcher's code ahead of the first search. */
-export const SEARCH_MATCHER_CODE = {
-  prefetch(): void {
-    import('fuse.js').catch(() => {});
-  },
-};

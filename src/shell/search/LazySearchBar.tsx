@@ -1,43 +1,14 @@
 import { type ComponentType, createElement, useEffect, useSyncExternalStore } from 'react';
 
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+import { lazyModule } from '@/platform/lazyModule';
 
 import { useSearchBarHolder, useSearchBarState } from './searchContexts';
 
-let loaded: ComponentType | undefined;
-let pending: Promise<ComponentType> | undefined;
-/** Bars drawn before the code arrived: they draw it (closed) as soon as it does. */
-const waiting = new Set<() => void>();
-
-function whenLoaded(listener: () => void): () => void {
-  waiting.add(listener);
-  return () => waiting.delete(listener);
-}
-
-/** Fetches the search bar's code once; after a failed fetch the next call tries again. */
-function loadSearchBar(): Promise<ComponentType> {
-  pending ??= import('./SearchBar').then(
-    (module) => {
-      loaded = module.SearchBar;
-      for (const listener of waiting) listener();
-      return loaded;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
-
-/** The search bar's code, for prefetching when the page is idle. */
-export const SEARCH_BAR_CODE = {
-  prefetch: (): Promise<void> =>
-    loadSearchBar().then(
-      () => undefined,
-      () => undefined,
-    ),
-};
+/** The search bar's code: prefetched when the page is idle, drawn (closed) as soon as it is here. */
+export const SEARCH_BAR_CODE = lazyModule(() =>
+  import('./SearchBar').then((module): ComponentType => module.SearchBar),
+);
 
 /**
  * The search bar, whose code is its own chunk on the web: nothing of it is drawn until the search
@@ -49,12 +20,15 @@ export function LazySearchBar() {
   const barHolder = useSearchBarHolder();
   const open = useSearchBarState().kind === 'SearchBarOpened';
   // Code that arrives while the search is closed is drawn at once, so the bar slides in on a tap.
-  const ready = useSyncExternalStore(whenLoaded, () => loaded !== undefined);
+  const ready = useSyncExternalStore(
+    SEARCH_BAR_CODE.subscribe,
+    () => SEARCH_BAR_CODE.loaded() !== undefined,
+  );
 
   useEffect(() => {
     if (ready || !open) return;
     let current = true;
-    loadSearchBar().catch((error: unknown) => {
+    SEARCH_BAR_CODE.load().catch((error: unknown) => {
       console.log('The search bar could not be loaded: ', String(error));
       if (current) barHolder.send('CloseSearch');
     });
@@ -70,5 +44,6 @@ export function LazySearchBar() {
 }
 
 function LoadedSearchBar() {
-  return loaded === undefined ? null : createElement(loaded);
+  const SearchBar = SEARCH_BAR_CODE.loaded();
+  return SearchBar === undefined ? null : createElement(SearchBar);
 }

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss, withOpacity } from '@/app/theme';
 import { BackArrowButton } from '@/shell/topbar/BackArrowButton';
 import { TOP_BAR_HEIGHT } from '@/shell/topbar/topBarLayout';
@@ -134,7 +133,7 @@ export function SearchBar() {
           spellCheck
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={guarded(submit)}
+          onSubmitEditing={submit}
           style={[
             styles.field,
             themeTextStyle(theme, 'subtitle1'),

@@ -1,17 +1,9 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { guarded } from '@/app/navigation/pressGuard';
 import { argbToCss } from '@/app/theme';
 import { TOP_BAR_HEIGHT } from '@/shell/topbar/topBarLayout';
+import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { type SearchHit } from './ActivitySearch';
@@ -121,7 +113,7 @@ function SearchResultRow({
       testID={`search-result-${hit.route}`}
       accessibilityRole="button"
       accessibilityLabel={hit.title}
-      onPress={guarded(onPress)}
+      onPress={onPress}
       android_ripple={{ color: argbToCss(theme.dividerColor) }}
       style={({ pressed }) => [
         styles.row,

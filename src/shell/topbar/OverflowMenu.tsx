@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Modal, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { guardedChange, pressGuard } from '@/app/navigation/pressGuard';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
 import { argbToCss } from '@/app/theme';
 import { ICON_BUTTON_SIZE, IconButton } from '@/ui/IconButton';
+import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { type TopBarAction } from './topBarActions';
@@ -27,8 +27,6 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
     // Where the button sits in a top bar at rest; refined by measuring it.
     setMenuTop(insets.top + (TOP_BAR_HEIGHT - ICON_BUTTON_SIZE) / 2 + MENU_OFFSET);
     anchor.current?.measureInWindow((_x, y) => setMenuTop(y + MENU_OFFSET));
-    // The button's own press is guarded; the menu it opens is a change of what is shown.
-    pressGuard().shownChanged();
   };
   const close = () => setMenuTop(undefined);
   const choose = (action: TopBarAction) => {
@@ -44,6 +42,7 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
         icon={{ font: 'MaterialIcons', name: 'more-vert' }}
         label="More options"
         color={theme.primaryIconTheme.color}
+        changesShown
         onPress={open}
       />
       <Modal
@@ -56,7 +55,8 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
         <Pressable
           testID="top-bar-menu-scrim"
           style={StyleSheet.absoluteFill}
-          onPress={guardedChange(close)}
+          changesShown
+          onPress={close}
           accessibilityLabel="Close menu"
         />
         <View
@@ -76,7 +76,8 @@ export function OverflowMenu({ actions }: { actions: readonly TopBarAction[] }) 
               testID={`top-bar-menu-${action.key}`}
               accessibilityRole="menuitem"
               accessibilityLabel={action.label}
-              onPress={guardedChange(() => choose(action))}
+              changesShown
+              onPress={() => choose(action)}
               android_ripple={{ color: argbToCss(theme.dividerColor) }}
               style={({ pressed }) => [
                 styles.entry,

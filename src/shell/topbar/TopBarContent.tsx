@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { aboutRouteOf } from '@/app/definition/activityLookup';
 import { type ActivitySettings, type AppBarAction } from '@/app/definition/types';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
@@ -10,7 +12,6 @@ import { primaryTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { BackArrowButton } from './BackArrowButton';
 import { OverflowMenu } from './OverflowMenu';
-import { ABOUT_ROUTE } from './routes';
 import { splitForOverflow, topBarActions } from './topBarActions';
 import { leadingButtonFor, TOP_BAR_HEIGHT } from './topBarLayout';
 
@@ -40,11 +41,18 @@ export function TopBarContent({
 
   const iconColor = theme.primaryIconTheme.color;
   const leading = leadingButtonFor(settings.navigationButton, pageStack.canGoBack());
-  const actions = topBarActions(settings, {
-    openSearch: () => searchBar.send('OpenSearch'),
-    openAbout: () => pageStack.push(ABOUT_ROUTE),
-    runAppBarAction: (action) => onAppBarAction?.(action),
-  });
+  const aboutRoute = aboutRouteOf(useAppDefinition());
+  const actions = topBarActions(
+    settings,
+    {
+      openSearch: () => searchBar.send('OpenSearch'),
+      openAbout: () => {
+        if (aboutRoute !== undefined) pageStack.push(aboutRoute);
+      },
+      runAppBarAction: (action) => onAppBarAction?.(action),
+    },
+    aboutRoute,
+  );
   const { icons, overflow } = splitForOverflow(actions);
 
   return (

@@ -27,7 +27,7 @@ function extraActions(count: number): AppBarAction[] {
 type Bar = Pick<ActivitySettings, 'searchType' | 'appBarActions' | 'route'>;
 
 function labelsOf(settings: Bar) {
-  const { icons, overflow } = splitForOverflow(topBarActions(settings, handlers));
+  const { icons, overflow } = splitForOverflow(topBarActions(settings, handlers, '/about'));
   return { icons: icons.map((a) => a.label), menu: overflow.map((a) => a.label) };
 }
 
@@ -74,6 +74,7 @@ describe('top bar actions', () => {
     const [, extra] = topBarActions(
       { searchType: 'activityTags', appBarActions: extraActions(1), route: '/dash' },
       handlers,
+      '/about',
     );
     extra.run();
     expect(handlers.runAppBarAction).toHaveBeenCalledWith(extraActions(1)[0]);

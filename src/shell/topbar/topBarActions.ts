@@ -21,10 +21,14 @@ export interface TopBarActionHandlers {
 const SEARCH_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'search' };
 const ABOUT_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'info' };
 
-/** Search when the screen offers it, then the activity's own actions, then About (not on About). */
+/**
+ * Search when the screen offers it, then the activity's own actions, then About (under
+ * `aboutRoute`, when the app has it, and not on About itself).
+ */
 export function topBarActions(
   settings: Pick<ActivitySettings, 'searchType' | 'appBarActions' | 'route'>,
   handlers: TopBarActionHandlers,
+  aboutRoute: string | undefined,
 ): TopBarAction[] {
   const actions: TopBarAction[] = [];
   if (settings.searchType !== 'none') {
@@ -45,7 +49,7 @@ export function topBarActions(
       run: () => handlers.runAppBarAction(action),
     });
   }
-  if (!settings.route.includes('/about')) {
+  if (aboutRoute !== undefined && settings.route !== aboutRoute) {
     actions.push({
       key: 'about',
       label: 'About',

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTapGesture } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { judgedAtItsStart } from '@/app/navigation/pressGuard';
+import { pressGuard } from '@/app/navigation/pressGuard';
 
 import { doubleTapScale, translationAbout } from '../zoomGeometry';
 
@@ -40,11 +40,13 @@ export function useDoubleTapGesture(motion: PagerMotion) {
 export function useSingleTapGesture(onSingleTap: () => void) {
   // Recognised well after the finger came down: the press guard judges the tap by where and
   // when it began.
-  const [tap] = useState(judgedAtItsStart);
-  const judgeTap = useCallback((x: number, y: number) => tap.began({ x, y }), [tap]);
+  const accepted = useRef(false);
+  const judgeTap = useCallback((x: number, y: number) => {
+    accepted.current = pressGuard().accept({ spot: { x, y } });
+  }, []);
   const endTap = useCallback(() => {
-    if (tap.accepted()) onSingleTap();
-  }, [tap, onSingleTap]);
+    if (accepted.current) onSingleTap();
+  }, [onSingleTap]);
   return useTapGesture({
     testID: 'pager-single-tap',
     numberOfTaps: 1,

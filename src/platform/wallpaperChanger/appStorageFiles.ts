@@ -1,0 +1,41 @@
+import { Asset } from 'expo-asset';
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { type ChangerFiles } from './types';
+
+const FOLDER = 'wallpaper-changer';
+
+function folder(): Directory {
+  return new Directory(Paths.document, FOLDER);
+}
+
+function pathOf(uri: string): string {
+  const path = uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
+  return path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+/**
+ * The copies live in the app's documents folder, which an update keeps and the cache cleaner
+ * does not touch; the job reads them without the JavaScript side running.
+ */
+export const appStorageFiles: ChangerFiles = {
+  directory: () => pathOf(folder().uri),
+  list: async () => {
+    const dir = folder();
+    if (!dir.exists) return [];
+    return dir.list().flatMap((entry) => (entry instanceof File ? [entry.name] : []));
+  },
+  copyAsset: async (moduleId, name) => {
+    const dir = folder();
+    if (!dir.exists) dir.create({ intermediates: true });
+    const asset = Asset.fromModule(moduleId);
+    await asset.downloadAsync();
+    const target = new File(dir, name);
+    if (target.exists) target.delete();
+    new File(asset.localUri ?? asset.uri).copy(target);
+  },
+  remove: async (name) => {
+    const file = new File(folder(), name);
+    if (file.exists) file.delete();
+  },
+};

@@ -1,0 +1,6 @@
+import { type Prefetchable } from '@/platform/lazyModule';
+
+import { RATING_DIALOG_CODE } from './RatingDialogHost';
+
+/** The rating prompt's code, fetched ahead of its first prompt. */
+export const RATING_CODE_AHEAD: readonly Prefetchable[] = [RATING_DIALOG_CODE];
