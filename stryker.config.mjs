@@ -26,9 +26,12 @@ export const MUTATED_FOLDERS = [
   'src/platform/preferences',
   'src/platform/staticFirstScreen',
   'src/platform/storeReview',
+  // The ads' time limit, which also bounds every lazy code fetch.
+  'src/platform/timeLimit',
   'src/platform/trackingConsent',
   'src/platform/urlLauncher',
   'src/platform/wallpaper',
+  'src/platform/wallpaperChanger',
   'src/platform/webView',
 ];
 
