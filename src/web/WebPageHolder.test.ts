@@ -54,6 +54,8 @@ describe('WebPageHolder', () => {
 
   it('knows after each page whether back walks the history', async () => {
     const holder = new WebPageHolder();
+    // Before any page has loaded, back leaves the screen.
+    expect(holder.back.getState().canWalkBack).toBe(false);
     holder.attach(fakeWebViewController(['a', 'b']).controller);
     holder.finished();
     await flush();

@@ -73,7 +73,7 @@ export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
   useBackLayer(canWalkBack, back);
 
   const showErrorPage = (url: string, message: string) => {
-    // Stryker disable next-line StringLiteral: console text
+    // Stryker disable next-line StringLiteral,CallExpression: console text
     console.log('Web page could not be loaded -> ' + message);
     // The error page itself failing (a browser offline) must not load it over and over.
     if (url !== ERROR_PAGE_PATH) holder.controller?.loadAsset(ERROR_PAGE_PATH);
