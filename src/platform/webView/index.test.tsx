@@ -48,6 +48,7 @@ const MODULES: Record<string, number> = { [PRIVACY]: 1, [ERROR_PAGE]: 2 };
 async function renderWebView(
   shouldStartLoad: EmbeddedWebViewProps['shouldStartLoad'],
   onOpenWindow: EmbeddedWebViewProps['onOpenWindow'] = () => false,
+  initialUrl = PRIVACY,
 ) {
   let controller: WebViewController | undefined;
   const onLoadError = jest.fn();
@@ -55,7 +56,7 @@ async function renderWebView(
   const onLoadStop = jest.fn();
   render(
     <EmbeddedWebView
-      initialUrl={PRIVACY}
+      initialUrl={initialUrl}
       storedPages={{
         isStoredAddress: (address) => address.startsWith('downloaded_assets/'),
         moduleOf: (address) => MODULES[address],
@@ -201,5 +202,20 @@ describe('EmbeddedWebView (phones)', () => {
     load('https://example.com/', true);
     expect(await controller.canGoBack(1)).toBe(true);
     expect(await controller.canGoBack(2)).toBe(false);
+  });
+
+  it('loads a web address at once, and tells a stored page it does not have as not found', async () => {
+    const { web, controller, onLoadError } = await renderWebView(
+      () => true,
+      () => false,
+      'https://example.com/',
+    );
+    expect(web().source.uri).toBe('https://example.com/');
+    await act(async () => controller.loadAsset('downloaded_assets/website_1/gone.html'));
+    expect(onLoadError).toHaveBeenCalledWith(
+      'downloaded_assets/website_1/gone.html',
+      404,
+      expect.stringContaining('gone.html'),
+    );
   });
 });

@@ -68,6 +68,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [request, setRequest] = useState<LoadRequest | undefined>(() =>
     storedPages.isStoredAddress(initialUrl) ? undefined : { uri: initialUrl },
   );
+  // Stryker disable next-line BooleanLiteral: Android's native refresh control; seen on a device only
   const [atTop, setAtTop] = useState(true);
 
   const controller = useMemo<WebViewController>(() => {
