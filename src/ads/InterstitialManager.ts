@@ -151,6 +151,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
     const finish = (): void => {
       if (finished) return;
       finished = true;
+      // Stryker disable next-line ConditionalExpression: one ad is on screen at a time (that it is cleared at all is tested)
       if (this.onScreen.getState().ad === ad) this.onScreen.setState({ ad: undefined });
       const go = this.pendingNavigation;
       this.pendingNavigation = undefined;
@@ -178,11 +179,12 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
 
   private stateOf(slot: InterstitialAdUnit): InterstitialSlotState {
     let state = this.states.get(slot);
-    // Stryker disable next-line BooleanLiteral,BlockStatement,CallExpression: every slot is added with a state first
+    // Stryker disable BooleanLiteral,BlockStatement,CallExpression: every slot is added with a state first
     if (state === undefined) {
       state = { loaded: false, loading: false, ad: undefined };
       this.states.set(slot, state);
     }
+    // Stryker restore BooleanLiteral,BlockStatement,CallExpression
     return state;
   }
 }
