@@ -242,6 +242,8 @@ it('shows the root view only once the first screen’s code has arrived, however
   await waitFor(() => expect(calls).toContain('crash scope'));
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(calls).not.toContain('root view shown');
+  // Meanwhile the starting page has the definition, for its background colour.
+  expect(startupStore.getState()).toMatchObject({ phase: 'starting', definition: { theme: {} } });
   arrive();
   await waitFor(() => expect(calls).toContain('root view shown'));
   expect(calls.indexOf('first screen code')).toBeLessThan(calls.indexOf('root view shown'));
