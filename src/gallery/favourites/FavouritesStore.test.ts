@@ -274,3 +274,12 @@ describe('pictures of the same file name in two galleries', () => {
     ).toBe(0);
   });
 });
+
+it('a list that reaches the cap exactly keeps everything and reports nothing', async () => {
+  const { favourites, services } = storeWith({ kind: 'absent' }, 2);
+  await favourites.load(definition);
+  favourites.toggle(ref(first, 0));
+  favourites.toggle(ref(first, 1));
+  expect(refsOf(favourites)).toEqual([ref(first, 1), ref(first, 0)]);
+  expect(services.report).not.toHaveBeenCalled();
+});

@@ -160,7 +160,7 @@ export const favourites = processWide(
         write: (value) => writeStructured(FAVOURITES_KEY, value),
       },
       report: (error) => {
-        // Stryker disable next-line StringLiteral: console text
+        // Stryker disable next-line StringLiteral,CallExpression: console text
         console.log('Favourites: ', error.message);
         reportError(error);
       },
