@@ -2,7 +2,8 @@
 /**
  * `npm run mutate [-- <folder>...]`: mutation testing of the folders of stryker.config.mjs (or the
  * ones named), one Stryker run per folder, each incremental on its own report; then the score of
- * every folder that has a report. `--scores` prints the scores only. Reports: reports/mutation/.
+ * every folder that has a report. `--scores` prints the scores only; other options go to Stryker
+ * (`--force`). Reports: reports/mutation/.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -15,6 +16,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const scoresOnly = args.includes('--scores');
 const named = args.filter((arg) => !arg.startsWith('--')).map((arg) => arg.replace(/\/+$/, ''));
+// Any other option goes to Stryker (`--force`: test every mutant again, reusing nothing).
+const strykerOptions = args.filter((arg) => arg.startsWith('--') && arg !== '--scores');
 
 const unknown = named.filter((folder) => !MUTATED_FOLDERS.includes(folder));
 if (unknown.length > 0) {
@@ -32,11 +35,15 @@ if (!scoresOnly) {
   for (const folder of folders) {
     const started = Date.now();
     console.log(`\n== ${folder}`);
-    const run = spawnSync(process.execPath, [stryker, 'run', 'stryker.config.mjs'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, MUTATE_FOLDER: folder },
-    });
+    const run = spawnSync(
+      process.execPath,
+      [stryker, 'run', 'stryker.config.mjs', ...strykerOptions],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, MUTATE_FOLDER: folder },
+      },
+    );
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
     console.log(`== ${folder}: ${run.status === 0 ? 'done' : 'FAILED'} in ${minutes} min`);
     if (run.status !== 0) failed = true;
