@@ -112,6 +112,28 @@ test.describe('interstitials', () => {
     await expect(gallery).toHaveCount(0);
   });
 
+  test('a reload keeps the pacing: no second ad sooner than two minutes after the first', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openWithAdLoaded(page);
+    const gallery = page.getByTestId(`page-${GALLERY_3}`);
+    await galleryTile(page, 'Gallery 3').click();
+    const ad = interstitial(page);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(gallery).toBeVisible();
+
+    await openWithAdLoaded(page);
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(gallery).toBeVisible();
+    await expect(ad).toHaveCount(0);
+
+    await page.clock.fastForward('02:00');
+    await openWithAdLoaded(page);
+    await galleryTile(page, 'Gallery 3').click();
+    await expect(ad).toBeVisible();
+  });
+
   test("the browser's back button closes the ad first, then the navigation goes ahead", async ({
     page,
   }) => {
@@ -310,6 +332,24 @@ test.describe('the native ad card', () => {
     ]);
     expect(ad.y).toBeGreaterThanOrEqual(g3.y + g3.height - 1);
     expect(g5.y).toBeGreaterThanOrEqual(ad.y + ad.height - 1);
+  });
+
+  test('its "Learn more" is a button of a finger\'s size that says what a real ad would open', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const card = page.getByTestId(AD_CARD);
+    const learnMore = card.getByRole('button', { name: 'Learn more' });
+    await expect(learnMore).toBeVisible();
+    const box = await boxOf(learnMore);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    const pages = page.context().pages().length;
+    await learnMore.click();
+    await expect(
+      card.getByText("A real ad opens its advertiser's site or store page."),
+    ).toBeVisible();
+    expect(page.context().pages()).toHaveLength(pages);
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('with its creative request failing, disappears and the rows close up', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expectNoAxeViolations } from './axe';
+import { expectNoAxeViolations, watchMisplacedAriaModal } from './axe';
 import { expect, type Page, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
@@ -48,7 +48,7 @@ test('a gallery, the picture viewer and the crop view have no WCAG 2 A/AA violat
   await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -76,9 +76,14 @@ test('the rating dialog has no WCAG 2 A/AA violation', async ({ page }) => {
     window.localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000));
     window.localStorage.setItem('rateApp_launches', '3');
   });
+  const misplacedAriaModal = await watchMisplacedAriaModal(page);
   await openDashboard(page);
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
   await expectNoAxeViolations(page);
+  // axe-core sees the dialog at rest; while it fades in or out it must be no less correct.
+  await page.getByTestId('rating-dialog').getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(page.getByTestId('rating-dialog')).toBeHidden();
+  expect(await misplacedAriaModal()).toEqual([]);
 });
 
 test.describe('with test interstitials', () => {

@@ -69,7 +69,7 @@ test('what closes by a tap leaves no history entry behind: the next back leaves 
   await expectToHaveLeftTheApp(page);
 });
 
-test('a search result opens its gallery with the search closed: one back returns, one more leaves', async ({
+test('a search result opens its gallery over the search: back returns to the results, the next closes them, one more leaves', async ({
   page,
 }) => {
   await openAppFromAnotherPage(page);
@@ -84,9 +84,13 @@ test('a search result opens its gallery with the search closed: one back returns
 
   await browserBack(page);
   await expect(gallery).toHaveCount(0);
-  await expect(dashboard.getByTestId('dashboard-grid')).toBeVisible();
-  await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+  await expect(dashboard.getByTestId('search-field')).toHaveValue('photo');
+  await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+
+  await browserBack(page);
+  await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+  await expect(dashboard.getByTestId('dashboard-grid')).toBeVisible();
 
   await browserBack(page);
   await expectToHaveLeftTheApp(page);

@@ -6,14 +6,14 @@ import { expect, type Page, test } from './fixtures';
 const PICTURE = '/photogallery_1623502841_b005d57fb8/picture/2';
 
 async function openCrop(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
 }
 
 /** Crops with the frame where it is and returns the bytes of the file written. */
 async function cropBytes(page: Page): Promise<Buffer> {
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('button', { name: 'Crop and save for this screen' }).click();
   await expect(page.getByText('Wallpaper saved to your downloads', { exact: true })).toBeVisible();
   return readFile((await (await download).path()) ?? '');
 }

@@ -33,7 +33,7 @@ for (const viewport of [
 
     test('Escape closes the crop view, then the viewer, then the gallery', async ({ page }) => {
       await page.goto(`${GALLERY_3}/picture/2`);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
       await expect(page.getByTestId('crop-screen')).toBeVisible();
 
       await page.keyboard.press('Escape');

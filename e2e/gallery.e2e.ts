@@ -33,10 +33,6 @@ async function settledBox(
   }
 }
 
-function escaped(text: string | null): string {
-  return (text ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** A finger-speed drag from right to left across three quarters of the pager. */
 async function swipeLeft(page: Page): Promise<void> {
   const box = await settledBox(page.getByTestId('zoom-pager'));
@@ -79,19 +75,22 @@ test('a picture of Gallery 3: swipe to it, share it, crop it for the wallpaper',
   await swipeLeft(page);
   await expect(title).toHaveText(fifthTitle ?? '');
 
-  // Without a share sheet (desktop Chromium has none for files) the picture is downloaded.
-  const sharedDownload = page.waitForEvent('download');
+  // Without a share sheet (desktop Chromium has none) the address of the picture is copied.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByText('Picture saved to your downloads', { exact: true })).toBeVisible();
-  expect((await sharedDownload).suggestedFilename()).toMatch(
-    new RegExp(`^${escaped(fifthTitle)}\\.`, 'i'),
-  );
+  await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(page.url());
+  expect(new URL(copied).pathname).toMatch(/\/picture\/5$/);
+  expect(downloads).toBe(0);
 
   // A browser cannot set the wallpaper: the crop is saved under the picture's name, no location asked.
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('button', { name: 'Crop and save for this screen' }).click();
 
   await expect(page.getByText('Wallpaper saved to your downloads', { exact: true })).toBeVisible();
   await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);

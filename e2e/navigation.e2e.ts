@@ -60,9 +60,12 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await expect(gallery).toBeVisible();
   await expect(gallery.getByTestId('top-bar')).toContainText('Gallery 3');
 
-  // The result's tap closed the search: back on the dashboard, the grid shows again.
+  // The search waits beneath the gallery: back returns to the results, a second back closes it.
   await gallery.getByTestId('top-bar-back').click();
   await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByTestId('search-field')).toHaveValue('photo');
+  await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
+  await page.goBack();
   await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
   await expect(tile('Gallery 1')).toBeVisible();
 
@@ -99,4 +102,36 @@ test('the dashboard: tiles in their rows, search, a gallery, About from the side
   await expect(dashboard).toBeVisible();
   await expect.poll(() => gridScrollTop(page)).toBe(shallow);
   await expect(dashboard.getByTestId('side-menu')).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('a search hit opens over the results: back finds the query and the list where they were', async ({
+  page,
+}) => {
+  // Short enough that six results scroll.
+  await page.setViewportSize({ width: 393, height: 420 });
+  await page.goto('/');
+  const dashboard = page.getByTestId(`page-${DASHBOARD}`);
+  await dashboard.getByTestId('top-bar-search').click();
+  await dashboard.getByTestId('search-field').fill('photo');
+  const results = dashboard.getByTestId('search-results');
+  await expect(dashboard.getByTestId(/^search-result-/)).toHaveCount(6);
+  const resultsScrollTop = () => results.evaluate((element) => element.scrollTop);
+
+  await results.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(resultsScrollTop).toBeGreaterThan(50);
+  const offset = await resultsScrollTop();
+  await dashboard.getByTestId(`search-result-${GALLERY_5}`).click();
+  await expect(page.getByTestId(`page-${GALLERY_5}`)).toBeVisible();
+
+  // The browser's back leaves the gallery for the results, as they were.
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByTestId('search-field')).toHaveValue('photo');
+  await expect.poll(resultsScrollTop).toBe(offset);
+
+  // The next back closes the search and shows the grid.
+  await page.keyboard.press('Escape');
+  await expect(dashboard.getByTestId('search-field')).toHaveCount(0);
+  await expect(dashboard.getByTestId('dashboard-grid')).toBeVisible();
 });

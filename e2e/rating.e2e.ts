@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, type Page, promptForRatingOnLaunch, test } from './fixtures';
 
 const DAY_MS = 86_400_000;
 const FIRST_LAUNCH = Date.UTC(2026, 4, 4, 8, 0);
@@ -88,4 +88,41 @@ test('the rating prompt: not on the first day, back five days after "MAYBE LATER
 
   await launchAt(page, reminder + 400 * DAY_MS, 6);
   await expectNoPrompt(page);
+});
+
+test.describe('RATE', () => {
+  test.beforeEach(async ({ page }) => promptForRatingOnLaunch(page));
+
+  test('opens the store page in a new tab, and only then counts as rated', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    const dialog = page.getByTestId('rating-dialog');
+    await expect(dialog).toBeVisible();
+    // The store page itself is not fetched: the test only sees where the tab went.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+    );
+    const tab = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'RATE' }).click();
+    const store = await tab;
+    await store.waitForLoadState('domcontentloaded');
+    expect(store.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/);
+    expect(await store.evaluate(() => window.opener)).toBeNull();
+    await expect(dialog).toBeHidden();
+    await expect.poll(async () => (await storedRating(page)).doNotOpenAgain).toBe(true);
+  });
+
+  test('where the tab is blocked, the prompt is not put away for good', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await page.goto('/');
+    const dialog = page.getByTestId('rating-dialog');
+    await dialog.getByRole('button', { name: 'RATE' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(async () => (await storedRating(page)).minimumDate).toBeGreaterThan(0);
+    expect((await storedRating(page)).doNotOpenAgain).toBe(false);
+  });
 });

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 /**
@@ -38,18 +39,83 @@ for (const { route, title } of ROUTES.filter(({ route }) => route !== FIRST_ROUT
   });
 }
 
-test('an unknown address opens the dashboard', async ({ page }) => {
-  await page.goto('/no-such-page');
+const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
+
+for (const path of [
+  '/nope',
+  `${GALLERY_3}/picture/3/extra`,
+  `${GALLERY_3}/picture/abc`,
+  '/photogallery_nowhere/picture/2',
+  '/website-asset-page?route=%2Fnowhere&url=x.html',
+]) {
+  test(`${path} opens the "not found" page, with the way to the dashboard`, async ({ page }) => {
+    await page.goto(path);
+    const notFound = page.getByTestId('page-not-found');
+    await expect(notFound.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(notFound.getByText('There is no page at this address.')).toBeVisible();
+    // The address stays as it was typed, so the user sees what was wrong.
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(path.split('?')[0]);
+    await expectNoAxeViolations(page);
+
+    await notFound.getByRole('button', { name: 'GO TO DASHBOARD' }).click();
+    await expect(page.getByTestId(`page-${FIRST_ROUTE}`)).toBeVisible();
+    await expect(notFound).toHaveCount(0);
+    await expect(page).toHaveURL('/');
+  });
+}
+
+for (const size of [
+  { width: 320, height: 640 },
+  { width: 852, height: 393 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the "not found" page shows its text and button whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/nope');
+    const notFound = page.getByTestId('page-not-found');
+    for (const part of [
+      notFound.getByText('There is no page at this address.'),
+      notFound.getByRole('button', { name: 'GO TO DASHBOARD' }),
+    ]) {
+      const box = await part.boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
+    }
+  });
+}
+
+test('back on the "not found" page goes to the dashboard', async ({ page }) => {
+  await page.goto('/nope');
+  const notFound = page.getByTestId('page-not-found');
+  await notFound.getByTestId('top-bar-back').click();
+  await expect(notFound).toHaveCount(0);
   await expect(page.getByTestId(`page-${FIRST_ROUTE}`)).toBeVisible();
 });
+
+for (const [number, shown] of [
+  ['0', '1'],
+  ['99', '15'],
+] as const) {
+  test(`picture number ${number} shows picture ${shown} and names it in the address`, async ({
+    page,
+  }) => {
+    await page.goto(`${GALLERY_3}/picture/${number}`);
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+    await expect(page).toHaveURL(`${GALLERY_3}/picture/${shown}`);
+  });
+}
 
 // Joined as text: resolved as a URL, `//about` would name another host.
 for (const [path, shown] of [
   ['//about', 'page-/about'],
   ['///about', 'page-/about'],
   ['///', `page-${FIRST_ROUTE}`],
-  // A dot in the last part still gets the app: the viewer, with its message for no such picture.
-  ['//photogallery_1623502657_e9907d1f36/picture/1.5', 'This picture cannot be shown.'],
+  // A dot in the last part still gets the app: its page for an address it has no page for.
+  ['//photogallery_1623502657_e9907d1f36/picture/1.5', 'There is no page at this address.'],
 ] as const) {
   test(`the address ${path} opens the app, and the address is set right`, async ({
     page,

@@ -31,7 +31,7 @@ test('the viewer, fetched once a grid shows and not with the first screen, opens
   await context.setOffline(true);
   await firstTile(page).click();
   await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' })).toBeVisible();
 });
 
 test("a viewer chunk that cannot load shows the screen's error view, and it retries", async ({
@@ -48,6 +48,49 @@ test("a viewer chunk that cannot load shows the screen's error view, and it retr
   await page.unroute(VIEWER_CHUNK);
   await errorView.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
+});
+
+test('a screen whose code cannot load has a bar with back, which returns to the page below', async ({
+  page,
+}) => {
+  await page.route(GALLERY_CHUNK, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gallery 3', exact: true }).click();
+  await expect(page.getByTestId('screen-error')).toContainText('This screen could not be loaded.');
+  await page.getByTestId('screen-error-bar').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  await expect(page).toHaveURL('/');
+  await expect(page.getByRole('button', { name: 'Gallery 3', exact: true })).toBeVisible();
+});
+
+test("the viewer's first frame after a tap shows the tapped picture's thumbnail, before its code arrives", async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(VIEWER_CHUNK, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await openGallery3(page);
+  await firstTile(page).click();
+
+  const placeholder = page.getByTestId('viewer-placeholder');
+  const picture = placeholder.locator('img');
+  await expect(picture).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.evaluate((image) => (image as HTMLImageElement).src)).toMatch(
+    /\/thumbnails(-large)?\//,
+  );
+  const box = await placeholder.boundingBox();
+  expect(box?.width).toBe(page.viewportSize()?.width);
+
+  release();
+  await expect(page.getByTestId('viewer-top-bar')).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
 });
 
 test('a root view whose code cannot load says so, and it retries', async ({ page }) => {

@@ -74,7 +74,7 @@ test('a double tap on Back in the viewer leaves only the viewer', async ({ page 
 
 test('browser back closes the crop screen before it leaves the viewer', async ({ page }) => {
   const titles = await openPicture(page, 2);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
   await expect(page.getByTestId('crop-screen')).toBeVisible();
 
   await page.goBack();

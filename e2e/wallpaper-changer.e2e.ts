@@ -62,9 +62,9 @@ test('a crop saved as wallpaper appears in the history, where it can be saved ag
 }) => {
   await page.goto(`${GALLERY_3}/picture/3`);
   const title = await page.getByTestId('viewer-top-bar').getByRole('heading').innerText();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
   const saved = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('button', { name: 'Crop and save for this screen' }).click();
   await expect(page.getByText('Wallpaper saved to your downloads', { exact: true })).toBeVisible();
   await saved;
 

@@ -1,18 +1,9 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Locator, test } from './fixtures';
+import { openWebsite, WEBSITE } from './website';
 
-const WEBSITE = '/website_1623503096_9a95966bc9';
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const REMOTE = 'https://remote.orvalis.invalid/';
 const ERROR_TEXT = 'This page could not be loaded.';
-
-async function openWebsite(page: Page): Promise<Locator> {
-  await page.goto(WEBSITE);
-  const website = page.getByTestId(`page-${WEBSITE}`);
-  await expect(
-    website.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }),
-  ).toBeVisible();
-  return website;
-}
 
 /** Appends markup to the stored page shown in the website screen (its pages are same-origin). */
 async function addMarkup(screen: Locator, html: string): Promise<void> {

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Locator, test } from './fixtures';
+import { openWebsite, WEBSITE } from './website';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
-const WEBSITE = '/website_1623503096_9a95966bc9';
 const GALLERY_1 = '/photogallery_1623502657_e9907d1f36';
 const ASSET_PAGE = 'website-asset-page';
 
@@ -120,15 +120,6 @@ const HOSTILE_PAGE = `<!doctype html><html lang="en"><head><title>Remote</title>
 <button id="script" onclick="try { top.location.href = '/about'; } catch (e) {} try { window.open('https://remote.orvalis.invalid/pop'); } catch (e) {}">Script</button>
 </body></html>`;
 
-async function openWebsite(page: Page) {
-  await page.goto(WEBSITE);
-  const website = page.getByTestId(`page-${WEBSITE}`);
-  await expect(
-    website.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }),
-  ).toBeVisible();
-  return website;
-}
-
 test('a remote page runs sandboxed: it can neither take over the app tab nor open pop-ups', async ({
   page,
   context,
@@ -185,3 +176,37 @@ test('offline, the website screen shows the error page', async ({ page, context 
     website.frameLocator('iframe').getByText('This page could not be loaded.'),
   ).toBeVisible();
 });
+
+for (const size of [
+  { width: 320, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the stored pages read well at ${size.width} px: a reading width, rows that do not squeeze`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto(WEBSITE);
+    const website = page.getByTestId(`page-${WEBSITE}`);
+    const privacy = website.frameLocator('iframe');
+    await expect(privacy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+    // Every value the app keeps is named, favourites included.
+    await expect(privacy.locator('code', { hasText: 'favourites_v1' })).toBeVisible();
+    const lineWidth = await privacy
+      .locator('p')
+      .first()
+      .evaluate((p) => p.getBoundingClientRect().width);
+    // About 80 characters a line at most in a wide window.
+    expect(lineWidth).toBeLessThanOrEqual(size.width >= 1000 ? 640 : size.width);
+
+    await privacy.getByRole('link', { name: 'Read more about stored data' }).click();
+    const stored = page.getByTestId(`page-${ASSET_PAGE}`).frameLocator('iframe');
+    await expect(stored.getByRole('heading', { name: 'Data stored on your phone' })).toBeVisible();
+    const widths = await stored
+      .locator('td:nth-child(2)')
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+    expect(widths.length).toBeGreaterThanOrEqual(5);
+    // A description has room for whole phrases, not a word a line.
+    for (const width of widths)
+      expect(width).toBeGreaterThanOrEqual(Math.min(size.width * 0.7, 300));
+  });
+}

@@ -122,24 +122,33 @@ for (const size of WINDOWS) {
 
       const previous = page.getByRole('button', { name: 'Previous picture' });
       const next = page.getByRole('button', { name: 'Next picture' });
-      // No buttons until a mouse is over the picture, and none on a touch screen, where a finger
-      // swipes.
-      await expect(next).toHaveCount(0);
-      const pager = await boxOf(page.getByTestId('zoom-pager'));
-      await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
-      await page.mouse.move(pager.x + pager.width / 3, pager.y + pager.height / 2);
+      // None on a touch screen, where a finger swipes.
       if (size.touch) {
+        const pager = await boxOf(page.getByTestId('zoom-pager'));
+        await page.mouse.move(pager.x + pager.width / 3, pager.y + pager.height / 2);
         await page.waitForTimeout(300);
         await expect(next).toHaveCount(0);
         return;
       }
+      // With a mouse they are there at once, and Tab reaches them.
       await expect(next).toBeVisible();
       await expect(previous).toHaveCount(0);
-      await next.click();
+      let focused = '';
+      for (let step = 0; step < 12 && focused !== 'Next picture'; step += 1) {
+        await page.keyboard.press('Tab');
+        focused = await page.evaluate(
+          () => document.activeElement?.getAttribute('aria-label') ?? '',
+        );
+      }
+      expect(focused).toBe('Next picture');
+      await page.keyboard.press('Enter');
       await expect(viewerTitle(page)).toHaveText(titles[1]);
       await expect(previous).toBeVisible();
       await previous.click();
       await expect(viewerTitle(page)).toHaveText(titles[0]);
+      // A ring makes them stand out on black as well as on a bright picture.
+      const ring = await next.evaluate((element) => getComputedStyle(element).borderTopColor);
+      expect(contrast(ring, 'rgb(0, 0, 0)', [0, 0, 0])).toBeGreaterThanOrEqual(3);
     });
 
     test('the arrow keys leave the viewer alone while the crop screen lies over it', async ({
@@ -147,7 +156,7 @@ for (const size of WINDOWS) {
     }) => {
       const titles = await galleryTitles(page);
       await page.goto(`${GALLERY_3}/picture/4`);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
       await expect(page.getByTestId('crop-screen')).toBeVisible();
       await page.keyboard.press('ArrowRight');
       await page.goBack();
@@ -180,7 +189,7 @@ for (const size of WINDOWS) {
 
       test('the crop frame has no pale seam along its edges', async ({ page }) => {
         await page.goto(`${GALLERY_3}/picture/3`);
-        await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
         const frame = await boxOf(page.getByTestId('crop-frame'));
         const area = await boxOf(page.getByTestId('crop-area'));
         await page.waitForTimeout(500);

@@ -5,10 +5,11 @@
 set -euo pipefail
 
 java_major() {
-  # "17.0.15", or "1.8.0_402" for Java 8.
+  # The first line of `java -version`: openjdk version "17.0.15" …, or "1.8.0_402" for Java 8.
   local version
-  version="$(java -XshowSettings:properties -version 2>&1 | sed -n 's/^ *java\.specification\.version = //p')"
-  echo "${version#1.}"
+  version="$(java -version 2>&1 | sed -n '1s/^[^"]*"\([^"]*\)".*/\1/p')"
+  version="${version#1.}"
+  echo "${version%%[._-]*}"
 }
 
 if command -v java >/dev/null 2>&1 && [ "$(java_major)" -ge 17 ] 2>/dev/null; then exit 0; fi

@@ -1,6 +1,7 @@
 // The web export, one pipeline with its steps in order: the Expo export, the web app manifest,
-// the preload links, the static first screen, the security headers (for the final page), and last
-// the compressed copies of every file (so they hold what the steps before wrote). A first screen that cannot be drawn (no Chromium) stops
+// the preload links, the static first screen, the offline service worker, the security headers
+// (for the final page), and last the compressed copies of every file (so they hold what the steps
+// before wrote). A first screen that cannot be drawn (no Chromium) stops
 // the export when CI is set and is a warning otherwise.
 //
 //   node scripts/export-web.mjs [--out dist-web] [--project .] [--without manifest,first-screen]
@@ -17,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { compressTree } from './compress-web.mjs';
 import { addPreloadLinks } from './preload-links.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
+import { addServiceWorker } from './service-worker.mjs';
 import { addStaticFirstScreen } from './static-first-screen.mjs';
 import { addWebManifest } from './web-manifest.mjs';
 
@@ -87,6 +89,7 @@ export const STEPS = [
     async ({ outDir, projectRoot }) => `${await addPreloadLinks(outDir, projectRoot)} links`,
   ],
   ['first-screen', 'static first screen', firstScreen],
+  ['service-worker', 'offline service worker', ({ outDir }) => addServiceWorker(outDir)],
   // After every step that changes the page: the policy carries its inline scripts' hashes.
   [
     'headers',
@@ -98,6 +101,21 @@ export const STEPS = [
 
 /** The steps no export leaves out. */
 const ALWAYS = new Set(['expo', 'headers', 'compress']);
+
+/**
+ * On a terminal (and only for the default log), a line that counts the seconds of a long step,
+ * rewritten in place and cleared when the step ends; elsewhere nothing.
+ */
+function tickOnTerminal(started, log) {
+  if (!process.stdout.isTTY || log !== console.log) return () => {};
+  const timer = setInterval(() => {
+    process.stdout.write(`\r  … ${Math.round((Date.now() - started) / 1000)} s`);
+  }, 1000);
+  return () => {
+    clearInterval(timer);
+    process.stdout.write('\r\x1b[K');
+  };
+}
 
 /**
  * Exports the project in `projectRoot` into `outDir`, leaving out the steps named in `without`
@@ -115,7 +133,10 @@ export async function exportWeb({
   for (const [index, [, label, run]] of steps.entries()) {
     const started = Date.now();
     log(`export: [${index + 1}/${steps.length}] ${label}…`);
-    const outcome = await run({ projectRoot, outDir, ci, warn });
+    const stopTicking = tickOnTerminal(started, log);
+    const outcome = await Promise.resolve()
+      .then(() => run({ projectRoot, outDir, ci, warn }))
+      .finally(stopTicking);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     log(`export: [${index + 1}/${steps.length}] ${label}: ${outcome ?? 'done'} (${seconds} s)`);
   }

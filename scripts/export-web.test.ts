@@ -65,6 +65,7 @@ it('runs its steps in order: the headers after every change of the page, the com
     'manifest',
     'preload',
     'first-screen',
+    'service-worker',
     'headers',
     'compress',
   ]);

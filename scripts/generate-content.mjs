@@ -13,15 +13,21 @@ import { renderTables, writeTables } from './content/tables.mjs';
 import { prepareThumbnails, readRecord, writeThumbnails } from './content/thumbnails.mjs';
 import { generateErrorPage } from './generate-error-page.mjs';
 import { renderIcons, writeIcons } from './generate-icons.mjs';
+import { generateStoredDataPages } from './generate-stored-data-pages.mjs';
 import { subsetFonts } from './subset-fonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * Runs the step on the project under `root`. `fonts: false` leaves the fonts alone (they are cut
- * from the app's sources, not from the content's files alone).
+ * Runs the step on the project under `root`. `fonts: false` leaves the fonts and the privacy
+ * pages' list of stored values alone (both come from the app's sources, not from the content's
+ * files alone); `icons: false` leaves the app's icons as they were, for a run that only changed
+ * pictures.
  */
-export async function generateContent(root = ROOT, { log = console.log, fonts = true } = {}) {
+export async function generateContent(
+  root = ROOT,
+  { log = console.log, fonts = true, icons: drawIcons = true } = {},
+) {
   log('content: reading content/galleries.json and the gallery folders…');
   const plan = await planContent(root);
   const count = plan.galleries.reduce((sum, g) => sum + g.pictures.length + 1, 0);
@@ -31,7 +37,7 @@ export async function generateContent(root = ROOT, { log = console.log, fonts = 
   const tables = await renderTables(root, plan, record);
   let icons;
   try {
-    icons = await renderIcons(plan.appIcon);
+    icons = drawIcons ? await renderIcons(plan.appIcon) : undefined;
   } catch (error) {
     const shown = path.relative(root, plan.appIcon.file);
     throw new ContentError(`${shown}: cannot draw the app icon from it (${error.message})`);
@@ -40,9 +46,12 @@ export async function generateContent(root = ROOT, { log = console.log, fonts = 
   log(`content: ${prepared.encoded} pictures encoded, the others' thumbnails kept`);
   await writeThumbnails(root, prepared);
   await writeTables(tables);
-  log(`content: icons, ${await writeIcons(root, icons)}`);
+  if (icons !== undefined) log(`content: icons, ${await writeIcons(root, icons)}`);
   await generateErrorPage(root);
-  if (fonts) await subsetFonts();
+  if (fonts) {
+    await generateStoredDataPages({ root });
+    await subsetFonts();
+  }
   log('content: done');
 }
 

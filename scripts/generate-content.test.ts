@@ -18,17 +18,25 @@ import sharp from 'sharp';
 
 const STEP = join(__dirname, 'generate-content.mjs');
 
+// Each run of the step is a child process that encodes real pictures; a busy machine takes a
+// good part of a minute for the runs one test makes, and the limit is only there to stop a hang.
+jest.setTimeout(90_000);
+
 /**
- * Runs the content step (without the fonts, which come from the app's own sources) on each of
- * `roots` in turn, in one process: whether it succeeded and what it said.
+ * Runs the content step (without the fonts, which come from the app's own sources, and, with
+ * `icons: false`, without drawing the app's icons) on each of `roots` in turn, in one process:
+ * whether it succeeded and what it said.
  */
-function runStep(...roots: string[]): { ok: boolean; output: string }[] {
+function runStep(
+  roots: readonly string[],
+  { icons = true }: { icons?: boolean } = {},
+): { ok: boolean; output: string }[] {
   const script = `const { generateContent } = await import(${JSON.stringify(STEP)});
     const results = [];
     for (const root of process.argv.slice(1)) {
       const lines = [];
       try {
-        await generateContent(root, { fonts: false, log: (line) => lines.push(line) });
+        await generateContent(root, { fonts: false, icons: ${icons}, log: (line) => lines.push(line) });
         results.push({ ok: true, output: lines.join('\\n') });
       } catch (error) {
         results.push({ ok: false, output: error.message });
@@ -60,21 +68,25 @@ interface Project {
   saveGalleries(): void;
 }
 
-/** A project with one gallery of a builder's photographs: every format, both orientations. */
-async function project(): Promise<Project> {
+/**
+ * A project with one gallery of a builder's photographs: every format, both orientations, their
+ * sides `scale` times those of a phone's small photo.
+ */
+async function project(scale = 1): Promise<Project> {
+  const px = (side: number) => Math.round(side * scale);
   const root = mkdtempSync(join(tmpdir(), 'content-step-'));
   const write = (file: string, bytes: Buffer | string) => {
     mkdirSync(join(root, file, '..'), { recursive: true });
     writeFileSync(join(root, file), bytes);
   };
-  write('photos/beach/cover.jpg', await noise(640, 960).jpeg().toBuffer());
-  write('photos/beach/IMG_0001.jpg', await noise(800, 600).jpeg().toBuffer());
-  write('photos/beach/IMG_0002.png', await noise(600, 900, 4).png().toBuffer());
-  write('photos/beach/IMG_0003.webp', await noise(700, 700).webp().toBuffer());
+  write('photos/beach/cover.jpg', await noise(px(640), px(960)).jpeg().toBuffer());
+  write('photos/beach/IMG_0001.jpg', await noise(px(800), px(600)).jpeg().toBuffer());
+  write('photos/beach/IMG_0002.png', await noise(px(600), px(900), 4).png().toBuffer());
+  write('photos/beach/IMG_0003.webp', await noise(px(700), px(700)).webp().toBuffer());
   // Stored landscape, shown portrait: the camera's orientation tag says to turn it.
   write(
     'photos/beach/IMG_0004.JPG',
-    await noise(800, 600).jpeg().withMetadata({ orientation: 6 }).toBuffer(),
+    await noise(px(800), px(600)).jpeg().withMetadata({ orientation: 6 }).toBuffer(),
   );
   const galleries: Record<string, unknown>[] = [
     {
@@ -111,8 +123,8 @@ afterAll(() => {
   for (const { root } of made) rmSync(root, { recursive: true, force: true });
 });
 
-async function fixture(): Promise<Project> {
-  const created = await project();
+async function fixture(scale?: number): Promise<Project> {
+  const created = await project(scale);
   made.push(created);
   return created;
 }
@@ -121,7 +133,7 @@ it("takes a builder's pictures of any format and orientation into thumbnails and
   const p = await fixture();
   const pictures = tree(join(p.root, 'photos'));
 
-  const [result] = runStep(p.root);
+  const [result] = runStep([p.root]);
 
   expect(result).toMatchObject({ ok: true });
   expect(tree(join(p.root, 'photos'))).toEqual(pictures);
@@ -187,15 +199,17 @@ it("takes a builder's pictures of any format and orientation into thumbnails and
 });
 
 it('encodes only the pictures that are new or changed, and drops the thumbnails of removed ones', async () => {
-  const p = await fixture();
-  runStep(p.root);
+  // Small pictures, and no icons: what is looked at here is which thumbnails are written.
+  const p = await fixture(0.25);
+  const step = () => runStep([p.root], { icons: false })[0];
+  expect(step()).toMatchObject({ ok: true });
   const first = tree(join(p.root, 'assets'));
-  expect(runStep(p.root)[0].output).toContain('0 pictures encoded');
+  expect(step().output).toContain('0 pictures encoded');
   expect(tree(join(p.root, 'assets'))).toEqual(first);
 
-  p.write('photos/beach/IMG_0001.jpg', await noise(600, 800).jpeg().toBuffer());
+  p.write('photos/beach/IMG_0001.jpg', await noise(150, 200).jpeg().toBuffer());
   rmSync(join(p.root, 'photos/beach/IMG_0003.webp'));
-  expect(runStep(p.root)[0].output).toContain('1 pictures encoded');
+  expect(step().output).toContain('1 pictures encoded');
   const second = tree(join(p.root, 'assets'));
   expect(second.get('thumbnails/beach/IMG_0001.jpg')).not.toEqual(
     first.get('thumbnails/beach/IMG_0001.jpg'),
@@ -204,7 +218,7 @@ it('encodes only the pictures that are new or changed, and drops the thumbnails 
   expect(second.get('thumbnails/beach/IMG_0002.png.jpg')).toEqual(
     first.get('thumbnails/beach/IMG_0002.png.jpg'),
   );
-});
+}, 30_000);
 
 describe('a fault stops the step, naming the file, before anything is written', () => {
   const FAULTS: [string, (p: Project) => Promise<void> | void, string][] = [
@@ -299,7 +313,7 @@ describe('a fault stops the step, naming the file, before anything is written', 
       await spoil(p);
       spoilt.push({ name, p, before: tree(p.root) });
     }
-    const results = runStep(...spoilt.map(({ p }) => p.root));
+    const results = runStep(spoilt.map(({ p }) => p.root));
     spoilt.forEach(({ name, p, before }, index) => {
       const after = tree(p.root);
       const changed =

@@ -205,7 +205,7 @@ export async function openGallery(browser, url) {
 }
 
 /**
- * Crop and write of a 1080 × 1920 picture: from "Crop and set as wallpaper" until the location
+ * Crop and write of a 1080 × 1920 picture: from "Crop and save for this screen" until the location
  * dialog asks where to put it, against decoding that same picture in the same page.
  */
 export async function cropAndWrite(browser, url) {
@@ -218,7 +218,7 @@ export async function cropAndWrite(browser, url) {
       .locator('[data-testid^="picture-tile-"]:not([data-testid$="-loading"])')
       .first()
       .click();
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'SAVE FOR THIS SCREEN' }).click();
     await page.getByTestId('crop-screen').waitFor();
     await page.waitForTimeout(500);
     const picture = await page.evaluate(() => {
@@ -236,7 +236,7 @@ export async function cropAndWrite(browser, url) {
       return performance.now() - start;
     }, picture);
     const start = await page.evaluate(() => performance.now());
-    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('button', { name: 'Crop and save for this screen' }).click();
     // The web build saves the crop as a download (no location question) and says so.
     await page.getByText('Wallpaper saved to your downloads', { exact: true }).waitFor();
     const end = await page.evaluate(() => performance.now());

@@ -11,6 +11,7 @@ import { type ReportingClient } from '@/reporting/ReportingClient';
 import { reportingClient } from '@/reporting/startReportingClient';
 
 import { InterstitialManager } from './InterstitialManager';
+import { type PacingMemory } from './pacingMemory';
 
 jest.mock('@/platform/ads');
 jest.mock('@/reporting/startReportingClient', () => ({ reportingClient: jest.fn() }));
@@ -51,8 +52,11 @@ function fakeAd(unitId: string): FakeAd {
 type SlotSetup = 'loaded' | 'loading' | 'idle';
 
 /** A manager with one slot per entry, each brought to the given state. */
-async function managerWith(setups: SlotSetup[]): Promise<InterstitialManager> {
-  const manager = new InterstitialManager();
+async function managerWith(
+  setups: SlotSetup[],
+  memory?: PacingMemory,
+): Promise<InterstitialManager> {
+  const manager = new InterstitialManager(memory);
   manager.setInterstitialsEnabled(interstitialsSwitch);
   manager.setInterval(INTERVAL);
   const units = [unitA, unitB];
@@ -232,6 +236,48 @@ describe('interceptNavigation', () => {
     await Promise.resolve();
     expect(manager.interceptNavigation(gallery, jest.fn())).toBe(true);
     expect(shownUnits()).toEqual(['ca-app-pub-1/a', 'ca-app-pub-1/a']);
+  });
+});
+
+describe('the pacing across a reload', () => {
+  /** A store that outlives the manager, as the page's storage outlives a reload. */
+  function storedPacing(initial?: number) {
+    let stored = initial;
+    return {
+      read: jest.fn(async () => stored),
+      write: jest.fn(async (ms: number) => {
+        stored = ms;
+      }),
+    } satisfies PacingMemory;
+  }
+
+  it('a show is remembered, and the manager of the next page keeps the interval', async () => {
+    const memory = storedPacing();
+    const before = await managerWith(['loaded'], memory);
+    expect(before.interceptNavigation(gallery, jest.fn())).toBe(true);
+    expect(memory.write).toHaveBeenCalledWith(START);
+
+    jest.setSystemTime(START + INTERVAL - 1);
+    const after = await managerWith(['loaded'], memory);
+    await after.restorePacing();
+    expect(after.interceptNavigation(gallery, jest.fn())).toBe(false);
+    jest.setSystemTime(START + INTERVAL);
+    expect(after.interceptNavigation(gallery, jest.fn())).toBe(true);
+  });
+
+  it.each([
+    ['a time in the future (a clock set back)', storedPacing(START + 1000)],
+    [
+      'a store that cannot be read',
+      {
+        read: jest.fn(async () => Promise.reject(new Error('no storage'))),
+        write: jest.fn(async () => {}),
+      },
+    ],
+  ])('starts afresh from %s', async (_, memory) => {
+    const manager = await managerWith(['loaded'], memory);
+    await manager.restorePacing();
+    expect(manager.interceptNavigation(gallery, jest.fn())).toBe(true);
   });
 });
 

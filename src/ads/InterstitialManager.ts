@@ -8,11 +8,13 @@ import {
   type PlatformInterstitialAd,
 } from '@/platform/ads';
 import { EventTracker } from '@/platform/analytics/EventTracker';
+import { reportError } from '@/platform/crashReporting/reportError';
 import { processWide } from '@/platform/processWide';
 import { type InterstitialSettingsReceiver } from '@/reporting/ReportingClient';
 import { reportingClient } from '@/reporting/startReportingClient';
 
 import { INTERSTITIAL_AD_KIND } from './adKinds';
+import { type PacingMemory, pacingMemory } from './pacingMemory';
 
 /** The load state of one interstitial unit. */
 export interface InterstitialSlotState {
@@ -41,6 +43,23 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
   readonly onScreen = createStore<{ readonly ad: PlatformInterstitialAd | undefined }>(() => ({
     ad: undefined,
   }));
+
+  constructor(private readonly memory: PacingMemory = pacingMemory) {}
+
+  /**
+   * Takes the time of the last show from before the page was reloaded, where the platform keeps
+   * it; a later show of this run, or a time in the future (a clock set back), is not replaced.
+   */
+  async restorePacing(): Promise<void> {
+    try {
+      const stored = await this.memory.read();
+      if (stored !== undefined && stored <= Date.now() && stored > this.lastShownAtMs) {
+        this.lastShownAtMs = stored;
+      }
+    } catch (error) {
+      reportError(error);
+    }
+  }
 
   get slots(): readonly InterstitialAdUnit[] {
     return this.slotList;
@@ -92,7 +111,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
       if (!this.enabled) continue;
       if (slot !== this.lastShownSlot) {
         this.pendingNavigation = go;
-        this.lastShownAtMs = now;
+        this.shownAt(now);
         this.lastShownSlot = slot;
         this.show(slot);
         return true;
@@ -101,7 +120,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
     }
     if (fallback === undefined) return false;
     this.pendingNavigation = go;
-    this.lastShownAtMs = now;
+    this.shownAt(now);
     this.show(fallback);
     return true;
   }
@@ -126,6 +145,11 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
         state.loading = false;
       },
     );
+  }
+
+  private shownAt(now: number): void {
+    this.lastShownAtMs = now;
+    this.memory.write(now).catch(reportError);
   }
 
   private show(slot: InterstitialAdUnit): void {

@@ -73,6 +73,7 @@ export async function startAds(
     for (const unit of definition.interstitialAdUnits) interstitials.addSlot(unit);
     targets.hub.addListener(interstitials);
     interstitials.setInterval(definition.interstitialIntervalMs);
+    void interstitials.restorePacing();
     for (const slot of interstitials.slots) interstitials.loadSlot(slot);
   }
 

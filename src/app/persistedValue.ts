@@ -1,4 +1,4 @@
-import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
+import { StorageFullError, type StoredEntry, type StructuredValue } from '@/platform/preferences';
 
 /** Where a value is kept: one key of the preferences store in the app, a fake in tests. */
 export interface ValueStorage {
@@ -19,7 +19,8 @@ export type ParseStored<T> = (stored: unknown) => ReadOutcome<T> | undefined;
  * One stored value with a fixed shape. Reading checks the shape: nothing stored gives the
  * fallback; unreadable storage gives the fallback and leaves what is stored alone; a value of
  * another shape is reset to the fallback, written, and reported as `wrongShape`. Writes are
- * chained, so the last change is the last one written whatever the storage's timing.
+ * chained, so the last change is the last one written whatever the storage's timing; a failed
+ * write is reported, except a full storage, which the storage reports itself, once.
  */
 export class PersistedValue<T> {
   private writing: Promise<void> = Promise.resolve();
@@ -56,7 +57,9 @@ export class PersistedValue<T> {
   write(value: StructuredValue): void {
     this.writing = this.writing
       .then(() => this.storage.write(value))
-      .catch((error: unknown) => this.report(asError(error)));
+      .catch((error: unknown) => {
+        if (!(error instanceof StorageFullError)) this.report(asError(error));
+      });
   }
 
   /** Resolves once every write asked for so far has ended. */

@@ -11,6 +11,7 @@ import { galleryContentSource } from './content/ContentSource';
 import { favouriteImagesOf, useFavourites } from './favourites/useFavourites';
 import { useGalleryLook } from './galleryLook';
 import { GalleryStateView } from './grid/GalleryStateView';
+import { GridFlightLanding } from './grid/GridFlightLanding';
 import { type PictureGridHandle } from './grid/PictureGrid';
 import { useGallerySideEffects } from './grid/useGallerySideEffects';
 import { GalleryStateHolder } from './state/GalleryStateHolder';
@@ -54,21 +55,24 @@ export function GalleryScreen({ settings }: { settings: GallerySettings }) {
   );
 
   return (
-    <ActivityFrame settings={settings}>
-      <GalleryStateHolderProvider holder={holder}>
-        <View style={styles.body} testID="gallery-screen">
-          <GalleryStateView
-            settings={settings}
-            look={look}
-            gridRef={grid}
-            onRetry={retry}
-            onOpen={open}
-            favouriteImages={favouriteImages}
-          />
-          <SnackBar controller={snackBar} />
-        </View>
-      </GalleryStateHolderProvider>
-    </ActivityFrame>
+    <View style={styles.body}>
+      <ActivityFrame settings={settings}>
+        <GalleryStateHolderProvider holder={holder}>
+          <View style={styles.body} testID="gallery-screen">
+            <GalleryStateView
+              settings={settings}
+              look={look}
+              gridRef={grid}
+              onRetry={retry}
+              onOpen={open}
+              favouriteImages={favouriteImages}
+            />
+            <SnackBar controller={snackBar} />
+          </View>
+        </GalleryStateHolderProvider>
+      </ActivityFrame>
+      <GridFlightLanding gridKey={settings.route} />
+    </View>
   );
 }
 

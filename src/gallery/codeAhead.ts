@@ -1,3 +1,4 @@
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition } from '@/app/definition/types';
 import { offersChanger } from '@/app/navigation/builtInPages';
 import { CONNECTIVITY_CODE } from '@/platform/connectivity';
@@ -39,15 +40,14 @@ function changerReader(definition: AppDefinition): Prefetchable {
 }
 
 /**
- * The gallery's code a first tap may need: the favourites page, the favourites themselves, the
+ * The gallery's code a first tap may need: the favourites page and the favourites themselves
+ * (where the app has them), the
  * changer's settings where it is offered, and the connectivity watch a gallery starts. The
  * viewer's code is fetched once a grid shows.
  */
 export function galleryCodeAhead(definition: AppDefinition): readonly Prefetchable[] {
-  return [
-    LazyFavouritesScreen,
-    favouritesReader(definition),
-    changerReader(definition),
-    CONNECTIVITY_CODE,
-  ];
+  const favourites = offersExtra(definition, 'favourites')
+    ? [LazyFavouritesScreen, favouritesReader(definition)]
+    : [];
+  return [...favourites, changerReader(definition), CONNECTIVITY_CODE];
 }

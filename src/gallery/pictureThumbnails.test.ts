@@ -1,4 +1,5 @@
 import { appDefinition } from '@/app/content';
+import { GENERATED_GALLERIES } from '@/app/content/pictures.generated';
 import { reportError } from '@/platform/crashReporting/reportError';
 
 import type * as ThumbnailsModule from './pictureThumbnails';
@@ -31,7 +32,14 @@ describe('the gallery pictures’ thumbnails', () => {
   it('gives every picture of the definition both sizes once loaded, and reports nothing', () =>
     fresh(async ({ loadPictureThumbnails, pictureThumbnailFor }) => {
       await loadPictureThumbnails();
-      expect(definitionPictures).toHaveLength(90);
+      // Every picture of every gallery the build ships, and at least one.
+      expect(definitionPictures).toEqual(
+        GENERATED_GALLERIES.flatMap(({ id, pictures }) =>
+          pictures.map(({ file }) => `downloaded_assets/${id}/${file}`),
+        ),
+      );
+      expect(GENERATED_GALLERIES.length).toBeGreaterThan(0);
+      for (const { pictures } of GENERATED_GALLERIES) expect(pictures.length).toBeGreaterThan(0);
       const lacking = definitionPictures.filter((path) => {
         const small = pictureThumbnailFor(path, 0);
         const large = pictureThumbnailFor(path, 2048);

@@ -48,3 +48,8 @@ export function pictureThumbnailFor(path: AssetPath, pixelWidth: number): number
   if (thumbnail === undefined) reportMissing(path);
   return thumbnail;
 }
+
+/** As `pictureThumbnailFor`, but quietly nothing while the table has not been fetched. */
+export function pictureThumbnailIfLoaded(path: AssetPath, pixelWidth: number): number | undefined {
+  return THUMBNAILS.loaded() === undefined ? undefined : pictureThumbnailFor(path, pixelWidth);
+}

@@ -159,10 +159,23 @@ describe('the answers', () => {
     });
   });
 
-  it('a store that cannot be opened changes nothing', async () => {
-    jest.mocked(storeReview.openStoreListing).mockRejectedValue(new Error('no store'));
+  it.each([
+    {
+      outcome: 'the store opened',
+      open: () => Promise.resolve('storeOpened' as const),
+      never: true,
+    },
+    { outcome: 'a tab opened', open: () => Promise.resolve('browserOpened' as const), never: true },
+    { outcome: 'nothing opened', open: () => Promise.resolve('error' as const), never: false },
+    { outcome: 'the call failed', open: () => Promise.reject(new Error('no store')), never: false },
+  ])('RATE counts as rated only where the listing opened: $outcome', async ({ open, never }) => {
+    jest.mocked(storeReview.openStoreListing).mockImplementation(open);
     await answeredWith('rate');
-    expect(stored()[RATING_KEYS.doNotOpenAgain]).toBe(true);
+    expect(stored()).toEqual({
+      [RATING_KEYS.minimumDate]: never ? FIRST_LAUNCH + DAY_MS : ANSWERED_AT + 5 * DAY_MS,
+      [RATING_KEYS.launches]: 1,
+      [RATING_KEYS.doNotOpenAgain]: never,
+    });
   });
 
   it.each(['later', 'dismissed'] satisfies RatingAnswer[])(

@@ -86,12 +86,16 @@ export class RatingService {
     const settings = this.currentSettings;
     if (this.dialog.getState().kind !== 'RatingDialogOpen') return;
     if (engine === undefined || settings === undefined) return;
-    this.raise(engine, EVENT_FOR_ANSWER[answer]);
     this.closeDialog();
-    if (answer === 'rate') {
-      // Whether a store or a browser opened, or nothing did, changes nothing here.
-      storeReview.openStoreListing(ratingStoreListingIds(settings)).catch(() => {});
+    if (answer !== 'rate') {
+      this.raise(engine, EVENT_FOR_ANSWER[answer]);
+      return;
     }
+    // Rated only once the listing opened; where nothing opened the user is asked again later.
+    void storeReview
+      .openStoreListing(ratingStoreListingIds(settings))
+      .catch(() => 'error' as const)
+      .then((result) => this.raise(engine, result === 'error' ? 'laterPressed' : 'ratePressed'));
   }
 
   /** The dialog could not be drawn: the prompt ends unanswered, so a later check asks again. */

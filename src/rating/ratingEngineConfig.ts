@@ -1,4 +1,5 @@
 import { type RatingSettings } from '@/app/definition/types';
+import { STORED_KEYS } from '@/app/storedData';
 import { type StoreListingIds } from '@/platform/storeReview';
 
 import { DoNotOpenAgainCondition } from './engine/DoNotOpenAgainCondition';
@@ -6,13 +7,10 @@ import { MinimumDaysCondition } from './engine/MinimumDaysCondition';
 import { MinimumLaunchesCondition } from './engine/MinimumLaunchesCondition';
 import { PromptEngine, type PromptEnginePreferences } from './engine/PromptEngine';
 
-/** Every value the prompt stores is kept under a key with this prefix. */
-export const RATING_KEY_PREFIX = 'rateApp_';
-
 export const RATING_KEYS = {
-  minimumDate: `${RATING_KEY_PREFIX}minimumDate`,
-  launches: `${RATING_KEY_PREFIX}launches`,
-  doNotOpenAgain: `${RATING_KEY_PREFIX}doNotOpenAgain`,
+  minimumDate: STORED_KEYS.ratingMinimumDate,
+  launches: STORED_KEYS.ratingLaunches,
+  doNotOpenAgain: STORED_KEYS.ratingDoNotOpenAgain,
 } as const;
 
 /** The store listing "RATE" opens. The App Store id is not part of the settings, so it is empty. */

@@ -3,12 +3,15 @@ import { useEffect, useMemo } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
+import { NOT_FOUND_PAGE } from '@/app/navigation/builtInPages';
 import { backFromKeyboard, navigatorKey } from '@/app/navigation/navigatorKey';
-import { galleryPages } from '@/gallery/pages';
+import { SEE_THROUGH_PAGE_OPTIONS } from '@/app/navigation/seeThroughPages';
+import { galleryPagesOf } from '@/gallery/pages';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { keyboardKeys } from '@/platform/keyboard';
 import { prefetchWhenIdle } from '@/platform/lazyModule';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
+import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 import { websitePages } from '@/web/pages';
 
 import { codeAhead } from './codeAhead';
@@ -30,9 +33,14 @@ export function AppNavigator() {
       name: route,
       component: activityPage(activity),
     }));
-    const extras = [...galleryPages, ...websitePages].map(({ name, component }) => ({
+    const extras = [
+      ...galleryPagesOf(definition),
+      ...websitePages.map((page) => ({ ...page, seeThrough: false })),
+      { name: NOT_FOUND_PAGE, component: NotFoundScreen, seeThrough: false },
+    ].map(({ name, component, seeThrough }) => ({
       name,
       component: extraPage(name, component),
+      options: seeThrough === true ? SEE_THROUGH_PAGE_OPTIONS : undefined,
     }));
     return { activities, extras };
   }, [definition]);
@@ -78,8 +86,8 @@ export function AppNavigator() {
         {pages.activities.map(({ name, component }) => (
           <PageStackScreen key={name} name={name} component={component} />
         ))}
-        {pages.extras.map(({ name, component }) => (
-          <PageStackScreen key={name} name={name} component={component} />
+        {pages.extras.map(({ name, component, options }) => (
+          <PageStackScreen key={name} name={name} component={component} options={options} />
         ))}
       </PageStackNavigator>
     </NavigationContainer>

@@ -20,7 +20,6 @@ import { RecoveryView } from '@/ui/RecoveryView';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 import { fetchActivityScreenCode } from './ActivityScreen';
-import { AddressNoticeSnackBar } from './AddressNoticeSnackBar';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { appFonts } from './appFonts';
@@ -61,7 +60,6 @@ export function RootView() {
         >
           <AppNavigator />
         </ScreenErrorBoundary>
-        <AddressNoticeSnackBar />
         <RatingDialogHost service={ratingService()} />
         <InterstitialBackLayer manager={interstitialManager()} />
       </SafeAreaProvider>

@@ -1,8 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { buildAppDefinition } from '@/app/content';
+import { NOT_FOUND_PAGE } from '@/app/navigation/builtInPages';
 
-import { addressNotice } from './addressNotice';
 import { normalisedPath, pathOfRoute, routeLinking } from './linking.web';
 
 const definition = buildAppDefinition();
@@ -26,12 +26,12 @@ it('opens an activity address on top of the first screen', () => {
 
 it.each([
   { offered: true, stack: [definition.initialRoute, 'auto-change'] },
-  { offered: false, stack: undefined },
+  { offered: false, stack: [definition.initialRoute, NOT_FOUND_PAGE] },
 ])(
   'gives the changer its address where the definition offers it: $offered',
   ({ offered, stack }) => {
     const { config: own } = routeLinking(
-      { ...definition, offersWallpaperChanger: offered },
+      { ...definition, extras: { ...definition.extras, wallpaperChanger: offered } },
       routes,
     );
     expect(getStateFromPath('/auto-change', own)?.routes.map(({ name }) => name)).toEqual(stack);
@@ -42,9 +42,15 @@ it.each([
   },
 );
 
-it.each(['/nowhere', '/picture-viewer?index=2'])('opens only the first screen for %s', (path) => {
-  expect(stackOf(path)).toBeUndefined();
-});
+it.each(['/nowhere', '/picture-viewer?index=2', '/about/more'])(
+  'opens the "not found" page over the first screen for %s',
+  (path) => {
+    expect(linking.getStateFromPath!(path, config)?.routes).toEqual([
+      { name: definition.initialRoute },
+      expect.objectContaining({ name: NOT_FOUND_PAGE, path }),
+    ]);
+  },
+);
 
 describe('the address of a stored page', () => {
   const WEBSITE = '/website_1623503096_9a95966bc9';
@@ -54,8 +60,6 @@ describe('the address of a stored page', () => {
 
   const stateOf = (path: string) => linking.getStateFromPath!(path, config);
 
-  beforeEach(() => addressNotice.setState({ text: undefined }, true));
-
   it.each([STORED, 'downloaded_assets/error_page.html'])(
     'reopens %s above the first screen',
     (url) => {
@@ -64,7 +68,6 @@ describe('the address of a stored page', () => {
         [definition.initialRoute, undefined],
         ['website-asset-page', { route: WEBSITE, url }],
       ]);
-      expect(addressNotice.getState().text).toBeUndefined();
     },
   );
 
@@ -80,9 +83,11 @@ describe('the address of a stored page', () => {
     ],
     ['a route that is no website', address('/photogallery_1623502657_e9907d1f36', STORED)],
     ['no params', '/website-asset-page'],
-  ])('opens the first screen with a message for %s', (_name, path) => {
-    expect(stateOf(path)).toBeUndefined();
-    expect(addressNotice.getState().text).toBe('This page cannot be shown.');
+  ])('opens the "not found" page for %s', (_name, path) => {
+    expect(stateOf(path)?.routes.map(({ name }) => name)).toEqual([
+      definition.initialRoute,
+      NOT_FOUND_PAGE,
+    ]);
   });
 });
 

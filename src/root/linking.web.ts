@@ -1,11 +1,13 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition } from '@/app/definition/types';
 import {
   CHANGER_PAGE,
   FAVOURITES_PAGE,
   FAVOURITES_VIEWER_PAGE,
   HISTORY_PAGE,
+  NOT_FOUND_PAGE,
 } from '@/app/navigation/builtInPages';
 import { favouritesViewerPathConfig } from '@/gallery/favourites/favouritesViewerRoute';
 import { PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
@@ -15,14 +17,14 @@ import {
   withGalleryBelowViewer,
 } from '@/gallery/viewer/viewerLinking';
 import { websiteAssetPagePath, withStoredPageChecked } from '@/web/websiteAssetPageLinking';
-import { STORED_PAGE_NOT_SHOWN_TEXT, WEBSITE_ASSET_PAGE } from '@/web/websiteAssetPageRoute';
-
-import { noticeAddress } from './addressNotice';
+import { WEBSITE_ASSET_PAGE } from '@/web/websiteAssetPageRoute';
 
 /** The address path of a route: the first screen is the site root, others their route name. */
 export function pathOfRoute(definition: AppDefinition, route: string): string {
   return route === definition.initialRoute ? '' : route.replace(/^\/+/, '');
 }
+
+type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 
 /**
  * An address path as navigation reads it: backslashes are slashes (as browsers take them) and runs
@@ -39,8 +41,9 @@ export function normalisedPath(path: string): string {
 /**
  * In the browser every activity has its own address, so a page can be bookmarked and reloaded.
  * An address opens its activity on top of the first screen, a picture's address its viewer on
- * top of its gallery, a stored page's address that page when the build has it (the first screen
- * with a message otherwise); any other address opens the first screen.
+ * top of its gallery, a stored page's address that page when the build has it; any other address
+ * (or a picture or stored page this build lacks) opens the "not found" page over the first
+ * screen, and keeps its address.
  */
 export function routeLinking(
   definition: AppDefinition,
@@ -50,12 +53,20 @@ export function routeLinking(
   // An activity of the definition keeps its address should it be a built-in page's own.
   const taken = (page: string) =>
     activityPaths.some((path) => path === page || path.startsWith(`${page}/`));
-  const favourites = taken(FAVOURITES_PAGE)
-    ? {}
-    : { [FAVOURITES_PAGE]: FAVOURITES_PAGE, [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig };
+  const favourites =
+    !offersExtra(definition, 'favourites') || taken(FAVOURITES_PAGE)
+      ? {}
+      : {
+          [FAVOURITES_PAGE]: FAVOURITES_PAGE,
+          [FAVOURITES_VIEWER_PAGE]: favouritesViewerPathConfig,
+        };
+  const notFound: StateFromPath = (path) => ({
+    index: 1,
+    routes: [{ name: definition.initialRoute }, { name: NOT_FOUND_PAGE, path }],
+  });
   // The changer's screen has its address where the definition offers it, to say this platform
   // cannot change wallpapers.
-  const builtInPages = definition.offersWallpaperChanger
+  const builtInPages = offersExtra(definition, 'wallpaperChanger')
     ? [CHANGER_PAGE, HISTORY_PAGE]
     : [HISTORY_PAGE];
   const builtIn = Object.fromEntries(
@@ -63,8 +74,8 @@ export function routeLinking(
   );
   const checkedStateFromPath = withStoredPageChecked(
     definition,
-    withGalleryBelowViewer(galleryRoutesOf(definition)),
-    () => noticeAddress(STORED_PAGE_NOT_SHOWN_TEXT),
+    withGalleryBelowViewer(galleryRoutesOf(definition), notFound),
+    notFound,
   );
   return {
     prefixes: [],
@@ -79,6 +90,8 @@ export function routeLinking(
         [WEBSITE_ASSET_PAGE]: websiteAssetPagePath,
         ...favourites,
         ...builtIn,
+        // Last: what no other page's address matches.
+        [NOT_FOUND_PAGE]: '*',
       },
     },
   };

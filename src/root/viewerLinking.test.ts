@@ -1,8 +1,12 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { buildAppDefinition } from '@/app/content';
-import { FAVOURITES_PAGE, FAVOURITES_VIEWER_PAGE } from '@/app/navigation/builtInPages';
-import { parsePictureViewerParams, PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
+import {
+  FAVOURITES_PAGE,
+  FAVOURITES_VIEWER_PAGE,
+  NOT_FOUND_PAGE,
+} from '@/app/navigation/builtInPages';
+import { PICTURE_VIEWER_PAGE } from '@/gallery/viewer/pictureViewerRoute';
 
 import { routeLinking } from './linking.web';
 
@@ -37,24 +41,25 @@ describe('the picture viewer address', () => {
     expect(getPathFromState(state, linking.config)).toBe(`${GALLERY}/picture/1`);
   });
 
-  it.each([`${GALLERY}/picture/0`, `${GALLERY}/picture/two`])(
-    'hands %s to the viewer as a picture it cannot show',
-    (path) => {
-      const viewer = stackOf(path)?.at(-1);
-      expect(viewer).toMatchObject({ name: PICTURE_VIEWER_PAGE });
-      const params = typeof viewer === 'object' ? viewer.params : undefined;
-      expect(parsePictureViewerParams(params)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['0, before the first', `${GALLERY}/picture/0`, -1],
+    ['past the last', `${GALLERY}/picture/99`, 98],
+    ['with leading zeros', `${GALLERY}/picture/007`, 6],
+  ])('hands a number %s to the viewer, which shows the nearest picture', (_, path, index) => {
+    expect(stackOf(path)?.at(-1)).toEqual({
+      name: PICTURE_VIEWER_PAGE,
+      params: { galleryRoute: GALLERY, startIndex: index },
+    });
+  });
 
-  it('puts no gallery below a viewer whose gallery does not exist', () => {
-    expect(stackOf('/photogallery_nowhere/picture/2')).toEqual([
-      definition.initialRoute,
-      {
-        name: PICTURE_VIEWER_PAGE,
-        params: { galleryRoute: '/photogallery_nowhere', startIndex: 1 },
-      },
-    ]);
+  it.each([
+    `${GALLERY}/picture/two`,
+    `${GALLERY}/picture/-1`,
+    `${GALLERY}/picture/3/extra`,
+    '/photogallery_nowhere/picture/2',
+    '/favourites/picture/two',
+  ])('opens the "not found" page for %s', (path) => {
+    expect(stackOf(path)).toEqual([definition.initialRoute, NOT_FOUND_PAGE]);
   });
 });
 
@@ -66,6 +71,19 @@ describe('the favourites addresses', () => {
       FAVOURITES_PAGE,
       { name: FAVOURITES_VIEWER_PAGE, params: { startIndex: 1 } },
     ]);
+  });
+
+  it('are not there in an app without favourites', () => {
+    const without = {
+      ...definition,
+      extras: { favourites: false, savePicture: true, wallpaperChanger: true },
+    };
+    const plain = routeLinking(without, routes);
+    const names = (path: string) =>
+      plain.getStateFromPath?.(path, plain.config)?.routes.map((r) => r.name) ?? [];
+    // The app has no such page: its address is one it does not know.
+    expect(names('/favourites')).toEqual([definition.initialRoute, NOT_FOUND_PAGE]);
+    expect(names('/favourites/picture/2')).toEqual([definition.initialRoute, NOT_FOUND_PAGE]);
   });
 
   it('are left to an activity of the definition that has the same address', () => {

@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { buildAppDefinition } from '@/app/content';
@@ -16,6 +18,11 @@ function Greeting({ name }: { name: string }) {
 const inApp = (node: React.ReactNode) => (
   <AppDefinitionProvider definition={buildAppDefinition()}>{node}</AppDefinitionProvider>
 );
+
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -95,5 +102,44 @@ describe('a screen whose code loads on demand', () => {
     view.rerender(inApp(<Lazy name="Flo" />));
     expect(screen.getByText('Hello Flo')).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows its placeholder, with the screen's props, until the code is there", async () => {
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const Lazy = lazyScreen(
+      'greeting',
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      ({ name }: { name: string }) => <Text>Soon, {name}</Text>,
+    );
+    render(inApp(<Lazy name="Gus" />));
+    expect(await screen.findByText('Soon, Gus')).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Gus')).toBeTruthy();
+    expect(screen.queryByText('Soon, Gus')).toBeNull();
+  });
+
+  it.each([
+    ['on a page with one below, a back arrow that leaves it', true],
+    ['on the first page, no back arrow', false],
+  ])('failed, %s', async (_, below) => {
+    const goBack = jest.fn();
+    const navigation = { canGoBack: () => below, goBack, isFocused: () => true, push: jest.fn() };
+    const Lazy = lazyScreen<{ name: string }>('greeting', () =>
+      Promise.reject(new Error('offline')),
+    );
+    render(
+      inApp(
+        <SafeAreaProvider initialMetrics={NO_INSETS}>
+          <NavigationContext.Provider value={navigation as never}>
+            <Lazy name="Hal" />
+          </NavigationContext.Provider>
+        </SafeAreaProvider>,
+      ),
+    );
+    expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    const back = screen.queryByRole('button', { name: 'Back' });
+    expect(back !== null).toBe(below);
+    if (back !== null) fireEvent.press(back);
+    expect(goBack).toHaveBeenCalledTimes(below ? 1 : 0);
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { usePageStackIfAny } from '@/app/navigation/pageStack';
 import { lazyModule, type Prefetchable } from '@/platform/lazyModule';
 
 import { LoadingView } from './LoadingView';
@@ -34,11 +35,16 @@ interface Attempt<P> {
 
 /**
  * A screen whose code is fetched on first use (`load` calls `import()`, where the web build
- * splits the bundle). Until the code is there the page shows its background, and a spinner after
- * a moment; if the fetch fails, or has not ended within the code time limit, it shows the error
- * view, whose button fetches again (the web build asks the server anew each time).
+ * splits the bundle). Until the code is there the page shows `placeholder`, or its background
+ * and a spinner after a moment; if the fetch fails, or has not ended within the code time limit,
+ * it shows the error view under a bar with back, whose button fetches again (the web build asks
+ * the server anew each time).
  */
-export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: Load<P>,
+  placeholder?: ComponentType<P>,
+): LazyScreen<P> {
   const code = lazyModule(load);
 
   const newAttempt = (): Attempt<P> => {
@@ -66,13 +72,14 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
     return current;
   };
 
+  const Placeholder = placeholder;
   function Lazy(props: P) {
     const [attempt, setAttempt] = useState(freshAttempt);
     // Code already fetched draws at once; the choice is kept, so a screen is never remounted.
     const [Ready] = useState(code.loaded);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
-      <Suspense fallback={<LoadingView />}>
+      <Suspense fallback={Placeholder === undefined ? <LoadingView /> : <Placeholder {...props} />}>
         <attempt.Component screenProps={props} retry={() => setAttempt(freshAttempt())} />
       </Suspense>
     );
@@ -84,11 +91,13 @@ export function lazyScreen<P extends object>(name: string, load: Load<P>): LazyS
 
 function ChunkFailed({ retry }: { retry: () => void }) {
   const { theme } = useAppDefinition();
+  const pageStack = usePageStackIfAny();
   return (
     <RecoveryView
       theme={theme}
       message={CHUNK_FAILED_TEXT}
       action={{ label: 'Try again', run: retry }}
+      onBack={pageStack?.canGoBack() === true ? () => pageStack.pop() : undefined}
     />
   );
 }

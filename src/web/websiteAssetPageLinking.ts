@@ -11,20 +11,18 @@ export const websiteAssetPagePath = WEBSITE_ASSET_PAGE;
 
 /**
  * Address → page stack, where an address of the stored-page screen opens that page only when it
- * is a page of this build for its website; any other gives no stack (the first screen opens) and
- * `onRefused` is told, so the user learns why.
+ * is a page of this build for its website; any other is handed to `refused`.
  */
 export function withStoredPageChecked(
   definition: AppDefinition,
   stateFromPath: StateFromPath,
-  onRefused: () => void,
+  refused: StateFromPath,
 ): StateFromPath {
   return (path, options) => {
     const state = stateFromPath(path, options);
     const top = state?.routes[state.routes.length - 1];
     if (top?.name !== WEBSITE_ASSET_PAGE) return state;
     if (storedPageOfAddress(definition, top.params) !== undefined) return state;
-    onRefused();
-    return undefined;
+    return refused(path, options);
   };
 }

@@ -9,6 +9,9 @@ import {
 import { appDefinition, buildAppDefinition } from './appDefinition';
 import { GENERATED_GALLERIES } from './pictures.generated';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 const config: BuildConfig = {
   ...DEFAULT_BUILD_CONFIG,
   displayName: 'Nimbus',
@@ -296,7 +299,7 @@ describe('buildAppDefinition: app-wide records', () => {
       },
       crashReporting: { userId: '7654321', dsn: config.crashReportingDsn },
       projectId: '1234567',
-      offersWallpaperChanger: true,
+      extras: { favourites: true, savePicture: true, wallpaperChanger: true },
     });
     expect(settingsAt(6)).toHaveProperty('url', 'https://example.com/privacy');
     expect(settingsAt(8)).toMatchObject({

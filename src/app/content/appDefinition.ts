@@ -66,7 +66,7 @@ export function buildAppDefinition(config: BuildConfig = buildConfig()): AppDefi
     },
     crashReporting: { userId: config.crashReportingUserId, dsn: config.crashReportingDsn },
     projectId: config.projectId,
-    offersWallpaperChanger: true,
+    extras: { favourites: true, savePicture: true, wallpaperChanger: true },
   });
 }
 

@@ -5,6 +5,9 @@ import { settingsEqual } from './settingsEqual';
 import { resolvedTiles } from './tiles';
 import { type ActivitySettings, type GallerySettings } from './types';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 const first = buildAppDefinition(DEFAULT_BUILD_CONFIG);
 const second = buildAppDefinition(DEFAULT_BUILD_CONFIG);
 const gallery = first.activities[0].settings as GallerySettings;

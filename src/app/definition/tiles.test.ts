@@ -5,6 +5,9 @@ import { dashboardSettings } from './settingsFactories';
 import { resolvedTiles, tileFor } from './tiles';
 import { type AppDefinition, type DashboardSettings, type TileDefinition } from './types';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 const DASHBOARD_ROUTE = '/dashboard_1623502163_00553e36cd';
 const NATIVE_KEY = 'nativeadcard_1623502993_6889a746f8';
 

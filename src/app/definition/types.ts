@@ -326,6 +326,21 @@ export interface CrashReportingSettings {
   readonly dsn: string;
 }
 
+/**
+ * What the runtime offers beyond the screens the builder describes; a builder can switch each off.
+ */
+export interface AppExtras {
+  /** The favourites: the side menu's row, the viewer's heart, the grids' marks, their own grid. */
+  readonly favourites: boolean;
+  /** The viewer's Save button, which puts the picture in the phone's photos (a download on the web). */
+  readonly savePicture: boolean;
+  /**
+   * "Change automatically": the wallpaper changed on a schedule, where the platform can. Not part
+   * of the builder's records: this runtime's own switch per app, like the others.
+   */
+  readonly wallpaperChanger: boolean;
+}
+
 export interface ReportingServiceSettings {
   readonly baseUrl: string;
   readonly appKey: string;
@@ -354,9 +369,5 @@ export interface AppDefinition {
   readonly rating: RatingSettings;
   readonly crashReporting: CrashReportingSettings;
   readonly projectId: string;
-  /**
-   * Whether the app offers to change the wallpaper on a schedule ("Change automatically"), where
-   * the platform can. Not part of the builder's records: this runtime's own switch per app.
-   */
-  readonly offersWallpaperChanger: boolean;
+  readonly extras: AppExtras;
 }

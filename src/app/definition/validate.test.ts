@@ -9,6 +9,9 @@ import {
 } from './types';
 import { assertValidDefinition, validateDefinition } from './validate';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 const sound = buildAppDefinition(DEFAULT_BUILD_CONFIG);
 const DASHBOARD = 7;
 
@@ -35,7 +38,7 @@ const gallery6 = sound.activities[5].settings as GallerySettings;
 const UNBUNDLED = 'downloaded_assets/photogallery_1623502833_0015ceabd2/file_1.JPG';
 
 describe('validateDefinition', () => {
-  it('finds nothing wrong with this build, with or without the optional keys', () => {
+  it('finds nothing wrong with a sound definition, with or without the optional keys', () => {
     expect(validateDefinition(sound)).toEqual([]);
     const keyed = buildAppDefinition({
       ...DEFAULT_BUILD_CONFIG,
@@ -95,9 +98,34 @@ describe('validateDefinition', () => {
       problem: `activities[5].settings.content.pictures[0].image: no asset '${UNBUNDLED}'`,
     },
     {
+      fault: 'an extra switched by a text',
+      definition: {
+        ...sound,
+        extras: { ...sound.extras, favourites: 'true' as unknown as boolean },
+      },
+      problem: "extras.favourites: 'true' is not true or false; the favourites are not offered",
+    },
+    {
+      fault: 'an extra left out',
+      definition: {
+        ...sound,
+        extras: { favourites: false, wallpaperChanger: true } as AppDefinition['extras'],
+      },
+      problem: 'extras.savePicture: undefined is not true or false; Save is not offered',
+    },
+    {
+      fault: 'no extras at all',
+      definition: { ...sound, extras: null as unknown as AppDefinition['extras'] },
+      problem:
+        'extras: null is not a record of switches (favourites, savePicture, wallpaperChanger); none is offered',
+    },
+    {
       fault: 'a changer switch that is not true or false',
-      definition: { ...sound, offersWallpaperChanger: 'yes' as unknown as boolean },
-      problem: 'offersWallpaperChanger: "yes" is not true or false; the changer is not offered',
+      definition: {
+        ...sound,
+        extras: { ...sound.extras, wallpaperChanger: 'yes' as unknown as boolean },
+      },
+      problem: "extras.wallpaperChanger: 'yes' is not true or false; the changer is not offered",
     },
   ] satisfies { fault: string; definition: AppDefinition; problem: string }[])(
     'reports $fault',

@@ -9,6 +9,7 @@ import {
   settingsKindProblems,
 } from './validation/activityRules';
 import { assetProblems, type AssetExists } from './validation/assetRules';
+import { extrasProblems } from './validation/extrasRules';
 
 export type { AssetExists } from './validation/assetRules';
 
@@ -39,22 +40,12 @@ export function reviewDefinition(
       ...referenceProblems(definition),
       ...dashboardProblems(definition),
       ...assetProblems(definition, assetExists),
-      ...switchProblems(definition),
+      ...extrasProblems(definition),
     ],
   };
 }
 
 /** Every problem of a definition, faults first. Empty when the definition is sound. */
-/** A switch of another type than true or false: its feature is left out. */
-function switchProblems(definition: AppDefinition): string[] {
-  const value: unknown = definition.offersWallpaperChanger;
-  return typeof value === 'boolean'
-    ? []
-    : [
-        `offersWallpaperChanger: ${JSON.stringify(value) ?? String(value)} is not true or false; the changer is not offered`,
-      ];
-}
-
 export function validateDefinition(
   definition: AppDefinition,
   options?: ValidationOptions,

@@ -2,6 +2,8 @@ import { type ParamListBase, type StackNavigationState, useTheme } from '@react-
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSeeThroughPages } from './seeThroughPages';
+
 /** What the view needs of a route's descriptor: the page it draws. */
 interface PageDescriptor {
   render(): ReactNode;
@@ -16,15 +18,28 @@ interface PageStackViewProps {
  * Every page of the stack, drawn over each other, with only the page on top shown. The pages
  * below stay mounted but out of the layout and of the accessibility tree, so going back shows
  * them as they were left: their state and scroll positions. No header: pages draw their own.
+ * While the page on top is see-through, the page below it is drawn too, beneath it, but takes no
+ * taps and is hidden from assistive technology.
  */
 export function PageStackView({ state, descriptors }: PageStackViewProps): ReactElement {
+  const seeThrough = useSeeThroughPages();
+  const top = state.routes[state.index];
+  const showsBelow = top !== undefined && seeThrough.has(top.key);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key];
         // Stryker disable next-line ConditionalExpression: React Navigation gives every route a descriptor
         if (descriptor === undefined) return null;
-        return <Page key={route.key} descriptor={descriptor} shown={index === state.index} />;
+        const under = showsBelow && index === state.index - 1;
+        return (
+          <Page
+            key={route.key}
+            descriptor={descriptor}
+            look={index === state.index ? 'shown' : under ? 'under' : 'hidden'}
+            transparent={seeThrough.has(route.key)}
+          />
+        );
       })}
     </View>
   );
@@ -32,15 +47,27 @@ export function PageStackView({ state, descriptors }: PageStackViewProps): React
 
 const Page = memo(function Page({
   descriptor,
-  shown,
+  look,
+  transparent,
 }: {
   descriptor: PageDescriptor;
-  shown: boolean;
+  look: 'shown' | 'under' | 'hidden';
+  transparent: boolean;
 }): ReactElement {
   const { colors } = useTheme();
+  const under = look === 'under';
   return (
-    // Stryker disable next-line ObjectLiteral: drawing only, seen in the browser tests
-    <View style={[styles.page, { backgroundColor: colors.background }, !shown && styles.hidden]}>
+    <View
+      // Stryker disable next-line ArrayDeclaration: drawing only, seen in the browser tests
+      style={[
+        styles.page,
+        { backgroundColor: transparent ? 'transparent' : colors.background },
+        look === 'hidden' && styles.hidden,
+      ]}
+      pointerEvents={under ? 'none' : 'auto'}
+      aria-hidden={under || undefined}
+      importantForAccessibility={under ? 'no-hide-descendants' : 'auto'}
+    >
       {descriptor.render()}
     </View>
   );

@@ -1,3 +1,4 @@
+import { offersExtra } from '@/app/definition/extras';
 import { type AppDefinition } from '@/app/definition/types';
 import { canSetWallpaper } from '@/platform/wallpaper';
 import { wallpaperChanger } from '@/platform/wallpaperChanger';
@@ -9,6 +10,8 @@ import { wallpaperChanger } from '@/platform/wallpaperChanger';
 export const FAVOURITES_PAGE = 'favourites';
 export const FAVOURITES_VIEWER_PAGE = 'favourites-picture-viewer';
 export const FAVOURITES_TITLE = 'Favourites';
+/** The page of an address the app has no page for, on the web. */
+export const NOT_FOUND_PAGE = 'not-found';
 export const CHANGER_PAGE = 'auto-change';
 export const CHANGER_TITLE = 'Change automatically';
 export const HISTORY_PAGE = 'history';
@@ -20,7 +23,7 @@ const hasGalleries = (definition: AppDefinition) =>
 /** The changer is offered where the definition wants it and the platform can change wallpapers. */
 export function offersChanger(definition: AppDefinition): boolean {
   return (
-    definition.offersWallpaperChanger === true &&
+    offersExtra(definition, 'wallpaperChanger') &&
     wallpaperChanger.canChangeWallpapers &&
     hasGalleries(definition)
   );

@@ -1,6 +1,6 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { pressGuard } from './pressGuard';
 
@@ -36,4 +36,14 @@ export function usePageStack(): PageStack {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   // Stryker disable next-line ArrayDeclaration: a view's page never changes
   return useMemo(() => pageStackOf(navigation), [navigation]);
+}
+
+/** The page stack of the page this view is drawn on, or undefined outside any page. */
+export function usePageStackIfAny(): PageStack | undefined {
+  const navigation = useContext(NavigationContext);
+  return useMemo(
+    // Every page is a page of the one stack, whose navigation this is.
+    () => navigation && pageStackOf(navigation as NativeStackNavigationProp<ParamListBase>),
+    [navigation],
+  );
 }

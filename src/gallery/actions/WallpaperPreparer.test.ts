@@ -8,6 +8,10 @@ import { type PrepareState } from './wallpaperStates';
 jest.mock('@/platform/files', () => {
   const stored = new Map<string, Uint8Array>();
   return {
+    localFilePath: (uri: string) => {
+      if (!uri.startsWith('file://')) throw new Error(`${uri} is not a local file`);
+      return uri.slice('file://'.length);
+    },
     temporaryDirectory: jest.fn(() => '/data/cache'),
     writeFile: jest.fn(async (path: string, bytes: Uint8Array) => void stored.set(path, bytes)),
     readFile: jest.fn(async (path: string) => stored.get(path)),
@@ -60,6 +64,26 @@ describe('WallpaperPreparer', () => {
       { type: 'PrepareBusy' },
       { type: 'PrepareFileReady', filePath: '/data/cache/cropped_image.jpg' },
     ]);
+  });
+
+  it('hands on the original file with the framed part, and fails on a picture that is no file', async () => {
+    const crop = { originX: 0, originY: 420, width: 1080, height: 1080 };
+    const preparer = new WallpaperPreparer();
+    await preparer.prepare(IMAGE, assetsLoading(PICTURE));
+    preparer.markBusy();
+
+    preparer.framed(PICTURE, crop);
+    expect(preparer.state).toEqual({
+      type: 'PrepareFileReady',
+      filePath: '/bundle/file_1.jpg',
+      crop,
+    });
+
+    preparer.framed({ ...PICTURE, uri: 'http://10.0.2.2:8081/assets/file_1.jpg' }, crop);
+    expect(preparer.state).toEqual({
+      type: 'PrepareFailed',
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
   });
 
   it('closing the crop screen returns to idle without a message', async () => {

@@ -3,7 +3,14 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type AssetPath } from '@/app/definition/types';
 import { isSocketFailure } from '@/gallery/content/fetchFailures';
 import { type AssetStore } from '@/gallery/pictureAssets';
-import { moveFile, temporaryDirectory, writeFile } from '@/platform/files';
+import {
+  type LoadedAsset,
+  localFilePath,
+  moveFile,
+  temporaryDirectory,
+  writeFile,
+} from '@/platform/files';
+import { type CropRect } from '@/platform/imageCrop';
 
 import {
   CROPPED_FILE,
@@ -26,8 +33,9 @@ function messageOf(error: unknown): string {
 
 /**
  * The first half of setting a wallpaper: loads the picture for the crop screen, then writes the
- * cropped result to the fixed temporary file. Every failure ends in `PrepareFailed`, so the
- * viewer's spinner never stays up.
+ * cropped result to the fixed temporary file, or, where the platform crops natively, hands on the
+ * original file with the framed part. Every failure ends in `PrepareFailed`, so the viewer's
+ * spinner never stays up.
  */
 export class WallpaperPreparer {
   readonly store: StoreApi<PrepareState> = createStore<PrepareState>()(() => prepareIdle());
@@ -67,6 +75,18 @@ export class WallpaperPreparer {
       await writeFile(partPath, bytes);
       await moveFile(partPath, filePath);
       this.emit(prepareFileReady(filePath));
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /**
+   * Takes the framed part of the loaded picture without cropping it: the original file, at its
+   * full quality, goes on with `crop` in its pixels.
+   */
+  framed(picture: LoadedAsset, crop: CropRect): void {
+    try {
+      this.emit(prepareFileReady(localFilePath(picture.uri), crop));
     } catch (error) {
       this.cropFailed(error);
     }

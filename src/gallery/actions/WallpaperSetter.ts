@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { reportError } from '@/platform/crashReporting/reportError';
+import { type CropRect } from '@/platform/imageCrop';
 import {
   BOTH_SCREENS_CODE,
   HOME_SCREEN_CODE,
@@ -20,7 +21,7 @@ import {
   type WallpaperLocation,
 } from './wallpaperStates';
 
-/** The second half of setting a wallpaper: hands the cropped file to the platform setter. */
+/** The second half of setting a wallpaper: hands the picture to the platform setter. */
 export class WallpaperSetter {
   readonly store: StoreApi<SetterState> = createStore<SetterState>()(() => setterIdle());
 
@@ -33,16 +34,18 @@ export class WallpaperSetter {
 
   /**
    * Applies `filePath` to `location`; a dismissed choice (no location) changes nothing.
-   * `pictureFileName` names a download where the platform saves one instead.
+   * `pictureFileName` names a download where the platform saves one instead; `crop` is the part
+   * of an uncropped file the user framed, for a platform that crops natively.
    */
   async setWallpaper(
     filePath: string,
     location: WallpaperLocation | undefined,
     pictureFileName?: string,
+    crop?: CropRect,
   ): Promise<void> {
     if (location === undefined) return;
     this.emit(setterBusy());
-    const result = await apply(location, { filePath, pictureFileName });
+    const result = await apply(location, { filePath, pictureFileName, crop });
     if (result !== WALLPAPER_ERROR) this.applied?.(location);
     this.emit(result === WALLPAPER_ERROR ? setterFailed(result) : setterDone(result));
   }
@@ -55,6 +58,7 @@ export class WallpaperSetter {
 interface WallpaperFile {
   readonly filePath: string;
   readonly pictureFileName: string | undefined;
+  readonly crop: CropRect | undefined;
 }
 
 const doneText = (): string => (savesDownloadInstead ? WALLPAPER_SAVED : WALLPAPER_SET);
@@ -77,7 +81,11 @@ function codeFor(location: WallpaperLocation): WallpaperLocationCode {
 async function apply(location: WallpaperLocation, file: WallpaperFile): Promise<string> {
   try {
     const code = codeFor(location);
-    const result = await setWallpaperFromFile(file.filePath, code, file.pictureFileName);
+    const { filePath, pictureFileName, crop } = file;
+    // Without a crop the whole picture is set, and no crop argument is passed at all.
+    const result = await (crop === undefined
+      ? setWallpaperFromFile(filePath, code, pictureFileName)
+      : setWallpaperFromFile(filePath, code, pictureFileName, crop));
     // A setter that reports nothing is taken at its word.
     return result === undefined || result === null || result > 0 ? doneText() : WALLPAPER_ERROR;
   } catch (error) {

@@ -6,6 +6,11 @@ export const SHARE_SHEET_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';
 export const SHARING_TEXT = 'Sharing';
 export const PICTURE_SAVED_TEXT = 'Picture saved to your downloads';
+/** What the user is told where the picture could not be handed to a share sheet. */
+export const SHARE_OUTCOME_TEXTS = {
+  linkCopied: 'Link copied',
+  linkNotCopied: 'The link could not be copied',
+} as const satisfies Record<Exclude<ShareOutcome, 'shared'>, string>;
 
 /** The page nearest to a pager position that may lie between two pages. */
 export function nearestPageIndex(pagePosition: number, pageCount: number): number {

@@ -6,15 +6,15 @@ import { type SnackBarAction, type SnackBarController } from '@/ui/SnackBar';
 
 import { type WallpaperPreparer } from './WallpaperPreparer';
 import { type WallpaperSetter } from './WallpaperSetter';
-import { type WallpaperLocation } from './wallpaperStates';
+import { type PrepareFileReady, type WallpaperLocation } from './wallpaperStates';
 
 const SNACK_BAR_MS = 4_000;
 
 /**
- * The viewer's listeners of the two wallpaper holders: the location question once the cropped
- * file is ready (a platform that saves a download instead has no locations to ask about), and
- * the snack bars that tell how it went. Returns the open question, if any.
- * `pictureFileName` tells the file name of the picture being prepared.
+ * The viewer's listeners of the two wallpaper holders: the location question once the picture (a
+ * cropped file, or the original with the framed part) is ready (a platform that saves a download
+ * instead has no locations to ask about), and the snack bars that tell how it went. Returns the
+ * open question, if any. `pictureFileName` tells the file name of the picture being prepared.
  */
 export function useWallpaperFlow(
   preparer: WallpaperPreparer,
@@ -28,7 +28,7 @@ export function useWallpaperFlow(
   readonly askingLocation: boolean;
   readonly answer: (location: WallpaperLocation | undefined) => void;
 } {
-  const [pendingFile, setPendingFile] = useState<string | undefined>(undefined);
+  const [pendingFile, setPendingFile] = useState<PrepareFileReady | undefined>(undefined);
   const { show } = snackBar;
   const nameOfPicture = useRef(pictureFileName);
   const actionForDone = useRef(doneAction);
@@ -50,9 +50,14 @@ export function useWallpaperFlow(
     const stopPreparer = preparer.store.subscribe((state) => {
       if (state.type === 'PrepareFileReady') {
         if (savesDownloadInstead) {
-          void setter.setWallpaper(state.filePath, 'homeScreen', nameOfPicture.current());
+          void setter.setWallpaper(
+            state.filePath,
+            'homeScreen',
+            nameOfPicture.current(),
+            state.crop,
+          );
         } else {
-          setPendingFile(state.filePath);
+          setPendingFile(state);
         }
       } else if (state.type === 'PrepareFailed') showError(state.message);
     });
@@ -80,7 +85,8 @@ export function useWallpaperFlow(
     (location: WallpaperLocation | undefined) => {
       const file = pendingFile;
       setPendingFile(undefined);
-      if (file !== undefined) void setter.setWallpaper(file, location, nameOfPicture.current());
+      if (file === undefined) return;
+      void setter.setWallpaper(file.filePath, location, nameOfPicture.current(), file.crop);
     },
     [pendingFile, setter],
   );

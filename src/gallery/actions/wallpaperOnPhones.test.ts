@@ -15,7 +15,9 @@ jest.mock('../../../modules/wallpaper-setter', () => ({
 }));
 
 const binding = jest.requireMock<{
-  WallpaperSetter: { setWallpaperFromFile: jest.Mock<Promise<number>, [string, number]> } | null;
+  WallpaperSetter: {
+    setWallpaperFromFile: jest.Mock<Promise<number>, [string, number, object?]>;
+  } | null;
 }>('../../../modules/wallpaper-setter');
 const native = binding.WallpaperSetter!;
 const FILE = '/data/cache/cropped_image.jpg';
@@ -98,3 +100,23 @@ it.each([
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(logged));
   },
 );
+
+it('hands the module the framed part as its visible crop, and no crop for the whole picture', async () => {
+  native.setWallpaperFromFile.mockResolvedValue(7);
+  const setter = new WallpaperSetter();
+  const original = '/data/cache/ExponentAsset-1f2e.jpg';
+
+  await setter.setWallpaper(original, 'both', 'Dune (76).jpg', {
+    originX: 12,
+    originY: 340,
+    width: 563,
+    height: 1000,
+  });
+  await setter.setWallpaper(original, 'lockScreen', 'Dune (76).jpg');
+
+  expect(native.setWallpaperFromFile.mock.calls).toStrictEqual([
+    [original, 3, { x: 12, y: 340, width: 563, height: 1000 }],
+    [original, 2],
+  ]);
+  expect(setter.state).toEqual({ type: 'SetterDone', message: 'Wallpaper set' });
+});

@@ -1,4 +1,5 @@
 import { type LoadedAsset } from '@/platform/files';
+import { type CropRect } from '@/platform/imageCrop';
 
 export interface PrepareIdle {
   readonly type: 'PrepareIdle';
@@ -11,10 +12,14 @@ export interface PrepareImageReady {
   readonly type: 'PrepareImageReady';
   readonly picture: LoadedAsset;
 }
-/** The cropped picture is written; the location choice is asked. */
+/**
+ * The picture to set is ready and the location choice is asked: a cropped file, or, where the
+ * platform crops natively, the original file with the framed part (`crop`, in its pixels).
+ */
 export interface PrepareFileReady {
   readonly type: 'PrepareFileReady';
   readonly filePath: string;
+  readonly crop?: CropRect;
 }
 export interface PrepareFailed {
   readonly type: 'PrepareFailed';
@@ -45,8 +50,12 @@ export const prepareIdle = (): PrepareIdle => Object.freeze({ type: 'PrepareIdle
 export const prepareBusy = (): PrepareBusy => Object.freeze({ type: 'PrepareBusy' });
 export const prepareImageReady = (picture: LoadedAsset): PrepareImageReady =>
   Object.freeze({ type: 'PrepareImageReady', picture });
-export const prepareFileReady = (filePath: string): PrepareFileReady =>
-  Object.freeze({ type: 'PrepareFileReady', filePath });
+export const prepareFileReady = (filePath: string, crop?: CropRect): PrepareFileReady =>
+  Object.freeze(
+    crop === undefined
+      ? { type: 'PrepareFileReady', filePath }
+      : { type: 'PrepareFileReady', filePath, crop: Object.freeze({ ...crop }) },
+  );
 export const prepareFailed = (message: string): PrepareFailed =>
   Object.freeze({ type: 'PrepareFailed', message });
 

@@ -6,10 +6,9 @@ import { type GallerySettings } from '@/app/definition/types';
 import { CHANGER_PAGE, CHANGER_TITLE } from '@/app/navigation/builtInPages';
 import { type WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { useMinuteClock } from '@/gallery/crop/useMinuteClock';
-import { builtInPageSettings, templateGallery } from '@/gallery/favourites/favouritesSettings';
+import { BuiltInPageFrame } from '@/gallery/favourites/BuiltInPageFrame';
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { type GalleryLook, useGalleryLook } from '@/gallery/galleryLook';
-import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { TextButton } from '@/ui/TextButton';
 
 import { type Choice, ChoiceGroup } from './ChoiceGroup';
@@ -53,18 +52,7 @@ const sameSource = (a: ChangerSource, b: ChangerSource) =>
 
 /** The settings of the wallpaper changer, "Change now", and what the system last did. */
 export function ChangerScreen() {
-  const definition = useAppDefinition();
-  const template = templateGallery(definition);
-  const settings = useMemo(
-    () => template && builtInPageSettings(template, CHANGER_PAGE, CHANGER_TITLE),
-    [template],
-  );
-  if (settings === undefined) return <View style={styles.fill} />;
-  return (
-    <ActivityFrame settings={settings}>
-      <ChangerBody frame={settings} />
-    </ActivityFrame>
-  );
+  return <BuiltInPageFrame page={CHANGER_PAGE} title={CHANGER_TITLE} Body={ChangerBody} />;
 }
 
 function ChangerBody({ frame }: { frame: GallerySettings }) {

@@ -3,10 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { CHANGER_PAGE, CHANGER_TITLE, offersChanger } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
+import { STORED_KEYS } from '@/app/storedData';
 import { readEntry, writePreference } from '@/platform/preferences';
 import { type SnackBarAction } from '@/ui/SnackBar';
 
-export const CHANGER_HINT_KEY = 'wallpaperChanger_hintShown';
+export const CHANGER_HINT_KEY = STORED_KEYS.changerHintShown;
 
 /**
  * The changer's hint in the viewer: the first wallpaper set by hand offers "Change automatically"

@@ -1,10 +1,11 @@
 import { type ReadOutcome } from '@/app/persistedValue';
+import { STORED_KEYS } from '@/app/storedData';
 import { type WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { type StructuredValue } from '@/platform/preferences';
 import { type ChangerSchedule } from '@/platform/wallpaperChanger';
 
 /** The preferences key of the changer's settings; a new stored shape gets a new key. */
-export const CHANGER_SETTINGS_KEY = 'wallpaperChanger_v1';
+export const CHANGER_SETTINGS_KEY = STORED_KEYS.changerSettings;
 
 export type ChangerSource =
   { readonly kind: 'favourites' } | { readonly kind: 'gallery'; readonly route: string };

@@ -1,3 +1,4 @@
+import { asError } from '@/app/persistedValue';
 import { type ChangerFiles, type ChangerPicture } from '@/platform/wallpaperChanger';
 
 /** A picture of the changer's source: its key in the app and its bundled file. */
@@ -47,8 +48,4 @@ export async function syncSourceCopies(
     copied.push({ key: picture.key, path: `${files.directory()}/${name}` });
   }
   return copied;
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }

@@ -8,12 +8,13 @@ import { REPEATED_TAP_MS } from '@/app/navigation/pressGuard';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { WallpaperPreparer } from '@/gallery/actions/WallpaperPreparer';
 import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
+import { CROP_ACTION_TEXT } from '@/gallery/actions/wallpaperLabels';
 import { galleryLook } from '@/gallery/galleryLook';
 import { animatedStyleOf } from '@/gallery/testing/animatedStyle';
 import { gallerySettings } from '@/gallery/testing/renderGallery';
 import { cropImage } from '@/platform/imageCrop';
 
-import { CROP_BUTTON_TEXT, CropScreen } from './CropScreen';
+import { CropScreen } from './CropScreen';
 
 // The crop never finishes: the test looks only at what was asked for.
 jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn(() => new Promise(() => {})) }));
@@ -55,7 +56,7 @@ it('frames and crops a part of the screen’s shape', () => {
   };
   expect(frame.width / frame.height).toBeCloseTo(window.width / window.height);
 
-  fireEvent.press(screen.getByText(CROP_BUTTON_TEXT));
+  fireEvent.press(screen.getByText(CROP_ACTION_TEXT));
   const [uri, rect] = jest.mocked(cropImage).mock.calls[0]!;
   expect(uri).toBe(PICTURE.uri);
   expect(Math.abs(rect.width - (rect.height * window.width) / window.height)).toBeLessThan(1);

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { type GallerySettings } from '@/app/definition/types';
 import { useWallpaperPreparer } from '@/gallery/actions/WallpaperHolderContext';
 import { cropForWallpaper } from '@/gallery/actions/cropForWallpaper';
+import { CROP_ACTION_TEXT } from '@/gallery/actions/wallpaperLabels';
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { PageBanner } from '@/gallery/viewer/PageBanner';
 import { WideButton } from '@/gallery/viewer/ViewerButtons';
@@ -16,7 +17,6 @@ import { CropArea, type CropController } from './CropArea';
 import { PhonePreview } from './PhonePreview';
 import { cyclePreviewMode, PREVIEW_CONTROL, previewModeStore } from './previewMode';
 
-export const CROP_BUTTON_TEXT = 'Crop and set as wallpaper';
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.784)';
 
 /** Shown by the viewer in place of its pager while a picture is being framed for the wallpaper. */
@@ -35,6 +35,8 @@ export function CropScreen({
   const controller = useRef<CropController>(null);
   const window = useWindowDimensions();
   const aspect = window.height > 0 ? window.width / window.height : 9 / 16;
+  // Held sideways the height is short: the button stands beside the picture, not below it.
+  const sideways = window.width > window.height;
   const { mode: preview } = useStore(previewModeStore);
 
   const crop = () => {
@@ -61,22 +63,27 @@ export function CropScreen({
           />
         }
       />
-      <View style={styles.body}>
-        <View style={[styles.band, styles.topBand]} />
-        <CropArea
-          picture={picture}
-          aspect={aspect}
-          handleGlyphColor={look.onAccent}
-          controller={controller}
-          label={title}
-          overlay={preview === 'none' ? undefined : <PhonePreview mode={preview} />}
-        />
-        <View style={[styles.band, styles.bottomBand]} />
-        <View style={styles.buttonRow} pointerEvents="box-none">
+      <View style={[styles.body, sideways && styles.sideways]}>
+        <View style={styles.body}>
+          <View style={[styles.band, styles.topBand]} />
+          <CropArea
+            picture={picture}
+            aspect={aspect}
+            handleGlyphColor={look.onAccent}
+            controller={controller}
+            label={title}
+            overlay={preview === 'none' ? undefined : <PhonePreview mode={preview} />}
+          />
+          <View style={[styles.band, sideways ? styles.topBand : styles.bottomBand]} />
+        </View>
+        <View
+          style={sideways ? [styles.band, styles.buttonSide] : styles.buttonRow}
+          pointerEvents="box-none"
+        >
           <WideButton
             testID="crop-button"
             icon="crop"
-            label={CROP_BUTTON_TEXT}
+            label={CROP_ACTION_TEXT}
             iconSide="left"
             colours={{ background: look.accent, foreground: look.onAccent }}
             textStyle={look.buttonText}
@@ -95,5 +102,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: BAND_COLOUR },
   topBand: { height: 16 },
   bottomBand: { height: 80 },
+  sideways: { flexDirection: 'row' },
+  buttonSide: { justifyContent: 'center', paddingHorizontal: 16 },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

@@ -78,7 +78,10 @@ export function resizeFrame(
   return { ...frame, width, height: width / aspect };
 }
 
-/** The frame in the picture's own pixels, whole numbers inside the picture. */
+/**
+ * The frame in the picture's own pixels: whole pixels inside the picture, at least one. Each edge
+ * is rounded on its own, so a frame moved against an edge of the picture ends exactly there.
+ */
 export function frameInPicture(
   frame: Rect,
   picture: Rect,
@@ -86,10 +89,13 @@ export function frameInPicture(
   pictureHeight: number,
 ): { originX: number; originY: number; width: number; height: number } {
   'worklet';
-  const scale = picture.width > 0 ? pictureWidth / picture.width : 1;
-  const originX = clampValue(Math.round((frame.x - picture.x) * scale), 0, pictureWidth - 1);
-  const originY = clampValue(Math.round((frame.y - picture.y) * scale), 0, pictureHeight - 1);
-  const width = clampValue(Math.round(frame.width * scale), 1, pictureWidth - originX);
-  const height = clampValue(Math.round(frame.height * scale), 1, pictureHeight - originY);
-  return { originX, originY, width, height };
+  const scaleX = picture.width > 0 ? pictureWidth / picture.width : 1;
+  const scaleY = picture.height > 0 ? pictureHeight / picture.height : 1;
+  const x = (value: number) => Math.round((value - picture.x) * scaleX);
+  const y = (value: number) => Math.round((value - picture.y) * scaleY);
+  const left = clampValue(x(frame.x), 0, pictureWidth - 1);
+  const top = clampValue(y(frame.y), 0, pictureHeight - 1);
+  const right = clampValue(x(frame.x + frame.width), left + 1, pictureWidth);
+  const bottom = clampValue(y(frame.y + frame.height), top + 1, pictureHeight);
+  return { originX: left, originY: top, width: right - left, height: bottom - top };
 }

@@ -9,6 +9,7 @@ import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss, nativeTextStyle } from '@/app/theme';
 import { useGalleryLook } from '@/gallery/galleryLook';
 import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
+import { GridFlightLanding } from '@/gallery/grid/GridFlightLanding';
 import { PictureGrid } from '@/gallery/grid/PictureGrid';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { RecoveryView } from '@/ui/RecoveryView';
@@ -96,15 +97,19 @@ function FavouritesGrid({ template }: { template: GallerySettings }) {
         onEndReached={noMore}
         onOpen={open}
         favouriteImages={favouriteImages}
+        flightKey={settings.route}
       />
     );
   }
   return (
-    <ActivityFrame settings={settings}>
-      <View style={styles.body} testID="favourites-screen">
-        {body}
-      </View>
-    </ActivityFrame>
+    <View style={styles.body}>
+      <ActivityFrame settings={settings}>
+        <View style={styles.body} testID="favourites-screen">
+          {body}
+        </View>
+      </ActivityFrame>
+      <GridFlightLanding gridKey={settings.route} />
+    </View>
   );
 }
 

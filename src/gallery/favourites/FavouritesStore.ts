@@ -1,15 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AppDefinition } from '@/app/definition/types';
+import { PersistedValue, type ValueStorage } from '@/app/persistedValue';
 import { EventTracker } from '@/platform/analytics/EventTracker';
 import { reportError } from '@/platform/crashReporting/reportError';
-import {
-  readEntry,
-  StorageFullError,
-  type StoredEntry,
-  type StructuredValue,
-  writeStructured,
-} from '@/platform/preferences';
+import { readEntry, writeStructured } from '@/platform/preferences';
 import { processWide } from '@/platform/processWide';
 
 import {
@@ -26,10 +21,7 @@ export type FavouritesState =
   | { readonly type: 'FavouritesReady'; readonly refs: readonly FavouriteRef[] };
 
 /** Where the list is kept; the preferences store in the app, a fake in tests. */
-export interface FavouritesStorage {
-  read(): Promise<StoredEntry>;
-  write(value: StructuredValue): Promise<void>;
-}
+export type FavouritesStorage = ValueStorage;
 
 export interface FavouritesServices {
   readonly storage: FavouritesStorage;
@@ -65,9 +57,11 @@ export class FavouritesStore {
   }));
 
   private loading: Promise<void> | undefined;
-  private writing: Promise<void> = Promise.resolve();
+  private readonly persisted: PersistedValue<readonly FavouriteRef[]>;
 
-  constructor(private readonly services: FavouritesServices) {}
+  constructor(private readonly services: FavouritesServices) {
+    this.persisted = new PersistedValue(services.storage, services.report, WRONG_SHAPE_MESSAGE);
+  }
 
   get state(): FavouritesState {
     return this.store.getState();
@@ -92,36 +86,26 @@ export class FavouritesStore {
     const refs = added
       ? this.capped([ref, ...state.refs])
       : state.refs.filter((kept) => !sameFavourite(kept, ref));
-    this.publish(refs, true);
+    this.publish(refs);
     this.services.toggled(ref, added);
   }
 
   private async read(definition: AppDefinition): Promise<void> {
-    let entry: StoredEntry;
-    try {
-      entry = await this.services.storage.read();
-    } catch (error) {
-      // Unreadable storage: start empty, and leave what is stored alone.
-      this.services.report(asError(error));
-      this.publish([], false);
-      return;
-    }
-    if (entry.kind === 'absent') {
-      this.publish([], false);
-      return;
-    }
-    const stored = entry.kind === 'value' ? parseStoredFavourites(entry.value) : undefined;
-    if (entry.kind !== 'value' || stored === undefined) {
-      this.services.report(new Error(WRONG_SHAPE_MESSAGE));
-      this.publish([], true);
-      return;
-    }
-    const kept = this.capped(
-      stored.filter((ref) => resolveFavourite(definition, ref) !== undefined),
+    const refs = await this.persisted.read(
+      (value) => {
+        const stored = parseStoredFavourites(value);
+        if (stored === undefined) return undefined;
+        const kept = this.capped(
+          stored.filter((ref) => resolveFavourite(definition, ref) !== undefined),
+        );
+        // Stale pictures, repeated entries and the oldest past the cap are dropped; the list is
+        // then written as it now is.
+        return { value: kept, rewrite: kept.length !== (value as unknown[]).length };
+      },
+      [],
+      storedFavourites,
     );
-    // Stale pictures, repeated entries and the oldest past the cap are dropped; the list is then
-    // written as it now is.
-    this.publish(kept, kept.length !== (entry.value as unknown[]).length);
+    this.store.setState({ type: 'FavouritesReady', refs }, true);
   }
 
   /** `refs` with no more than the cap allows, newest first; what goes is reported. */
@@ -132,23 +116,11 @@ export class FavouritesStore {
     return refs.slice(0, max);
   }
 
-  private publish(refs: readonly FavouriteRef[], write: boolean): void {
+  private publish(refs: readonly FavouriteRef[]): void {
     // Stryker disable next-line BooleanLiteral: the replace flag; the state has both its fields every time
     this.store.setState({ type: 'FavouritesReady', refs }, true);
-    if (!write) return;
-    const value = storedFavourites(refs);
-    // Chained, so the last change is the last one written whatever the storage's timing.
-    this.writing = this.writing
-      .then(() => this.services.storage.write(value))
-      .catch((error: unknown) => {
-        // A full storage was reported where it was found, once.
-        if (!(error instanceof StorageFullError)) this.services.report(asError(error));
-      });
+    this.persisted.write(storedFavourites(refs));
   }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 /** The app's favourites. */

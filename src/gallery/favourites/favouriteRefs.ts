@@ -4,10 +4,11 @@ import {
   type GalleryPicture,
   type GallerySettings,
 } from '@/app/definition/types';
+import { STORED_KEYS } from '@/app/storedData';
 import { type StructuredValue } from '@/platform/preferences';
 
 /** The preferences key of the favourites; a new stored shape gets a new key. */
-export const FAVOURITES_KEY = 'favourites_v1';
+export const FAVOURITES_KEY = STORED_KEYS.favourites;
 
 /** A picture the user keeps: its gallery's route and the picture's id there, never the file. */
 export interface FavouriteRef {

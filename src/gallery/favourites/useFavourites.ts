@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { offersExtra } from '@/app/definition/extras';
 import { type GalleryPicture } from '@/app/definition/types';
 
 import { type FavouritesState } from './FavouritesStore';
@@ -18,13 +19,18 @@ export interface Favourites {
   readonly retry: () => void;
 }
 
-/** The favourites as they change; the first view that asks starts their read. */
+/**
+ * The favourites as they change; the first view that asks starts their read. In an app without
+ * favourites they are never read and stay unread, so no heart or mark is drawn.
+ */
 export function useFavourites(): Favourites {
   const definition = useAppDefinition();
-  const [store, setStore] = useState(FAVOURITES_STORE.loaded);
+  const offered = offersExtra(definition, 'favourites');
+  const [store, setStore] = useState(() => (offered ? FAVOURITES_STORE.loaded() : undefined));
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
+    if (!offered) return undefined;
     let live = true;
     FAVOURITES_STORE.load().then(
       (loaded) => {
@@ -40,7 +46,7 @@ export function useFavourites(): Favourites {
     return () => {
       live = false;
     };
-  }, [definition, attempt]);
+  }, [definition, attempt, offered]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);

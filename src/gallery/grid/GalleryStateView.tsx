@@ -61,6 +61,7 @@ export function GalleryStateView({
           onEndReached={loadMore}
           onOpen={onOpen}
           favouriteImages={favouriteImages}
+          flightKey={settings.route}
         />
       );
     case 'GalleryMessage':

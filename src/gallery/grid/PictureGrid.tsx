@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
-import { useViewerCodeAhead } from '@/gallery/viewer/viewerCode';
 import { columnsForWidth } from '@/ui/wideWindows';
 
 import { PictureTile } from './PictureTile';
 import { shouldTriggerPagination } from './pagination';
+import { useGridFlight } from './useGridFlight';
+import { useViewerPagesAhead } from './useViewerPagesAhead';
 
 export const CELL_SPACING = 4;
 
@@ -35,6 +36,8 @@ export interface PictureGridProps {
   readonly onOpen: (index: number) => void;
   /** Image paths of the pictures that carry the favourite mark. */
   readonly favouriteImages?: ReadonlySet<string>;
+  /** The key under which the viewer finds this grid's cells for its flights (the route). */
+  readonly flightKey?: string;
 }
 
 const NO_FAVOURITES: ReadonlySet<string> = new Set();
@@ -49,18 +52,43 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
     onEndReached,
     onOpen,
     favouriteImages = NO_FAVOURITES,
+    flightKey,
   },
   ref,
 ) {
-  useViewerCodeAhead();
+  useViewerPagesAhead();
   const list = useRef<FlatList<GalleryPicture>>(null);
   const previousOffset = useRef(0);
+  const extent = useRef({ viewport: 0 });
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [refreshing, setRefreshing] = useState(false);
   // A wide window shows more thumbnails in a row rather than bigger ones.
   const columns = columnsForWidth(columnCount, width);
   const cellSize = Math.max(0, (width - CELL_SPACING * (columns - 1)) / columns);
+  const flight = useGridFlight({
+    gridKey: flightKey,
+    list: list as { readonly current: FlatList<unknown> | null },
+    metrics: () => ({
+      offset: previousOffset.current,
+      maxOffset: Math.max(
+        0,
+        contentHeight(pictures.length, columns, cellSize) - extent.current.viewport,
+      ),
+      viewportLength: extent.current.viewport,
+      columns,
+      rowPitch: cellSize + CELL_SPACING,
+      cellSize,
+    }),
+  });
+  const { launch } = flight;
+  const openCell = useCallback(
+    (index: number) => {
+      launch(index);
+      onOpen(index);
+    },
+    [launch, onOpen],
+  );
 
   useImperativeHandle(ref, () => ({
     scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
@@ -87,10 +115,13 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
     [onEndReached],
   );
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    // A page hidden under another one is laid out at zero size; its grid keeps its cells.
+    const { width: measured, height } = event.nativeEvent.layout;
+    if (measured <= 0) return;
+    setWidth(measured);
+    extent.current = { viewport: height };
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<GalleryPicture>>(
     ({ item, index }) => (
@@ -101,10 +132,13 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
         errorColor={errorColor}
         indicatorColor={indicatorColor}
         favourite={favouriteImages.has(item.image)}
-        onOpen={onOpen}
+        onOpen={openCell}
+        hidden={flight.hiddenIndex === index}
+        onCellView={flight.cellView}
+        onThumbnail={flight.cellPicture}
       />
     ),
-    [cellSize, errorColor, indicatorColor, onOpen, favouriteImages],
+    [cellSize, errorColor, indicatorColor, openCell, favouriteImages, flight],
   );
 
   return (
@@ -142,6 +176,12 @@ const PictureGridView = forwardRef<PictureGridHandle, PictureGridProps>(function
  * state over the same pictures (refreshing, a failed refresh) does not redraw the grid.
  */
 export const PictureGrid = memo(PictureGridView);
+
+/** The height of the grid's rows of cells and the gaps between them. */
+function contentHeight(count: number, columns: number, cellSize: number): number {
+  const rows = Math.ceil(count / Math.max(1, columns));
+  return rows * cellSize + Math.max(0, rows - 1) * CELL_SPACING;
+}
 
 function RowGap() {
   return <View style={styles.rowGap} />;

@@ -1,8 +1,17 @@
-import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, PixelRatio, StyleSheet, View } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  PixelRatio,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { type GalleryPicture } from '@/app/definition/types';
+import type { FlightPicture } from '@/gallery/flight/flightBoard';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
 import { Pressable } from '@/ui/Pressable';
 import { MaterialIcons } from '@/ui/icons/iconSets';
@@ -21,6 +30,12 @@ export interface PictureTileProps {
   /** Draws the small heart of a favourite in a corner. */
   readonly favourite?: boolean;
   readonly onOpen: (index: number) => void;
+  /** The cell's picture is flying to or from the viewer: the cell draws nothing meanwhile. */
+  readonly hidden?: boolean;
+  /** Told the cell's view, for the flights to measure it. */
+  readonly onCellView?: (index: number, view: ViewInstance | null) => void;
+  /** Told the thumbnail once it is drawn, which a flight can then carry. */
+  readonly onThumbnail?: (index: number, picture: FlightPicture) => void;
 }
 
 /** `loaded`: the picture is fading in over the spinner; `shown`: the spinner is gone. */
@@ -38,13 +53,24 @@ export const PictureTile = memo(function PictureTile({
   indicatorColor,
   favourite = false,
   onOpen,
+  hidden = false,
+  onCellView,
+  onThumbnail,
 }: PictureTileProps) {
   // The smallest thumbnail that covers the cell's device pixels; without one, the error glyph.
   const source = pictureThumbnailFor(picture.image, PixelRatio.getPixelSizeForLayoutSize(size));
   const [phase, setPhase] = useState<LoadPhase>(source === undefined ? 'failed' : 'loading');
   const spinnerOpacity = useRef(new Animated.Value(1)).current;
 
-  const onLoad = () => {
+  const cellView = useCallback(
+    (view: ViewInstance | null) => onCellView?.(index, view),
+    [onCellView, index],
+  );
+
+  const onLoad = ({ source: drawn }: ImageLoadEventData) => {
+    if (source !== undefined) {
+      onThumbnail?.(index, { source, size: { width: drawn.width, height: drawn.height } });
+    }
     setPhase('loaded');
     Animated.timing(spinnerOpacity, {
       toValue: 0,
@@ -65,47 +91,54 @@ export const PictureTile = memo(function PictureTile({
       onPress={() => onOpen(index)}
       style={[styles.cell, { width: size, height: size }]}
     >
-      {(phase === 'loading' || phase === 'loaded') && (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.centre, { opacity: spinnerOpacity }]}
-          testID={phase === 'loading' ? `picture-tile-${index}-loading` : undefined}
-        >
-          <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
-        </Animated.View>
-      )}
-      {source !== undefined && phase !== 'failed' && (
-        <Image
-          source={source}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          contentPosition="center"
-          transition={{ duration: FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
-          allowDownscaling
-          recyclingKey={picture.image}
-          accessible={false}
-          // Decorative: an empty alt text on the web, as the tile's button carries the picture's name.
-          accessibilityLabel=""
-          onLoad={onLoad}
-          onError={() => setPhase('failed')}
-        />
-      )}
-      {phase === 'failed' && (
-        <View style={styles.centre} testID={`picture-tile-${index}-error`}>
-          <MaterialIcons name="error" size={24} color={errorColor} />
-        </View>
-      )}
-      {favourite && (
-        <View style={styles.favourite} pointerEvents="none" testID={`favourite-mark-${index}`}>
-          <MaterialIcons name="favorite" size={16} color={FAVOURITE_MARK_COLOUR} />
-        </View>
-      )}
+      <View
+        ref={cellView}
+        style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+        pointerEvents="none"
+      >
+        {(phase === 'loading' || phase === 'loaded') && (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.centre, { opacity: spinnerOpacity }]}
+            testID={phase === 'loading' ? `picture-tile-${index}-loading` : undefined}
+          >
+            <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
+          </Animated.View>
+        )}
+        {source !== undefined && phase !== 'failed' && (
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            contentPosition="center"
+            transition={{ duration: FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            allowDownscaling
+            recyclingKey={picture.image}
+            accessible={false}
+            // Decorative: an empty alt text on the web, as the tile's button carries the picture's name.
+            accessibilityLabel=""
+            onLoad={onLoad}
+            onError={() => setPhase('failed')}
+          />
+        )}
+        {phase === 'failed' && (
+          <View style={styles.centre} testID={`picture-tile-${index}-error`}>
+            <MaterialIcons name="error" size={24} color={errorColor} />
+          </View>
+        )}
+        {favourite && (
+          <View style={styles.favourite} pointerEvents="none" testID={`favourite-mark-${index}`}>
+            <MaterialIcons name="favorite" size={16} color={FAVOURITE_MARK_COLOUR} />
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   favourite: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -17,21 +17,20 @@ import { HISTORY_PAGE, HISTORY_TITLE } from '@/app/navigation/builtInPages';
 import { WallpaperSetter } from '@/gallery/actions/WallpaperSetter';
 import { PREPARE_FAILED_MESSAGE } from '@/gallery/actions/wallpaperMessages';
 import { useMinuteClock } from '@/gallery/crop/useMinuteClock';
+import { BuiltInPageFrame } from '@/gallery/favourites/BuiltInPageFrame';
 import { resolveFavourite, sameFavourite } from '@/gallery/favourites/favouriteRefs';
-import { builtInPageSettings, templateGallery } from '@/gallery/favourites/favouritesSettings';
 import { useFavourites } from '@/gallery/favourites/useFavourites';
 import { type GalleryLook, useGalleryLook } from '@/gallery/galleryLook';
 import { lookMessagePanel } from '@/gallery/grid/GalleryStateView';
 import { appAssetStore } from '@/gallery/pictureAssets';
 import { pictureThumbnailFor } from '@/gallery/pictureThumbnails';
-import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { Pressable } from '@/ui/Pressable';
 import { SnackBar, useSnackBar } from '@/ui/SnackBar';
 import { TextButton } from '@/ui/TextButton';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { wallpaperHistory } from './HistoryStore';
-import { HandSetRecorder, type HistoryEntry } from './historyEntries';
+import { HandSetRecorder, type HistoryEntry, pictureKeyOf } from './historyEntries';
 import {
   historyCaption,
   GONE_TEXT,
@@ -48,18 +47,7 @@ const SNACK_BAR_MS = 4_000;
 
 /** Every wallpaper set, newest first, as a grid with "Set again" and the favourite heart. */
 export function HistoryScreen() {
-  const definition = useAppDefinition();
-  const template = templateGallery(definition);
-  const settings = useMemo(
-    () => template && builtInPageSettings(template, HISTORY_PAGE, HISTORY_TITLE),
-    [template],
-  );
-  if (settings === undefined) return <View style={styles.fill} />;
-  return (
-    <ActivityFrame settings={settings}>
-      <HistoryBody frame={settings} />
-    </ActivityFrame>
-  );
+  return <BuiltInPageFrame page={HISTORY_PAGE} title={HISTORY_TITLE} Body={HistoryBody} />;
 }
 
 function HistoryBody({ frame }: { frame: GallerySettings }) {
@@ -146,9 +134,7 @@ function HistoryBody({ frame }: { frame: GallerySettings }) {
         data={state.entries}
         key={`columns-${columns}`}
         numColumns={columns}
-        keyExtractor={(entry) =>
-          `${entry.at}:${entry.picture.galleryRoute}/${entry.picture.pictureId}`
-        }
+        keyExtractor={(entry) => `${entry.at}:${pictureKeyOf(entry.picture)}`}
         renderItem={renderItem}
         extraData={renderItem}
         contentContainerStyle={styles.list}

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { PersistedValue, type ValueStorage } from '@/app/persistedValue';
+import { asError, PersistedValue, type ValueStorage } from '@/app/persistedValue';
 import { type FavouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { reportError } from '@/platform/crashReporting/reportError';
 import { readEntry, writeStructured } from '@/platform/preferences';
@@ -85,7 +85,7 @@ export class HistoryStore {
     try {
       runs = await this.services.takeChangerRuns();
     } catch (error) {
-      this.services.report(error instanceof Error ? error : new Error(String(error)));
+      this.services.report(asError(error));
       return;
     }
     this.add(

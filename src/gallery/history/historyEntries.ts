@@ -1,11 +1,12 @@
 import { type ReadOutcome } from '@/app/persistedValue';
+import { STORED_KEYS } from '@/app/storedData';
 import { type WallpaperLocation } from '@/gallery/actions/wallpaperStates';
 import { type FavouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { type StructuredValue } from '@/platform/preferences';
 import { savesDownloadInstead } from '@/platform/wallpaper';
 
 /** The preferences key of the history; a new stored shape gets a new key. */
-export const HISTORY_KEY = 'wallpaperHistory_v1';
+export const HISTORY_KEY = STORED_KEYS.history;
 export const HISTORY_LIMIT = 100;
 
 /** Where a wallpaper went; a browser saves a download in place of setting one. */

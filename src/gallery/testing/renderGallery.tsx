@@ -5,15 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '@/app/AppDefinitionContext';
 import { appDefinition } from '@/app/content';
-import { type GallerySettings } from '@/app/definition/types';
+import { type AppDefinition, type GallerySettings } from '@/app/definition/types';
 import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackNavigator';
 import { GalleryScreen } from '@/gallery/GalleryScreen';
-import { galleryPages, type GalleryPageProps } from '@/gallery/pages';
+import { type GalleryPageProps, galleryPagesOf } from '@/gallery/pages';
 
 // The viewer's code loads on demand in the app; the tests draw it at once.
 beforeAll(() =>
   Promise.all(
-    galleryPages.map(({ component }) =>
+    galleryPagesOf(appDefinition()).map(({ component }) =>
       'prefetch' in component && typeof component.prefetch === 'function'
         ? component.prefetch()
         : undefined,
@@ -40,15 +40,16 @@ export function gallerySettings(title: string): GallerySettings {
 
 /**
  * A real page stack holding one gallery screen and the gallery's own pages, started on the
- * gallery or on one of its pages with `params`.
+ * gallery or on one of its pages with `params`; of this build's definition unless another is given.
  */
 export function renderGallery(
   settings: GallerySettings,
   start?: { readonly page: string; readonly params: object },
+  definition: AppDefinition = appDefinition(),
 ) {
   return render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AppDefinitionProvider definition={appDefinition()}>
+      <AppDefinitionProvider definition={definition}>
         <NavigationContainer>
           <PageStackNavigator
             initialRouteName={start?.page ?? settings.route}
@@ -57,7 +58,7 @@ export function renderGallery(
             <PageStackScreen name={settings.route}>
               {() => <GalleryScreen settings={settings} />}
             </PageStackScreen>
-            {galleryPages.map(({ name, component }) => (
+            {galleryPagesOf(definition).map(({ name, component }) => (
               <PageStackScreen
                 key={name}
                 name={name}

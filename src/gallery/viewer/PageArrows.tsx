@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundButton } from './ViewerButtons';
 
-const COLOURS = { background: 'rgba(0, 0, 0, 0.45)', foreground: '#ffffff' };
+// A dark disc in a light ring: seen on black and on a bright picture alike.
+const COLOURS = {
+  background: 'rgba(0, 0, 0, 0.6)',
+  foreground: '#ffffff',
+  outline: 'rgba(255, 255, 255, 0.9)',
+};
 
 const ARROWS = [
   { direction: -1, testID: 'previous-picture', icon: 'chevron-left', label: 'Previous picture' },
@@ -10,8 +15,8 @@ const ARROWS = [
 ] as const;
 
 /**
- * Previous and next buttons at the viewer's sides, for a mouse, which cannot swipe. Only the ones
- * that lead somewhere are shown.
+ * Previous and next buttons at the viewer's sides, for a mouse, which cannot swipe, and the
+ * keyboard's Tab. Only the ones that lead somewhere are shown.
  */
 export function PageArrows({
   showPrevious,

@@ -11,7 +11,7 @@ import { favouriteRef } from '@/gallery/favourites/favouriteRefs';
 import { wallpaperHistory } from '@/gallery/history/HistoryStore';
 import { HISTORY_KEY } from '@/gallery/history/historyEntries';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
-import { loadAsset, moveFile, readAssetBytes, writeFile } from '@/platform/files';
+import { loadAsset, moveFile, readAssetBytes, readFileStart, writeFile } from '@/platform/files';
 import { hoverPointer } from '@/platform/hoverPointer';
 import { cropImage } from '@/platform/imageCrop';
 import { openSettings, savePicture } from '@/platform/mediaLibrary';
@@ -27,6 +27,7 @@ import { PICTURE_VIEWER_PAGE } from './pictureViewerRoute';
 
 let mockCanSetWallpaper = true;
 let mockSavesDownload = false;
+let mockCropsNatively = false;
 let mockChangesWallpapers = false;
 
 jest.mock('@/platform/connectivity', () => ({
@@ -51,6 +52,8 @@ jest.mock('@/platform/mediaLibrary', () => ({
 }));
 jest.mock('@/platform/imageCrop', () => ({ cropImage: jest.fn() }));
 jest.mock('@/platform/files', () => ({
+  localFilePath: (uri: string) => uri.replace(/^file:\/\//, ''),
+  readFileStart: jest.fn(),
   temporaryDirectory: () => '/data/cache',
   writeFile: jest.fn(async () => {}),
   moveFile: jest.fn(async () => {}),
@@ -67,6 +70,9 @@ jest.mock('@/platform/wallpaper', () => ({
   },
   get savesDownloadInstead() {
     return mockSavesDownload;
+  },
+  get cropsNatively() {
+    return mockCropsNatively;
   },
   setWallpaperFromFile: jest.fn(),
 }));
@@ -179,6 +185,7 @@ const background = () => {
 beforeEach(() => {
   mockCanSetWallpaper = true;
   mockSavesDownload = false;
+  mockCropsNatively = false;
   mockChangesWallpapers = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -252,15 +259,21 @@ describe('PictureViewer', () => {
     );
   });
 
-  it('says so when the platform saved the picture as a download for want of a share sheet', async () => {
-    jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([1, 2]));
-    jest.mocked(shareFile).mockResolvedValue('savedToDownloads');
-    openViewer(0);
+  it.each([
+    ['linkCopied', 'Link copied'],
+    ['linkNotCopied', 'The link could not be copied'],
+  ] as const)(
+    'says what became of the picture where there is no share sheet: %s',
+    async (outcome, text) => {
+      jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([1, 2]));
+      jest.mocked(shareFile).mockResolvedValue(outcome);
+      openViewer(0);
 
-    fireEvent.press(screen.getByLabelText('Share'));
+      fireEvent.press(screen.getByLabelText('Share'));
 
-    expect(await snackBarSaying('Picture saved to your downloads')).toBeTruthy();
-  });
+      expect(await snackBarSaying(text)).toBeTruthy();
+    },
+  );
 
   it('offers no wallpaper button where the platform cannot set one', () => {
     mockCanSetWallpaper = false;
@@ -312,6 +325,31 @@ describe('PictureViewer', () => {
     expect(jest.mocked(setWallpaperFromFile).mock.calls).toEqual([
       ['/data/cache/cropped_image.jpg', 3, PICTURES[4].fileName],
     ]);
+  });
+
+  it('where the platform crops natively, hands it the original picture with the framed part', async () => {
+    mockCropsNatively = true;
+    // A JPEG with no orientation tag: stored as it is shown.
+    jest.mocked(readFileStart).mockResolvedValue(new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2]));
+    jest.mocked(setWallpaperFromFile).mockResolvedValue(1);
+    await cropToLocationDialog();
+    expect(cropImage).not.toHaveBeenCalled();
+    expect(writeFile).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Lock screen'));
+
+    expect(await snackBarSaying('Wallpaper set')).toBeTruthy();
+    const [[path, code, name, crop]] = jest.mocked(setWallpaperFromFile).mock.calls;
+    expect([path, code, name]).toEqual(['/cache/landscape.jpg', 2, PICTURES[4].fileName]);
+    // The frame starts as the largest part of the screen's shape, centred in the picture.
+    const window = Dimensions.get('window');
+    const width = Math.round((LANDSCAPE.height * window.width) / window.height);
+    expect(crop).toEqual({
+      originX: expect.closeTo((LANDSCAPE.width - width) / 2, -0.5),
+      originY: 0,
+      width: expect.closeTo(width, -0.5),
+      height: LANDSCAPE.height,
+    });
   });
 
   it('records each wallpaper set in the history, and offers the changer with the first one only', async () => {

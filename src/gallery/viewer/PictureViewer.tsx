@@ -1,5 +1,6 @@
 import { type GallerySettings } from '@/app/definition/types';
 import { type FavouriteRef } from '@/gallery/favourites/favouriteRefs';
+import { useViewerFlight } from '@/gallery/flight/useViewerFlight';
 import { useGalleryLook } from '@/gallery/galleryLook';
 
 import { PictureViewerView } from './PictureViewerView';
@@ -23,5 +24,20 @@ export function PictureViewer({
 }) {
   const look = useGalleryLook(settings);
   const flows = usePictureViewerFlows({ settings, look, startIndex, favouriteRefAt, onPageShown });
-  return <PictureViewerView settings={settings} look={look} flows={flows} onClose={onClose} />;
+  const flight = useViewerFlight({
+    gridKey: settings.route,
+    pictures: settings.content.pictures,
+    startIndex: flows.initialIndex,
+    currentIndex: flows.currentIndex,
+    backdrop: flows.overlayVisible ? look.background : '#000000',
+  });
+  return (
+    <PictureViewerView
+      settings={settings}
+      look={look}
+      flows={flows}
+      flight={flight}
+      onClose={onClose}
+    />
+  );
 }

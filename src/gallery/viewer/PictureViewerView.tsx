@@ -1,11 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, type PointerEvent, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppDefinition } from '@/app/AppDefinitionContext';
+import { offersExtra } from '@/app/definition/extras';
 import { type GallerySettings } from '@/app/definition/types';
 import { LocationDialog } from '@/gallery/actions/LocationDialog';
 import { WallpaperHoldersProvider } from '@/gallery/actions/WallpaperHolderContext';
 import { SHARING_TEXT } from '@/gallery/actions/sharePicture';
 import { CropScreen } from '@/gallery/crop/CropScreen';
+import { ControlsFade } from '@/gallery/flight/ControlsFade';
+import { type ViewerFlight } from '@/gallery/flight/useViewerFlight';
 import { type GalleryLook } from '@/gallery/galleryLook';
 import { hoverPointer } from '@/platform/hoverPointer';
 import { ProgressDialog } from '@/ui/ProgressDialog';
@@ -19,6 +23,7 @@ import { PicturePage } from './PicturePage';
 import { ViewerTopBar } from './ViewerTopBar';
 import { ZoomPager, type ZoomPagerProps } from './ZoomPager';
 import { type PictureViewerFlows } from './usePictureViewerFlows';
+import { type ZoomScaleState } from './zoomGeometry';
 
 /** Each page is 10 % wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_GAP_FRACTION = 0.1;
@@ -33,13 +38,27 @@ export function PictureViewerView({
   settings,
   look,
   flows,
+  flight,
   onClose,
 }: {
   settings: GallerySettings;
   look: GalleryLook;
   flows: PictureViewerFlows;
+  /** The picture's flight out of its grid cell and back. */
+  flight: ViewerFlight;
   onClose: () => void;
 }) {
+  const definition = useAppDefinition();
+  const {
+    overlay: flightOverlay,
+    bodyHidden,
+    controls: controlsOpacity,
+    attachHost,
+    attachPagerArea,
+    onPagerAreaLayout,
+    reporting: flightReporting,
+    onScaleState: flightScaleState,
+  } = flight;
   const {
     pager,
     initialIndex,
@@ -61,17 +80,20 @@ export function PictureViewerView({
     setWallpaper,
     onIndexChange,
     onSingleTap,
-    onScaleStateChange,
+    onScaleStateChange: flowsScaleStateChange,
   } = flows;
+  const onScaleStateChange = useCallback(
+    (state: ZoomScaleState) => {
+      flightScaleState(state);
+      flowsScaleStateChange(state);
+    },
+    [flightScaleState, flowsScaleStateChange],
+  );
   const pictures = settings.content.pictures;
 
   // A mouse over the viewer gets previous and next buttons, where the device's main pointer is
   // one; a finger swipes instead.
   const [hovers] = useState(() => hoverPointer.primaryPointerHovers());
-  const [mouseOver, setMouseOver] = useState(false);
-  const onPointerMove = (event: PointerEvent) => {
-    if (hovers && event.nativeEvent.pointerType === 'mouse' && !mouseOver) setMouseOver(true);
-  };
 
   const renderPage = useCallback<ZoomPagerProps['renderPage']>(
     (index, viewport, report) => {
@@ -83,26 +105,28 @@ export function PictureViewerView({
           viewport={viewport}
           indicatorColor={look.indicator}
           errorColor={look.error}
-          onPictureSize={report}
+          onPictureSize={flightReporting(report)}
         />
       );
     },
-    [pictures, look],
+    [pictures, look, flightReporting],
   );
 
   return (
     <WallpaperHoldersProvider preparer={preparer} setter={setter}>
-      <View style={styles.screen} testID="picture-viewer">
+      <View style={styles.screen} testID="picture-viewer" ref={attachHost}>
         <View
-          style={[styles.screen, { backgroundColor: overlayVisible ? look.background : '#000000' }]}
+          style={[
+            styles.screen,
+            { backgroundColor: overlayVisible ? look.background : '#000000' },
+            bodyHidden && styles.flying,
+          ]}
           testID="viewer-body"
-          onPointerMove={onPointerMove}
-          onPointerLeave={() => setMouseOver(false)}
           importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={cropping}
           aria-hidden={cropping}
         >
-          <View style={styles.screen}>
+          <View style={styles.screen} ref={attachPagerArea} onLayout={onPagerAreaLayout}>
             <ZoomPager
               ref={pager}
               pageCount={pictures.length}
@@ -115,7 +139,8 @@ export function PictureViewerView({
               accessibilityLabel={title}
             />
             <ArrowKeyPaging onPage={pageBy} />
-            {overlayVisible && mouseOver && (
+            {/* Where the pointer hovers (a mouse), always there with the other controls. */}
+            {overlayVisible && hovers && (
               <PageArrows
                 showPrevious={currentIndex > 0}
                 showNext={currentIndex < pictures.length - 1}
@@ -123,15 +148,18 @@ export function PictureViewerView({
               />
             )}
             {overlayVisible && (
-              <ActionColumn
-                look={look}
-                onZoom={zoom}
-                onShare={share}
-                onSetWallpaper={setWallpaper}
-                onSave={save}
-                favourite={favourite}
-                raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
-              />
+              <ControlsFade opacity={controlsOpacity}>
+                <ActionColumn
+                  look={look}
+                  onZoom={zoom}
+                  onShare={share}
+                  onSetWallpaper={setWallpaper}
+                  onSave={offersExtra(definition, 'savePicture') ? save : undefined}
+                  favourite={favourite}
+                  raisedBy={snackBar.current === undefined ? 0 : SNACK_BAR_ROOM}
+                  besideArrows={hovers}
+                />
+              </ControlsFade>
             )}
             {prepareState.type === 'PrepareBusy' && (
               <View style={styles.spinner} pointerEvents="none" testID="wallpaper-busy">
@@ -143,14 +171,16 @@ export function PictureViewerView({
               </View>
             )}
             {overlayVisible && (
-              <ViewerTopBar
-                title={title}
-                leading="arrow-back"
-                leadingLabel="Back"
-                onLeading={onClose}
-                look={look}
-                floating
-              />
+              <ControlsFade opacity={controlsOpacity}>
+                <ViewerTopBar
+                  title={title}
+                  leading="arrow-back"
+                  leadingLabel="Back"
+                  onLeading={onClose}
+                  look={look}
+                  floating
+                />
+              </ControlsFade>
             )}
             <SnackBar controller={snackBar} />
           </View>
@@ -180,6 +210,7 @@ export function PictureViewerView({
           titleStyle={look.titleText}
           rowStyle={look.subtitleText}
         />
+        {flightOverlay}
       </View>
     </WallpaperHoldersProvider>
   );
@@ -188,6 +219,7 @@ export function PictureViewerView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cropLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  flying: { opacity: 0 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

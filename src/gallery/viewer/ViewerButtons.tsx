@@ -8,6 +8,8 @@ import { MaterialIcons } from '@/ui/icons/iconSets';
 interface ButtonColours {
   readonly background: string;
   readonly foreground: string;
+  /** A ring around the button, where it lies over pictures of any colour. */
+  readonly outline?: string;
 }
 
 interface ActionButtonProps {
@@ -42,6 +44,7 @@ function RaisedPressable({
         shape,
         styles.raised,
         { backgroundColor: colours.background },
+        colours.outline !== undefined && { borderWidth: 2, borderColor: colours.outline },
         pressed && styles.pressed,
       ]}
     >

@@ -3,10 +3,12 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useImperativeHandle,
+  useRef,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewInstance } from 'react-native';
 import {
   GestureDetector,
   useCompetingGestures,
@@ -21,12 +23,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { wheelZoom } from '@/platform/wheelZoom';
+
 import { usePagerMotion } from './pagerGestures/usePagerMotion';
 import { usePaging } from './pagerGestures/usePaging';
 import { usePanGesture } from './pagerGestures/usePanGesture';
 import { usePinchGesture } from './pagerGestures/usePinchGesture';
 import { useDoubleTapGesture, useSingleTapGesture } from './pagerGestures/useTapGestures';
-import { clamp, scaleStateOf, type Size, type ZoomScaleState } from './zoomGeometry';
+import {
+  clamp,
+  maxScaleOf,
+  scaleStateOf,
+  type Size,
+  zoomedAbout,
+  type ZoomScaleState,
+} from './zoomGeometry';
 
 export interface ZoomPagerHandle {
   /** Zooms the current page until the picture fills the viewport. */
@@ -110,6 +121,28 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   const taps = useExclusiveGestures(doubleTap, singleTap);
   const gesture = useCompetingGestures(pinchAndPan, taps);
 
+  // A mouse wheel or a trackpad pinch zooms about the pointer, at once, as a pinch does.
+  const viewportView = useRef<ViewInstance>(null);
+  useEffect(
+    () =>
+      wheelZoom.attach(viewportView.current, ({ factor, x, y }) => {
+        cancelAnimation(scale);
+        cancelAnimation(translateX);
+        cancelAnimation(translateY);
+        const next = zoomedAbout(
+          { scale: scale.value, x: translateX.value, y: translateY.value },
+          { x: x - width.value / 2, y: y - height.value / 2 },
+          factor,
+          maxScaleOf(currentCover()),
+          motion.boundsAt,
+        );
+        scale.set(next.scale);
+        translateX.set(next.x);
+        translateY.set(next.y);
+      }),
+    [motion, scale, translateX, translateY, width, height, currentCover],
+  );
+
   useImperativeHandle(ref, () => ({
     zoomToCover: () => zoomTo(currentCover(), 0, 0),
     pagePosition: () => positionOf(scroll.value),
@@ -152,6 +185,7 @@ const ZoomPagerView = forwardRef<ZoomPagerHandle, ZoomPagerProps>(function ZoomP
   return (
     <GestureDetector gesture={gesture}>
       <View
+        ref={viewportView}
         style={styles.viewport}
         onLayout={onLayout}
         testID="zoom-pager"

@@ -20,8 +20,11 @@ export function parsePictureViewerParams(params: unknown): PictureViewerParams |
   return { galleryRoute, startIndex: index };
 }
 
-/** A page index from params, which a restored address gives as text. */
+/**
+ * A page index from params, which a restored address gives as text. One outside the pictures
+ * ("/picture/0", "/picture/99") is kept: the viewer shows the nearest picture and names it.
+ */
 export function parseStartIndex(value: unknown): number | undefined {
   const index = typeof value === 'string' ? Number(value) : value;
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
+  return typeof index === 'number' && Number.isSafeInteger(index) ? index : undefined;
 }

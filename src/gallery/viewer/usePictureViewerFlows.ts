@@ -10,7 +10,7 @@ import {
   SAVE_RESULT_TEXTS,
   type SaveResult,
 } from '@/gallery/actions/savePicture';
-import { nearestPageIndex, PICTURE_SAVED_TEXT } from '@/gallery/actions/sharePicture';
+import { nearestPageIndex, SHARE_OUTCOME_TEXTS } from '@/gallery/actions/sharePicture';
 import { useSaveFlow } from '@/gallery/actions/useSaveFlow';
 import { useShareFlow } from '@/gallery/actions/useShareFlow';
 import { useWallpaperFlow } from '@/gallery/actions/useWallpaperFlow';
@@ -74,14 +74,14 @@ export function usePictureViewerFlows({
   const snackBar = useSnackBar();
   const { show: showSnackBar } = snackBar;
   const shareFlow = useShareFlow(appAssetStore, (outcome) => {
-    if (outcome === 'savedToDownloads') {
-      showSnackBar({
-        text: PICTURE_SAVED_TEXT,
-        durationMs: SNACK_BAR_MS,
-        backgroundColor: look.doneSnack.background,
-        textStyle: look.doneSnack.text,
-      });
-    }
+    if (outcome === 'shared') return;
+    const snack = outcome === 'linkCopied' ? look.doneSnack : look.errorSnack;
+    showSnackBar({
+      text: SHARE_OUTCOME_TEXTS[outcome],
+      durationMs: SNACK_BAR_MS,
+      backgroundColor: snack.background,
+      textStyle: snack.text,
+    });
   });
   const { share: sharePicture } = shareFlow;
   const saveFlow = useSaveFlow(appAssetStore, (result: SaveResult) => {

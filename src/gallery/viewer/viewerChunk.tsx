@@ -27,3 +27,6 @@ export function FavouritesViewerPage(props: GalleryPageProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export { flightBoard } from '@/gallery/flight/flightBoard';
+export { GridLanding } from '@/gallery/flight/GridLanding';

@@ -1,4 +1,5 @@
 import {
+  zoomedAbout,
   containedSize,
   coverScale,
   doubleTapScale,
@@ -131,5 +132,40 @@ describe('settlePage', () => {
     expect(settlePage({ position: at, dragStart: start, heading, velocity, pageCount: 15 })).toBe(
       expected,
     );
+  });
+});
+
+describe('zoomedAbout', () => {
+  // A 400 × 700 picture filling a 400 × 800 viewport's width.
+  const contained = { width: 400, height: 700 };
+  const viewport = { width: 400, height: 800 };
+  const boundsAt = (scale: number) => panBounds(contained, viewport, scale);
+  const initial = { scale: 1, x: 0, y: 0 };
+
+  it('keeps the point under the pointer where it was', () => {
+    const pointer = { x: 100, y: -50 };
+    const zoomed = zoomedAbout(initial, pointer, 2, 10, boundsAt);
+    expect(zoomed.scale).toBe(2);
+    // The picture point under the pointer was (100, -50) at scale 1; at scale 2 it is drawn at
+    // 2 × (100, -50) plus the translation, which must give the pointer again.
+    expect(2 * pointer.x + zoomed.x).toBeCloseTo(pointer.x);
+    expect(2 * pointer.y + zoomed.y).toBeCloseTo(pointer.y);
+  });
+
+  it.each([
+    ['never below the initial scale, centred there', { scale: 1.5, x: 40, y: 10 }, 0.1, 1],
+    ['never above the largest', { scale: 3, x: 0, y: 0 }, 10, 4],
+  ])('%s', (_, from, factor, scale) => {
+    const zoomed = zoomedAbout(from, { x: 0, y: 0 }, factor, 4, boundsAt);
+    expect(zoomed.scale).toBe(scale);
+    if (scale === 1) expect(zoomed).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  it('keeps the picture within its bounds when the pointer is off the picture', () => {
+    // The pointer near the foot: keeping that point in place would lift the picture's lower edge
+    // into the viewport; the picture stops at that edge.
+    const zoomed = zoomedAbout(initial, { x: 0, y: 390 }, 1.5, 10, boundsAt);
+    expect(zoomed.y).toBe(-boundsAt(1.5).height);
+    expect(zoomed.x).toBe(0);
   });
 });

@@ -120,3 +120,31 @@ export function settlePage({
   }
   return clamp(target, 0, pageCount - 1);
 }
+
+export interface Zoom {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The zoom after a wheel or trackpad step of `factor` about `focal` (relative to the viewport's
+ * centre): the point under the pointer stays there, the scale stays between the initial one and
+ * `maxScale`, and the picture within its bounds (centred again at the initial scale).
+ */
+export function zoomedAbout(
+  zoom: Zoom,
+  focal: { readonly x: number; readonly y: number },
+  factor: number,
+  maxScale: number,
+  boundsAt: (scale: number) => Size,
+): Zoom {
+  const scale = clamp(zoom.scale * factor, 1, Math.max(1, maxScale));
+  if (scale === 1) return { scale, x: 0, y: 0 };
+  const bounds = boundsAt(scale);
+  return {
+    scale,
+    x: clamp(translationAbout(focal.x, zoom.x, zoom.scale, scale), -bounds.width, bounds.width),
+    y: clamp(translationAbout(focal.y, zoom.y, zoom.scale, scale), -bounds.height, bounds.height),
+  };
+}

@@ -33,7 +33,8 @@ export function cssColorOf(hex: string): string {
 /**
  * The arrangement of the app's native ad layout, shared by every platform: the "Ad" badge and
  * headline on top, advertiser, body, store and price, and the call to action at the bottom.
- * `asset` wraps each text so a platform can register it with its SDK.
+ * `asset` wraps each text so a platform can register it with its SDK. Where the platform handles
+ * the call to action itself (`onCallToAction`), it is a button of a finger's size.
  *
  * The texts keep their height in a short card: the picture gives up its room first, down to
  * nothing, and a line too long for a narrow card wraps onto its next line.
@@ -44,12 +45,14 @@ export function NativeAdCard({
   asset,
   media,
   fontFamily,
+  onCallToAction,
 }: {
   styles: NativeAdStyleMap;
   texts: NativeAdTexts;
   asset: (type: NativeAdTextAsset, element: ReactElement) => ReactElement;
   media?: ReactNode;
   fontFamily?: string;
+  onCallToAction?: () => void;
 }) {
   const line = (type: NativeAdTextAsset, style: NativeAdTextStyle, lines = 1) => {
     const text = texts[type];
@@ -83,10 +86,12 @@ export function NativeAdCard({
               'callToAction',
               <Text
                 accessibilityRole="button"
+                onPress={onCallToAction}
                 style={[
                   layout.text,
                   textStyleOf(styles.callToActionStyle, fontFamily),
                   layout.callToAction,
+                  onCallToAction !== undefined && layout.callToActionTarget,
                 ]}
               >
                 {texts.callToAction}
@@ -121,5 +126,7 @@ const layout = StyleSheet.create({
   badgeText: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   meta: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  // A finger's size where the press is the app's own (a test ad's).
+  callToActionTarget: { paddingVertical: 12, lineHeight: 20, minWidth: 44 },
   callToAction: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
 });

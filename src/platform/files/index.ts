@@ -1,20 +1,19 @@
 import { Asset } from 'expo-asset';
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import { Image } from 'react-native';
 
+import { FILE_SCHEME, pathOf } from './fileUris';
 import { type Files, type LoadedAsset } from './types';
 
 export { type Files, type LoadedAsset } from './types';
 
-const FILE_SCHEME = 'file://';
-
-function pathOf(uri: string): string {
-  const path = uri.startsWith(FILE_SCHEME) ? decodeURI(uri.slice(FILE_SCHEME.length)) : uri;
-  return path.endsWith('/') ? path.slice(0, -1) : path;
-}
-
 function fileAt(path: string): File {
   return new File(path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + encodeURI(path));
+}
+
+export function localFilePath(uri: string): string {
+  if (!uri.startsWith(FILE_SCHEME)) throw new Error(`${uri} is not a local file`);
+  return pathOf(uri);
 }
 
 export function temporaryDirectory(): string {
@@ -29,6 +28,15 @@ export async function writeFile(path: string, bytes: Uint8Array): Promise<void> 
 
 export async function readFile(path: string): Promise<Uint8Array> {
   return fileAt(path).bytes();
+}
+
+export async function readFileStart(path: string, length: number): Promise<Uint8Array> {
+  const handle = fileAt(path).open(FileMode.ReadOnly);
+  try {
+    return await handle.readBytes(length);
+  } finally {
+    handle.close();
+  }
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
@@ -61,9 +69,11 @@ export async function readAssetBytes(moduleId: number): Promise<Uint8Array> {
 }
 
 export const files: Files = {
+  localFilePath,
   temporaryDirectory,
   writeFile,
   readFile,
+  readFileStart,
   moveFile,
   loadAsset,
   readAssetBytes,

@@ -12,6 +12,11 @@ const memoryFiles = new Map<string, Uint8Array>();
 
 const MEMORY_TEMPORARY_DIRECTORY = '/memory/tmp';
 
+/** A page's pictures are addresses and its memory files are named by paths: both stay as is. */
+export function localFilePath(uri: string): string {
+  return uri;
+}
+
 export function temporaryDirectory(): string {
   return MEMORY_TEMPORARY_DIRECTORY;
 }
@@ -24,6 +29,10 @@ export async function readFile(path: string): Promise<Uint8Array> {
   const bytes = memoryFiles.get(path);
   if (bytes === undefined) throw new Error(`No file at ${path}`);
   return bytes;
+}
+
+export async function readFileStart(path: string, length: number): Promise<Uint8Array> {
+  return (await readFile(path)).slice(0, length);
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
@@ -54,9 +63,11 @@ export async function readAssetBytes(moduleId: number): Promise<Uint8Array> {
 }
 
 export const files: Files = {
+  localFilePath,
   temporaryDirectory,
   writeFile,
   readFile,
+  readFileStart,
   moveFile,
   loadAsset,
   readAssetBytes,

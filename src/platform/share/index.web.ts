@@ -1,5 +1,4 @@
 import { safeFileName } from './safeFileName';
-import { saveDownload } from './saveDownload';
 import { type Share, type ShareFileRequest, type ShareOutcome } from './types';
 
 export { type Share, type ShareFileRequest, type ShareOutcome } from './types';
@@ -23,9 +22,20 @@ function isCancelled(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
+/** Copies `text` to the clipboard; false where the browser refuses (no secure page, no focus). */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The Web Share API when the browser can share files; without it the file is saved as a
- * download, and the outcome says so.
+ * The Web Share API with the file when the browser can share files, with the page's address when
+ * it can share only addresses; without it the address of the page showing the picture is copied,
+ * and the outcome says so (a download would only repeat what Save does).
  */
 export async function shareFile({
   bytes,
@@ -45,8 +55,16 @@ export async function shareFile({
     }
     return 'shared';
   }
-  saveDownload(file, name);
-  return 'savedToDownloads';
+  const address = window.location.href;
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ url: address, title: dialogTitle });
+    } catch (error) {
+      if (!isCancelled(error)) throw error;
+    }
+    return 'shared';
+  }
+  return (await copyText(address)) ? 'linkCopied' : 'linkNotCopied';
 }
 
 export const share: Share = { shareFile };

@@ -7,8 +7,11 @@ export interface ShareFileRequest {
   readonly dialogTitle: string;
 }
 
-/** What became of the file: handed to a share sheet, or saved as a download where there is none. */
-export type ShareOutcome = 'shared' | 'savedToDownloads';
+/**
+ * What became of the picture: handed to a share sheet; or, where files cannot be shared (a browser
+ * without the Web Share API), the address of the page showing it copied for pasting, or not.
+ */
+export type ShareOutcome = 'shared' | 'linkCopied' | 'linkNotCopied';
 
 export interface Share {
   /** Resolves when the share sheet has closed (or the file was handed over or saved). */

@@ -12,6 +12,8 @@ export * from './types';
  */
 export const canSetWallpaper = true;
 export const savesDownloadInstead = true;
+/** The download is the cropped picture itself. */
+export const cropsNatively = false;
 
 /** The cropped picture is a JPEG whatever the original's type: "Dune (76).JPG" → "Dune (76).jpg". */
 export function wallpaperDownloadName(pictureFileName: string | undefined): string {
@@ -35,5 +37,6 @@ export async function setWallpaperFromFile(
 export const wallpaper: WallpaperPlatform = {
   canSetWallpaper,
   savesDownloadInstead,
+  cropsNatively,
   setWallpaperFromFile,
 };

@@ -1,17 +1,14 @@
 import { Asset } from 'expo-asset';
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { pathOf } from '@/platform/files/fileUris';
+
 import { type ChangerFiles } from './types';
 
 const FOLDER = 'wallpaper-changer';
 
 function folder(): Directory {
   return new Directory(Paths.document, FOLDER);
-}
-
-function pathOf(uri: string): string {
-  const path = uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
-  return path.endsWith('/') ? path.slice(0, -1) : path;
 }
 
 /**

@@ -148,6 +148,10 @@ const ANDROID_START = [
 
 let unsubscribe: () => void;
 
+// Start-up fetches the root view with every screen below it; loading that code once, here, with
+// room for a busy machine, leaves each test its own time for what it checks.
+beforeAll(() => import('@/root/RootView'), 60_000);
+
 beforeEach(() => {
   calls = [];
   jest.clearAllMocks();

@@ -7,6 +7,7 @@ import {
   installUncaughtErrorHandler,
 } from '@/platform/crashReporting';
 import { reportError } from '@/platform/crashReporting/reportError';
+import { offlineCopy } from '@/platform/offline';
 import { staticFirstScreen } from '@/platform/staticFirstScreen';
 
 import { crashReportingOptions, crashScope } from './crashReportingSetup';
@@ -18,12 +19,14 @@ import { silenceFrameworkDebugOutput } from './silenceFrameworkDebugOutput';
 import { markDefinitionBuilt, showStartupFailure } from './startupStore';
 
 /**
- * Takes the app from its entry point to the first screen, in a fixed order: definition, silenced
- * framework output, uncaught errors to the crash reporter, crash reporting, then the start-up
- * sequence and, when it is done, the root view.
+ * Takes the app from its entry point to the first screen, in a fixed order: the offline copy
+ * (taken care of in the background), definition, silenced framework output, uncaught errors to
+ * the crash reporter, crash reporting, then the start-up sequence and, when it is done, the root
+ * view.
  */
 export async function startApp(): Promise<void> {
   void staticFirstScreen.whenLiveScreenShown().then(renderStartupInLongerSlices());
+  offlineCopy.keep();
   const definition = builtDefinition();
   if (definition === undefined) return;
   silenceFrameworkDebugOutput();

@@ -14,6 +14,10 @@ import {
 import { scrollPositions } from '@/shell/frame/scrollPositions';
 import { SEARCH_BAR_ANIMATION_MS } from '@/shell/search/SearchBar';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+jest.mock('@/app/content/coverThumbnails.generated');
+
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 /** The rows above the ad card, the same whether the card stays or goes. */
 const FIRST_ROWS = [
@@ -130,7 +134,7 @@ describe('dashboard search', () => {
     expect(navigated).toEqual([settingsTitled('Gallery 4')]);
   });
 
-  it('opens the first result on Enter, closing the search behind it', async () => {
+  it('opens the first result on Enter, with the search still open beneath', async () => {
     const field = await openSearch();
     fireEvent.changeText(field, 'photo');
     const [first] = await screen.findAllByTestId(/^search-result-/);
@@ -142,7 +146,38 @@ describe('dashboard search', () => {
     );
     expect(navigated).toEqual([settingsTitled(firstTitle)]);
     await advanceTimers(SEARCH_BAR_ANIMATION_MS + 100);
-    expect(screen.queryByTestId('search-field', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('search-field', { includeHiddenElements: true })).toHaveProp(
+      'value',
+      'photo',
+    );
+  });
+
+  it('goes back from a result to the results and the query; the next back closes the search', async () => {
+    const back = fakeSystemBack();
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = back.press();
+      });
+      return taken;
+    };
+    const field = await openSearch();
+    fireEvent.changeText(field, 'photo');
+    await screen.findAllByTestId(/^search-result-/);
+    fireEvent.press(screen.getByTestId(`search-result-${settingsTitled('Gallery 4').route}`));
+    await screen.findByTestId('route-page');
+
+    // Back leaves the gallery, not the search.
+    expect(pressBack()).toBe(true);
+    await advanceTimers(SEARCH_BAR_ANIMATION_MS + 100);
+    expect(screen.queryByTestId('route-page')).toBeNull();
+    expect(screen.getByTestId('search-field')).toHaveProp('value', 'photo');
+    expect(screen.getAllByTestId(/^search-result-/)).toHaveLength(6);
+
+    expect(pressBack()).toBe(true);
+    await advanceTimers(SEARCH_BAR_ANIMATION_MS + 100);
+    expect(screen.queryByTestId('search-results-view')).toBeNull();
+    expect(screen.getByLabelText('Gallery 1')).toBeTruthy();
   });
 
   it('only puts the keyboard away on Enter when nothing is listed', async () => {

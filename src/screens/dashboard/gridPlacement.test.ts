@@ -7,6 +7,9 @@ import { type DashboardSettings, type TileDefinition } from '@/app/definition/ty
 import { withoutTile } from './DashboardGrid';
 import { gridBands, type GridPlacement, type GridSize, placeTiles } from './gridPlacement';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 function dashboardTiles(): readonly TileDefinition[] {
   const definition = appDefinition();
   const dashboard = definition.activities.find((a) => a.kind === 'DashboardActivity')!;

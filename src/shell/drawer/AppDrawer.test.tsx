@@ -9,6 +9,9 @@ import {
   settingsTitled,
 } from '@/screens/testing/renderScreens';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 let mockSetsWallpaper = false;
 let mockChangesWallpapers = false;
 jest.mock('@/platform/wallpaper', () => ({
@@ -70,6 +73,17 @@ describe('AppDrawer', () => {
     expect(within(menu).getByText('Select your favorite gallery', HIDDEN)).toBeTruthy();
   });
 
+  it('has no Favourites row in an app without favourites', async () => {
+    const menu = await openSideMenu({
+      ...appDefinition(),
+      extras: { favourites: false, savePicture: true, wallpaperChanger: true },
+    });
+    const rows = within(menu)
+      .getAllByRole('button', HIDDEN)
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows.slice(-2)).toEqual(['Admob Privacy Url', 'About']);
+  });
+
   it.each([
     {
       platform: 'Android',
@@ -98,7 +112,10 @@ describe('AppDrawer', () => {
     async ({ sets, changes, offered, rows }) => {
       mockSetsWallpaper = sets;
       mockChangesWallpapers = changes;
-      const menu = await openSideMenu({ ...appDefinition(), offersWallpaperChanger: offered });
+      const menu = await openSideMenu({
+        ...appDefinition(),
+        extras: { ...appDefinition().extras, wallpaperChanger: offered },
+      });
       const labels = within(menu)
         .getAllByRole('button', HIDDEN)
         .map((row) => row.props.accessibilityLabel as string);

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { aboutRouteOf } from '@/app/definition/activityLookup';
+import { offersExtra } from '@/app/definition/extras';
 import {
   type AppTheme,
   type DrawerActivityItem,
@@ -24,7 +25,7 @@ import {
 } from '@/app/navigation/builtInPages';
 import { usePageStack } from '@/app/navigation/pageStack';
 import { argbToCss } from '@/app/theme';
-import { AnyIcon } from '@/ui/DefinitionIcon';
+import { AnyIcon, GlyphIcon } from '@/ui/DefinitionIcon';
 import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
 import { type IconGlyph } from '@/ui/iconGlyphs';
@@ -33,6 +34,7 @@ import { showsPressedHighlight } from '@/ui/pressFeedback';
 const HEADER_HEIGHT = 160;
 const ABOUT_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'info' };
 const FAVOURITES_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'favorite' };
+const MORE_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'expand-more' };
 const CHANGER_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'autorenew' };
 const HISTORY_GLYPH: IconGlyph = { font: 'MaterialIcons', name: 'history' };
 
@@ -47,6 +49,13 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const pageStack = usePageStack();
   const { drawer } = definition;
   const list = useRef<ScrollViewInstance>(null);
+  const extent = useRef({ offset: drawer.scrollPosition.offset, viewport: 0, content: 0 });
+  const [moreBelow, setMoreBelow] = useState(false);
+  const measure = (change: Partial<typeof extent.current>) => {
+    extent.current = { ...extent.current, ...change };
+    const { offset, viewport, content } = extent.current;
+    setMoreBelow(content - (offset + viewport) > 1);
+  };
 
   const openFromDrawer = (item: DrawerActivityItem) => {
     void navigationHub().openActivityFromDrawer(pageStack, item.activity, onClose);
@@ -57,7 +66,9 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
     pageStack.push(route);
   };
   // Built in, like About: after the definition's entries, whenever there are pictures to keep.
-  const offersFavourites = definition.activities.some((a) => a.kind === 'GalleryActivity');
+  const offersFavourites =
+    offersExtra(definition, 'favourites') &&
+    definition.activities.some((a) => a.kind === 'GalleryActivity');
   const openPage = (page: string) => () => {
     onClose();
     pageStack.push(page);
@@ -107,47 +118,54 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
         <Text style={themeTextStyle(theme, 'headline5')}>{drawer.headerTitle}</Text>
         <Text style={themeTextStyle(theme, 'subtitle1')}>{drawer.headerSubtitle}</Text>
       </View>
-      <ScrollView
-        ref={list}
-        testID="side-menu-list"
-        style={styles.fill}
-        persistentScrollbar
-        contentOffset={{ x: 0, y: drawer.scrollPosition.offset }}
-        onLayout={() =>
-          list.current?.scrollTo({ y: drawer.scrollPosition.offset, animated: false })
-        }
-        onScroll={(event) =>
-          rememberOffset(drawer.scrollPosition, event.nativeEvent.contentOffset.y)
-        }
-        scrollEventThrottle={32}
-      >
-        {drawer.items.map((item, index) =>
-          item.kind === 'DrawerDivider' ? (
-            <DividerLine key={`divider-${index}`} divider={item} theme={theme} />
-          ) : (
+      <View style={styles.fill}>
+        <ScrollView
+          ref={list}
+          testID="side-menu-list"
+          style={styles.fill}
+          persistentScrollbar
+          contentOffset={{ x: 0, y: drawer.scrollPosition.offset }}
+          onLayout={(event) => {
+            list.current?.scrollTo({ y: drawer.scrollPosition.offset, animated: false });
+            measure({ viewport: event.nativeEvent.layout.height });
+          }}
+          onContentSizeChange={(_, height) => measure({ content: height })}
+          onScroll={(event) => {
+            const offset = event.nativeEvent.contentOffset.y;
+            rememberOffset(drawer.scrollPosition, offset);
+            measure({ offset });
+          }}
+          scrollEventThrottle={32}
+        >
+          {drawer.items.map((item, index) =>
+            item.kind === 'DrawerDivider' ? (
+              <DividerLine key={`divider-${index}`} divider={item} theme={theme} />
+            ) : (
+              <DrawerRow
+                key={`${item.activity.route}-${index}`}
+                testID={`side-menu-item-${item.activity.route}`}
+                title={item.activity.title}
+                icon={item.showIcon ? item.activity.icon : undefined}
+                theme={theme}
+                reachable={open}
+                onPress={() => openFromDrawer(item)}
+              />
+            ),
+          )}
+          {builtInRows.map((row) => (
             <DrawerRow
-              key={`${item.activity.route}-${index}`}
-              testID={`side-menu-item-${item.activity.route}`}
-              title={item.activity.title}
-              icon={item.showIcon ? item.activity.icon : undefined}
+              key={row.page}
+              testID={`side-menu-${row.page}`}
+              title={row.title}
+              icon={row.icon}
               theme={theme}
               reachable={open}
-              onPress={() => openFromDrawer(item)}
+              onPress={openPage(row.page)}
             />
-          ),
-        )}
-        {builtInRows.map((row) => (
-          <DrawerRow
-            key={row.page}
-            testID={`side-menu-${row.page}`}
-            title={row.title}
-            icon={row.icon}
-            theme={theme}
-            reachable={open}
-            onPress={openPage(row.page)}
-          />
-        ))}
-      </ScrollView>
+          ))}
+        </ScrollView>
+        {moreBelow && <MoreBelowHint theme={theme} />}
+      </View>
       <View
         style={[styles.thinDivider, { backgroundColor: argbToCss(theme.colorScheme.onBackground) }]}
       />
@@ -214,6 +232,19 @@ function DrawerRow({
   );
 }
 
+/** Rows below the fold: a shade and an arrow over the list's foot, which let every tap through. */
+function MoreBelowHint({ theme }: { theme: AppTheme }) {
+  const canvas = argbToCss(theme.canvasColor);
+  return (
+    <View testID="side-menu-more-below" pointerEvents="none" style={styles.moreBelow}>
+      <View style={[styles.moreShade, { backgroundColor: canvas, opacity: 0.5 }]} />
+      <View style={[styles.moreArrow, { backgroundColor: canvas }]}>
+        <GlyphIcon glyph={MORE_GLYPH} size={24} color={argbToCss(theme.iconTheme.color)} />
+      </View>
+    </View>
+  );
+}
+
 function DividerLine({ divider, theme }: { divider: DrawerDivider; theme: AppTheme }) {
   return (
     <View style={{ height: divider.height, justifyContent: 'center' }}>
@@ -245,4 +276,7 @@ const styles = StyleSheet.create({
   leading: { marginEnd: 16, alignItems: 'flex-start', justifyContent: 'center' },
   rowTitle: { flex: 1 },
   thinDivider: { height: 0.4 },
+  moreBelow: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  moreShade: { height: 16 },
+  moreArrow: { height: 24, alignItems: 'center', opacity: 0.85 },
 });

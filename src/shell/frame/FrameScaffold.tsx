@@ -1,5 +1,5 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,14 +8,15 @@ import { useAppDefinition } from '@/app/AppDefinitionContext';
 import { activityTheme } from '@/app/definition/activityTheme';
 import { type ActivitySettings } from '@/app/definition/types';
 import { useBackLayer } from '@/app/navigation/useBackLayer';
+import { useScreenFocused } from '@/app/navigation/useScreenFocused';
 import { argbToCss } from '@/app/theme';
+import { edgeSwipes } from '@/platform/edgeSwipe';
 import { AppDrawer } from '@/shell/drawer/AppDrawer';
 import { ScreenThemeProvider, useScreenTheme } from '@/ui/ScreenTheme';
 
 import { SideMenuContext, type SideMenuControl } from './SideMenuContext';
+import { sideMenuWidth } from './sideMenuWidth';
 import { useRatingCheckAfterFrame } from './useRatingCheckAfterFrame';
-
-const SIDE_MENU_WIDTH = 304;
 
 /**
  * What every activity screen shares: its theme, the background, the side menu on "drawer" screens,
@@ -61,6 +62,16 @@ function WithSideMenu({ children }: { children: ReactNode }) {
     [],
   );
   useBackLayer(open, control.close);
+  // Only the page on top follows the finger: a swipe must not open a menu of a page beneath.
+  const focused = useScreenFocused();
+  useEffect(
+    () =>
+      focused
+        ? edgeSwipes.listen({ onEdgeSwipeRight: control.open, onSwipeLeft: control.close })
+        : undefined,
+    [control, focused],
+  );
+  const width = sideMenuWidth(useWindowDimensions().width);
   return (
     <SideMenuContext.Provider value={control}>
       <Drawer
@@ -68,7 +79,8 @@ function WithSideMenu({ children }: { children: ReactNode }) {
         onOpen={control.open}
         onClose={control.close}
         drawerType="front"
-        drawerStyle={[styles.sideMenu, { backgroundColor: argbToCss(theme.canvasColor) }]}
+        // A width in pixels: the drawer waits off-screen at minus its width, so the two must agree.
+        drawerStyle={{ width, backgroundColor: argbToCss(theme.canvasColor) }}
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => <AppDrawer open={open} onClose={control.close} />}
       >
@@ -80,5 +92,4 @@ function WithSideMenu({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sideMenu: { width: SIDE_MENU_WIDTH, maxWidth: '85%' },
 });

@@ -3,6 +3,9 @@ import { type ActivityDefinition, type AppDefinition } from '@/app/definition/ty
 
 import { ActivitySearch } from './ActivitySearch';
 
+// The model's behaviour is checked on a fixed set of galleries, not on this build's own.
+jest.mock('@/app/content/pictures.generated');
+
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'];
 
 async function titlesFor(query: string, definition: AppDefinition = appDefinition()) {

@@ -1,7 +1,9 @@
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss } from '@/app/theme';
+import { useScrollKeptOverPages } from '@/shell/frame/useScrollKeptOverPages';
 import { TOP_BAR_HEIGHT } from '@/shell/topbar/topBarLayout';
 import { Pressable } from '@/ui/Pressable';
 import { themeTextStyle, useScreenTheme } from '@/ui/ScreenTheme';
@@ -27,6 +29,18 @@ export function SearchResultsView({ form }: { form: SearchResultsForm }) {
   const state = useSearchState();
   const focusNode = useSearchBarHolder().focusNode;
   const openHit = useOpenSearchHit();
+  // The list lives with the search; an activity opened from it and left again finds it as it was.
+  const listRef = useRef<FlatList<SearchHit>>(null);
+  const [offset] = useState(() => {
+    let kept = 0;
+    return {
+      get: () => kept,
+      set: (next: number) => {
+        kept = next;
+      },
+    };
+  });
+  const { onScrollOffset, onContentSizeChange } = useScrollKeptOverPages(listRef, offset);
 
   const dismissKeyboard = () => {
     focusNode.unfocus();
@@ -59,8 +73,12 @@ export function SearchResultsView({ form }: { form: SearchResultsForm }) {
     const rowHeight = form === 'dashboard' ? DASHBOARD_ROW_HEIGHT : undefined;
     content = (
       <FlatList
+        ref={listRef}
         testID="search-results"
         data={state.results}
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
         keyExtractor={(hit) => hit.route}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={dismissKeyboard}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeAdCard, type NativeAdTexts } from '../NativeAdCard';
@@ -15,6 +16,9 @@ const TEST_AD_TEXTS: NativeAdTexts = {
   callToAction: 'Learn more',
 };
 
+/** A test ad has no advertiser to open: its call to action says what a real ad would do. */
+export const TEST_AD_ACTION_TEXT = "A real ad opens its advertiser's site or store page.";
+
 const creatives = new WeakMap<PlatformNativeAd, LoadedCreative>();
 
 export const loadNativeAd: Ads['loadNativeAd'] = async () => {
@@ -26,13 +30,15 @@ export const loadNativeAd: Ads['loadNativeAd'] = async () => {
 
 export function NativeAdLayout({ ad, styles, fontFamily }: NativeAdLayoutProps) {
   const creative = creatives.get(ad);
+  const [actionTold, setActionTold] = useState(false);
   if (creative === undefined) return null;
   return (
     <View testID="test-native-ad" accessibilityLabel="Test ad" style={layout.fill}>
       <NativeAdCard
         styles={styles}
         fontFamily={fontFamily}
-        texts={TEST_AD_TEXTS}
+        texts={actionTold ? { ...TEST_AD_TEXTS, body: TEST_AD_ACTION_TEXT } : TEST_AD_TEXTS}
+        onCallToAction={() => setActionTold(true)}
         asset={(_type, element) => element}
         media={
           <Image
