@@ -131,6 +131,8 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'coverage/*',
+      'reports/*',
+      '.stryker-tmp/*',
     ],
   },
   {

@@ -1,5 +1,7 @@
 /** Settings both projects share. */
 const common = {
+  // Mutation testing's copies of the project, while it runs.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -13,6 +13,7 @@ import { BANNER_AD_KIND } from './adKinds';
  * all (zero size) where the activity shows no banner or no banner unit exists.
  */
 export function BannerArea({ settings }: { settings: ActivitySettings }) {
+  // Stryker disable next-line ConditionalExpression: the banner manager gives no unit to such an activity either
   if (!settings.showBanner) return <View testID="banner-area" style={styles.empty} />;
   return <BannerStrip settings={settings} />;
 }

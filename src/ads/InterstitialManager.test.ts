@@ -349,3 +349,31 @@ describe('loadSlot', () => {
     expect(manager.slotState(unitA)).toEqual({ loaded: false, loading: false, ad: undefined });
   });
 });
+
+describe('the ad on screen', () => {
+  it('shows interstitials before the reporting service has said anything', async () => {
+    const manager = new InterstitialManager();
+    manager.addSlot(unitA);
+    jest.mocked(loadInterstitialAd).mockImplementationOnce(async (unitId) => fakeAd(unitId));
+    manager.loadSlot(unitA);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(manager.interceptNavigation(gallery, jest.fn())).toBe(true);
+    expect(shownUnits()).toEqual([unitA.unitId]);
+  });
+
+  it.each(['onDismissed', 'onFailedToShow'] as const)(
+    'is held from its show until it ends (%s); back closes it where it can be closed so',
+    async (end) => {
+      const manager = await managerWith(['loaded']);
+      manager.interceptNavigation(gallery, jest.fn());
+      const ad = ads[0]!;
+      ad.closeByBack = jest.fn();
+      expect(manager.onScreen.getState().ad).toBe(ad);
+      manager.closeOnScreenAdByBack();
+      expect(ad.closeByBack).toHaveBeenCalledTimes(1);
+      ad.handlers![end]();
+      expect(manager.onScreen.getState()).toEqual({ ad: undefined });
+    },
+  );
+});

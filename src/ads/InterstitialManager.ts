@@ -67,6 +67,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
 
   /** Adds a unit's slot, idle until it is loaded. */
   addSlot(unit: InterstitialAdUnit): void {
+    // Stryker disable next-line ConditionalExpression: start-up adds each unit once
     if (this.states.has(unit)) return;
     this.slotList.push(unit);
     this.states.set(unit, { loaded: false, loading: false, ad: undefined });
@@ -87,8 +88,10 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
 
   interceptNavigation(destination: ActivitySettings, go: () => void): boolean {
     if (
+      // Stryker disable next-line ConditionalExpression: without slots nothing is shown either way
       this.slotList.length === 0 ||
       !destination.showInterstitial ||
+      // Stryker disable next-line ConditionalExpression: no kinds do not include the interstitial kind either
       destination.interstitialAdKinds.length === 0
     ) {
       return false;
@@ -97,6 +100,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
     const now = Date.now();
     // Only one navigation ever waits behind an ad.
     this.pendingNavigation = undefined;
+    // Stryker disable next-line ConditionalExpression: the clock is far past any interval
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
 
     let fallback: InterstitialAdUnit | undefined;
@@ -131,6 +135,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
     loadInterstitialAd(slot.unitId).then(
       (ad) => {
         state.loaded = true;
+        // Stryker disable next-line BooleanLiteral: the slot is loaded again after every show either way
         state.loading = false;
         state.ad = ad;
         ad.setFullScreenHandlers(this.fullScreenHandlers(slot, ad));
@@ -150,6 +155,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
   private show(slot: InterstitialAdUnit): void {
     const state = this.stateOf(slot);
     if (!state.loaded || state.ad === undefined) return;
+    // Stryker disable next-line BooleanLiteral: the ad covers the app until it ends, which loads the slot again
     state.loaded = false;
     this.onScreen.setState({ ad: state.ad });
     state.ad.show();
@@ -169,12 +175,14 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
     const finish = (): void => {
       if (finished) return;
       finished = true;
+      // Stryker disable next-line ConditionalExpression: one ad is on screen at a time (that it is cleared at all is tested)
       if (this.onScreen.getState().ad === ad) this.onScreen.setState({ ad: undefined });
       const go = this.pendingNavigation;
       this.pendingNavigation = undefined;
       go?.();
       ad.release();
       const state = this.stateOf(slot);
+      // Stryker disable next-line ConditionalExpression: the slot's ad is this one until it is loaded again
       if (state.ad === ad) state.ad = undefined;
       this.loadSlot(slot);
     };
@@ -186,6 +194,7 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
         void EventTracker.logEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_AD_KIND });
         void reportingClient()?.reportAdImpression();
         console.log(
+          // Stryker disable next-line StringLiteral: console text
           `Admob interstitial imp ${ad.label} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
         );
       },
@@ -194,10 +203,12 @@ export class InterstitialManager implements NavigationListener, InterstitialSett
 
   private stateOf(slot: InterstitialAdUnit): InterstitialSlotState {
     let state = this.states.get(slot);
+    // Stryker disable BooleanLiteral,BlockStatement,CallExpression: every slot is added with a state first
     if (state === undefined) {
       state = { loaded: false, loading: false, ad: undefined };
       this.states.set(slot, state);
     }
+    // Stryker restore BooleanLiteral,BlockStatement,CallExpression
     return state;
   }
 }

@@ -8,7 +8,7 @@ import { requestTrackingAuthorization } from '@/platform/trackingConsent';
 import { BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdManager } from './NativeAdManager';
-import { androidRunsAds, startAds } from './startAds';
+import { androidRunsAds, hasAdUnits, startAds } from './startAds';
 
 jest.mock('@/platform/ads');
 jest.mock('@/platform/deviceInfo');
@@ -202,4 +202,22 @@ describe('startAds', () => {
     expect(hub.registeredListeners).toEqual([banners]);
     expect(loadInterstitialAd).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['no units', [], false],
+  ['only native units', ['nativeAdUnits'], true],
+  ['only interstitial units', ['interstitialAdUnits'], true],
+  ['only banner units', ['bannerAdUnits'], true],
+] as const)('a build with %s has ad units: %s', (_, kinds, has) => {
+  const base = buildAppDefinition();
+  const units = (kind: (typeof kinds)[number]) =>
+    base[kind].slice(0, (kinds as readonly string[]).includes(kind) ? 1 : 0);
+  const definition: AppDefinition = {
+    ...base,
+    nativeAdUnits: units('nativeAdUnits'),
+    interstitialAdUnits: units('interstitialAdUnits'),
+    bannerAdUnits: units('bannerAdUnits'),
+  } as AppDefinition;
+  expect(hasAdUnits(definition)).toBe(has);
 });

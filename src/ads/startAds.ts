@@ -18,6 +18,7 @@ const MIN_ADS_API_LEVEL = 20;
 
 /** Whether an Android device runs ads; a device that does not tell its API level does not. */
 export function androidRunsAds({ sdkInt }: AndroidDeviceInfo): boolean {
+  // Stryker disable next-line UnaryOperator: any small number stays below the lowest level
   return (sdkInt ?? -1) >= MIN_ADS_API_LEVEL;
 }
 

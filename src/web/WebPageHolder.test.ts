@@ -54,6 +54,8 @@ describe('WebPageHolder', () => {
 
   it('knows after each page whether back walks the history', async () => {
     const holder = new WebPageHolder();
+    // Before any page has loaded, back leaves the screen.
+    expect(holder.back.getState().canWalkBack).toBe(false);
     holder.attach(fakeWebViewController(['a', 'b']).controller);
     holder.finished();
     await flush();
@@ -62,6 +64,15 @@ describe('WebPageHolder', () => {
     holder.attach(
       fakeWebViewController(['failed', 'downloaded_assets/error_page.html']).controller,
     );
+    holder.finished();
+    await flush();
+    expect(holder.back.getState().canWalkBack).toBe(false);
+  });
+
+  it('takes a web view that cannot tell its history for one that cannot walk back', async () => {
+    const holder = new WebPageHolder();
+    const { controller } = fakeWebViewController(['a', 'b']);
+    holder.attach({ ...controller, canGoBack: () => Promise.reject(new Error('gone')) });
     holder.finished();
     await flush();
     expect(holder.back.getState().canWalkBack).toBe(false);

@@ -62,24 +62,30 @@ export class WebPageHolder {
   /** The pull gesture: the indicator spins until the reloaded page reports 100 % or stops. */
   pulledToRefresh(): void {
     if (this.webView === undefined) return;
+    // Stryker disable next-line BooleanLiteral: the replace flag; these states have one field, so a merge gives the same
     this.pullToRefresh.setState(Object.freeze({ refreshing: true }), true);
     this.webView.reload();
   }
 
   private endPullToRefresh(): void {
+    // Stryker disable next-line ConditionalExpression: setting a false indicator to false shows the same
     if (this.pullToRefresh.getState().refreshing) {
+      // Stryker disable next-line BooleanLiteral: the replace flag; these states have one field, so a merge gives the same
       this.pullToRefresh.setState(Object.freeze({ refreshing: false }), true);
     }
   }
 
   private async updateBack(): Promise<void> {
     const walks = await canWalkBack(this.webView).catch(() => false);
+    // Stryker disable next-line ConditionalExpression: setting the same value shows the same
     if (walks !== this.back.getState().canWalkBack) {
+      // Stryker disable next-line BooleanLiteral: the replace flag; these states have one field, so a merge gives the same
       this.back.setState(Object.freeze({ canWalkBack: walks }), true);
     }
   }
 
   private emit(state: WebPageState): void {
+    // Stryker disable next-line BooleanLiteral: the replace flag; every page state has the one field, its kind
     this.store.setState(state, true);
   }
 }

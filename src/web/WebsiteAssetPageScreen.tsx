@@ -28,5 +28,6 @@ export function WebsiteAssetPageScreen({ route }: WebsiteAssetPageProps) {
 }
 
 const styles = StyleSheet.create({
+  // Stryker disable next-line ObjectLiteral: drawing only
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +13,8 @@ import { PageStackNavigator, PageStackScreen } from '@/app/navigation/PageStackN
 import { fakeSystemBack } from '@/app/navigation/testing/systemBack';
 import { type EmbeddedWebViewProps } from '@/platform/webView';
 
-import { WebsiteScreen } from './WebsiteScreen';
+import { WebsiteAssetPageScreen } from './WebsiteAssetPageScreen';
+import { REFRESH_ACTION, WebsiteScreen } from './WebsiteScreen';
 import { ERROR_PAGE_PATH } from './assetPageAddress';
 import { fakeWebViewController } from './testing/fakeWebViewController';
 
@@ -38,7 +40,10 @@ function RouteNamePage() {
 }
 
 /** The website screen on top of another page, so the top bar has a back arrow. */
-async function renderWebsite(pages: readonly string[]) {
+async function renderWebsite(
+  pages: readonly string[],
+  page: ReactElement = <WebsiteScreen settings={website} />,
+) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -53,9 +58,7 @@ async function renderWebsite(pages: readonly string[]) {
           <PageStackNavigator screenOptions={{ headerShown: false }}>
             <PageStackScreen name={ROUTES.dashboard} component={RouteNamePage} />
             <PageStackScreen name={GALLERY_ROUTES[0]} component={RouteNamePage} />
-            <PageStackScreen name={ROUTES.website}>
-              {() => <WebsiteScreen settings={website} />}
-            </PageStackScreen>
+            <PageStackScreen name={ROUTES.website}>{() => page}</PageStackScreen>
           </PageStackNavigator>
         </NavigationContainer>
       </AppDefinitionProvider>
@@ -87,6 +90,16 @@ describe('WebsiteScreen', () => {
     act(() => webView!.onProgress(100));
     fireEvent.press(screen.getByTestId('top-bar-action-refresh'));
     expect(fake.calls).toEqual(['reload']);
+  });
+
+  it('reloads for Refresh only, not for an action of the website’s own', async () => {
+    const share = { id: 'share', title: 'Share', icon: REFRESH_ACTION.icon };
+    const fake = await renderWebsite(
+      [PRIVACY],
+      <WebsiteScreen settings={{ ...website, appBarActions: [share] }} />,
+    );
+    fireEvent.press(screen.getByTestId('top-bar-action-share'));
+    expect(fake.calls).toEqual([]);
   });
 
   it('replaces a page that fails to load with the error page, once', async () => {
@@ -138,26 +151,47 @@ describe('WebsiteScreen', () => {
     jest.restoreAllMocks();
   });
 
-  it('routes the URLs its pages open', async () => {
-    await renderWebsite([PRIVACY]);
-    let decisions: boolean[] = [];
-    act(() => {
-      decisions = ['https://example.com/', 'javascript:alert(1)'].map((url) =>
-        webView!.shouldStartLoad({ url, isTopFrame: true, fromUserTap: true }),
-      );
-    });
-    expect(decisions).toEqual([true, false]);
-
-    let internal = true;
-    act(() => {
-      internal = webView!.shouldStartLoad({
-        url: `velmiraV3://${GALLERY_ROUTES[0].slice(1)}`,
-        isTopFrame: true,
-        fromUserTap: true,
+  // A page's own navigation, and a new window it opens (which loads here, if at all).
+  it.each(['shouldStartLoad', 'onOpenWindow'] as const)(
+    'routes the URLs its pages open (%s)',
+    async (opening) => {
+      await renderWebsite([PRIVACY]);
+      let decisions: boolean[] = [];
+      act(() => {
+        decisions = ['https://example.com/', 'javascript:alert(1)'].map((url) =>
+          webView![opening]({ url, isTopFrame: true, fromUserTap: true }),
+        );
       });
-    });
-    await settle();
-    expect(internal).toBe(false);
-    expect(await screen.findByTestId('route-page')).toHaveTextContent(GALLERY_ROUTES[0]);
+      expect(decisions).toEqual([true, false]);
+
+      let internal = true;
+      act(() => {
+        internal = webView![opening]({
+          url: `velmiraV3://${GALLERY_ROUTES[0].slice(1)}`,
+          isTopFrame: true,
+          fromUserTap: true,
+        });
+      });
+      await settle();
+      expect(internal).toBe(false);
+      expect(await screen.findByTestId('route-page')).toHaveTextContent(GALLERY_ROUTES[0]);
+    },
+  );
+
+  it('reloads the page on the pull gesture', async () => {
+    await renderWebsite([PRIVACY]);
+    const fake = fakeWebViewController([PRIVACY]);
+    act(() => webView!.onCreated(fake.controller));
+    act(() => webView!.pullToRefresh.onRefresh());
+    expect(fake.calls).toEqual(['reload']);
+  });
+
+  it('opens a stored page of the website, linked from one of its pages, on that page', async () => {
+    const stored = `downloaded_assets${website.route}/stored-data.html`;
+    await renderWebsite(
+      [stored],
+      <WebsiteAssetPageScreen route={{ params: { route: website.route, url: stored } }} />,
+    );
+    expect(webView!.initialUrl).toBe(stored);
   });
 });

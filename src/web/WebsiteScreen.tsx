@@ -52,6 +52,7 @@ export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
 
   const shown = useMemo(
     () => copyWith(settings, { appBarActions: [REFRESH_ACTION, ...settings.appBarActions] }),
+    // Stryker disable next-line ArrayDeclaration: a screen's settings never change
     [settings],
   );
   const router = useMemo<LinkRouterContext>(
@@ -61,8 +62,10 @@ export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
       openAssetPage: (route, path) => openAssetPage(pageStack, route, path),
       launchExternal,
       launchGate: outsideLaunchGate(),
+      // Stryker disable next-line ArrowFunction: console text
       log: (text) => console.log(text),
     }),
+    // Stryker disable next-line ArrayDeclaration: a screen's definition and page stack never change
     [definition, pageStack],
   );
 
@@ -70,6 +73,7 @@ export function WebsiteScreen({ settings }: { settings: WebsiteSettings }) {
   useBackLayer(canWalkBack, back);
 
   const showErrorPage = (url: string, message: string) => {
+    // Stryker disable next-line StringLiteral,CallExpression: console text
     console.log('Web page could not be loaded -> ' + message);
     // The error page itself failing (a browser offline) must not load it over and over.
     if (url !== ERROR_PAGE_PATH) holder.controller?.loadAsset(ERROR_PAGE_PATH);

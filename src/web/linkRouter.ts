@@ -31,15 +31,19 @@ const BLOCKED_PREFIXES = ['javascript:', 'data:'] as const;
 export function internalTarget(url: string): { readonly route: string; readonly path: string } {
   const afterScheme = url.slice(url.indexOf('://') + 3);
   const nextScheme = afterScheme.indexOf('://');
+  // Stryker disable next-line EqualityOperator: a link with nothing between its two schemes names no screen either way
   const rest = nextScheme < 0 ? afterScheme : afterScheme.slice(0, nextScheme);
   const slash = rest.indexOf('/');
+  // Stryker disable next-line EqualityOperator: a link with no route before its path names no screen either way
   const first = slash < 0 ? rest : rest.slice(0, slash);
   const path = rest.replace(first, '');
+  // Stryker disable next-line ConditionalExpression,StringLiteral: without a path, removing it leaves the route as it is
   return { route: '/' + (path === '' ? rest : rest.replace(path, '')), path };
 }
 
 /** The URL as a browser reads its scheme: leading spaces and controls and any tab or newline go. */
 function schemePart(lower: string): string {
+  // Stryker disable next-line Regex: differs only for a URL with a space inside its scheme, which no browser reads as that scheme
   return lower.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
 }
 
@@ -66,6 +70,7 @@ export function routeLink(
   context: LinkRouterContext,
   fromUserTap = false,
 ): LinkDecision {
+  // Stryker disable next-line ConditionalExpression,StringLiteral: an empty URL matches no prefix and is allowed at the end as well
   if (url === undefined || url === '') return 'allow';
   try {
     if (INTERNAL_SCHEMES.some((scheme) => url.startsWith(scheme))) {

@@ -32,8 +32,14 @@ describe('openAssetPage', () => {
     expect(readAssetBytes).toHaveBeenCalledTimes(reads);
   });
 
-  it('opens the error page when the stored page cannot be read', async () => {
-    readAssetBytes.mockRejectedValue(new Error('gone'));
+  it.each([
+    ['cannot be read', () => readAssetBytes.mockRejectedValue(new Error('gone'))],
+    [
+      'is not UTF-8 text',
+      () => readAssetBytes.mockResolvedValue(new Uint8Array([0x3c, 0x70, 0xff, 0xfe])),
+    ],
+  ])('opens the error page when the stored page %s', async (_, fault) => {
+    fault();
     const stack = pageStack();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openAssetPage(stack, ROUTE, '/stored-data.html');

@@ -17,6 +17,7 @@ async function readableAssetPage(route: string, path: string): Promise<AssetPath
     new TextDecoder('utf-8', { fatal: true }).decode(await files.readAssetBytes(moduleId));
     return address;
   } catch (error) {
+    // Stryker disable next-line StringLiteral,CallExpression: console text
     console.log('Asset page could not be read -> ' + String(error));
     return undefined;
   }

@@ -12,6 +12,7 @@ export function backSteps(currentUrl: string | undefined): number {
 
 /** Whether a back press would walk the web view's history rather than leave the screen. */
 export async function canWalkBack(controller: WebViewController | undefined): Promise<boolean> {
+  // Stryker disable next-line BooleanLiteral: before the web view exists back leaves the screen either way (walkBackOrLeave)
   if (controller === undefined) return false;
   return controller.canGoBack(backSteps(await controller.currentUrl()));
 }

@@ -154,3 +154,15 @@ it.each(['GallerySettings', 'WebsiteSettings', 'DashboardSettings', 'AboutSettin
     expect(log).toEqual([`event v3-navigation to=${kind}`]);
   },
 );
+
+it('a listener that fails does not hold the next navigation off', async () => {
+  const hub = new NavigationHub();
+  hub.addListener({
+    interceptNavigation: () => {
+      throw new Error('the ad SDK failed');
+    },
+    onNavigated: () => {},
+  });
+  await expect(hub.openActivity(pageStack(), gallery)).rejects.toThrow('the ad SDK failed');
+  expect(pressGuard().accept({})).toBe(true);
+});

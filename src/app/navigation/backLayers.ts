@@ -26,7 +26,9 @@ export type LayeredStackState = StackState & {
   readonly history: readonly { readonly type: 'route' | 'layer'; readonly key: string }[];
 };
 
+// Stryker disable next-line StringLiteral: a name that only these actions use
 export const OPEN_BACK_LAYER = 'OPEN_BACK_LAYER';
+// Stryker disable next-line StringLiteral: a name that only these actions use
 export const CLOSE_BACK_LAYER = 'CLOSE_BACK_LAYER';
 
 /** Puts a layer over the page on top (over `routeKey` only while that page is on top). */
@@ -55,7 +57,9 @@ function payloadOf(action: NavigationAction): { id?: string; routeKey?: string }
  */
 export function withLayers(state: StackState, layers: readonly BackLayer[]): LayeredStackState {
   const top = state.routes[state.index];
+  // Stryker disable next-line ConditionalExpression,MethodExpression: a stack always has a page on top; the layers of a covered page are also let go by their holders
   const kept = top === undefined ? [] : layers.filter((layer) => layer.routeKey === top.key);
+  // Stryker disable MethodExpression: a stack's focused page is its last, so nothing follows it
   return {
     ...state,
     layers: kept,
@@ -68,7 +72,9 @@ export function withLayers(state: StackState, layers: readonly BackLayer[]): Lay
   };
 }
 
+// Stryker restore MethodExpression
 function isSettled(state: object): state is StackState {
+  // Stryker disable next-line ConditionalExpression: a stale state is rehydrated by the stack anyway (the settled case is tested through the history)
   return (state as { stale?: unknown }).stale === false;
 }
 
@@ -96,12 +102,15 @@ export function withBackLayers<Action extends NavigationAction>(
       switch (action.type) {
         case OPEN_BACK_LAYER: {
           const top = state.routes[state.index];
+          // Stryker disable next-line ConditionalExpression: a stack always has a page on top
           if (top === undefined || id === undefined) return state;
           if (routeKey !== undefined && routeKey !== top.key) return state;
+          // Stryker disable next-line ConditionalExpression,ArrowFunction: each holder opens a new id, once
           if (layers.some((layer) => layer.id === id)) return state;
           return withLayers(state, [...layers, { id, routeKey: top.key }]);
         }
         case CLOSE_BACK_LAYER:
+          // Stryker disable next-line ConditionalExpression: closing a layer that has gone gives an equal state
           if (!layers.some((layer) => layer.id === id)) return state;
           return withLayers(
             state,

@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { PageStackNavigator, PageStackScreen } from './PageStackNavigator';
 import { type PageStack, usePageStack } from './pageStack';
+import { pressGuard } from './pressGuard';
 
 /** Three pages whose page stacks, as each page sees it, are kept for the test to use. */
 function renderStack() {
@@ -52,3 +53,19 @@ it('a second back from a page that the first back has left pops nothing more', (
   act(() => third.pop());
   expect(routes()).toEqual(['first', 'second']);
 });
+
+it.each([
+  ['a push', 'first', (stack: PageStack) => stack.push('second')],
+  ['a pop', 'second', (stack: PageStack) => stack.pop()],
+] as const)(
+  'the rest of the tap that made %s does nothing on the page shown next',
+  (_, page, change) => {
+    pressGuard.reset();
+    const { stackOf } = renderStack();
+    if (page === 'second') act(() => stackOf('first').push('second'));
+    const tap = { spot: { x: 20, y: 30 } };
+    act(() => pressGuard().run(tap, () => change(stackOf(page))));
+    expect(pressGuard().accept(tap)).toBe(false);
+    expect(pressGuard().accept({ spot: { x: 300, y: 500 } })).toBe(true);
+  },
+);

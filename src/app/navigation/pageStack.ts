@@ -34,6 +34,7 @@ export function pageStackOf(navigation: NativeStackNavigationProp<ParamListBase>
 /** The page stack of the screen this view belongs to. */
 export function usePageStack(): PageStack {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // Stryker disable next-line ArrayDeclaration: a view's page never changes
   return useMemo(() => pageStackOf(navigation), [navigation]);
 }
 

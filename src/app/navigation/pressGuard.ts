@@ -29,6 +29,7 @@ interface Moment {
 
 function sameSpot(a: TapSpot | undefined, b: TapSpot | undefined): boolean {
   if (a === undefined || b === undefined) return false;
+  // Stryker disable next-line EqualityOperator: a pixel at a finger's width
   return Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_PX;
 }
 

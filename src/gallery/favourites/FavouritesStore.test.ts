@@ -1,10 +1,25 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { appDefinition } from '@/app/content';
 import { type GallerySettings } from '@/app/definition/types';
-import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
-import { StorageFullError } from '@/platform/preferences';
+import { EventTracker } from '@/platform/analytics/EventTracker';
+import { reportError } from '@/platform/crashReporting/reportError';
+import {
+  readEntry,
+  removePreference,
+  StorageFullError,
+  type StoredEntry,
+  type StructuredValue,
+  writeStructured,
+} from '@/platform/preferences';
 
-import { FavouritesStore, WRONG_SHAPE_MESSAGE } from './FavouritesStore';
+import {
+  favourites as appFavourites,
+  FavouritesStore,
+  WRONG_SHAPE_MESSAGE,
+} from './FavouritesStore';
 import { pictureIdOf } from './favouriteRefs';
+import { favouriteImagesOf } from './useFavourites';
 
 jest.mock('@/platform/crashReporting/reportError', () => ({ reportError: jest.fn() }));
 
@@ -71,6 +86,7 @@ describe('loading the stored list', () => {
   it.each<[string, StoredEntry]>([
     ['a record', { kind: 'value', value: { gallery: first.route } }],
     ['a list of texts', { kind: 'value', value: ['a', 'b'] }],
+    ['a list with an empty entry', { kind: 'value', value: [stored(first, 0), null] }],
     ['an entry without its picture', { kind: 'value', value: [{ gallery: first.route }] }],
     ['text that is no stored value', { kind: 'unreadable', text: '[{' }],
   ])('resets %s to an empty list and reports it', async (_, entry) => {
@@ -184,4 +200,86 @@ describe('toggling', () => {
     expect(refsOf(favourites)).toEqual([ref(first, 1), ref(first, 0)]);
     expect(services.report).not.toHaveBeenCalled();
   });
+});
+
+describe('the stored format, which lists kept by earlier versions of the app rely on', () => {
+  // The key and the shape are a contract with what is on the users' devices: renaming either
+  // silently empties every user's favourites.
+  const KEY = 'favourites_v1';
+
+  afterEach(async () => {
+    await removePreference(KEY);
+    appFavourites.reset();
+  });
+
+  it('reads the list kept under its key and writes every change back there', async () => {
+    await writeStructured(KEY, [stored(second, 1)]);
+    const favourites = appFavourites();
+    await favourites.load(definition);
+    expect(refsOf(favourites)).toEqual([ref(second, 1)]);
+
+    favourites.toggle(ref(first, 4));
+    await waitFor(async () =>
+      expect(await readEntry(KEY)).toEqual({
+        kind: 'value',
+        value: [stored(first, 4), stored(second, 1)],
+      }),
+    );
+  });
+
+  it('tells analytics of each toggle and crash reporting of a stored value it had to reset', async () => {
+    const logEvent = jest.spyOn(EventTracker, 'logEvent').mockResolvedValue('recorded');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await writeStructured(KEY, { not: 'a list' });
+    const favourites = appFavourites();
+    await favourites.load(definition);
+    expect(reportError).toHaveBeenCalledWith(new Error(WRONG_SHAPE_MESSAGE));
+    favourites.toggle(ref(first, 4));
+    favourites.toggle(ref(first, 4));
+    expect(logEvent.mock.calls).toEqual([
+      ['v3-favourite-add', { gallery: first.route }],
+      ['v3-favourite-remove', { gallery: first.route }],
+    ]);
+    jest.restoreAllMocks();
+  });
+
+  it('names a picture by its file name, which no reordering of the gallery changes', () => {
+    const picture = first.content.pictures[4]!;
+    expect(pictureIdOf(picture)).toBe(picture.image.split('/').pop());
+    expect(pictureIdOf(picture)).not.toContain('/');
+  });
+});
+
+describe('pictures of the same file name in two galleries', () => {
+  it('are two favourites', async () => {
+    const { favourites } = storeWith({ kind: 'absent' });
+    await favourites.load(definition);
+    const inFirst = ref(first, 0);
+    const sameNameInSecond = { galleryRoute: second.route, pictureId: inFirst.pictureId };
+    favourites.toggle(inFirst);
+    favourites.toggle(sameNameInSecond);
+    expect(refsOf(favourites)).toEqual([sameNameInSecond, inFirst]);
+  });
+
+  it('mark only their own gallery’s picture in its grid', () => {
+    const state = {
+      type: 'FavouritesReady',
+      refs: [ref(first, 0), { galleryRoute: second.route, pictureId: ref(first, 2).pictureId }],
+    } as const;
+    expect([...favouriteImagesOf(state, first.route, first.content.pictures)]).toEqual([
+      first.content.pictures[0]!.image,
+    ]);
+    expect(
+      favouriteImagesOf({ type: 'FavouritesUnread' }, first.route, first.content.pictures).size,
+    ).toBe(0);
+  });
+});
+
+it('a list that reaches the cap exactly keeps everything and reports nothing', async () => {
+  const { favourites, services } = storeWith({ kind: 'absent' }, 2);
+  await favourites.load(definition);
+  favourites.toggle(ref(first, 0));
+  favourites.toggle(ref(first, 1));
+  expect(refsOf(favourites)).toEqual([ref(first, 1), ref(first, 0)]);
+  expect(services.report).not.toHaveBeenCalled();
 });

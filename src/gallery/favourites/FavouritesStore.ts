@@ -34,6 +34,7 @@ export interface FavouritesServices {
 }
 
 export const WRONG_SHAPE_MESSAGE =
+  // Stryker disable next-line StringLiteral: a crash report's text
   'The stored favourites were not a list of pictures; they were reset.';
 
 /** The most pictures the list keeps; past it, the oldest go. */
@@ -116,6 +117,7 @@ export class FavouritesStore {
   }
 
   private publish(refs: readonly FavouriteRef[]): void {
+    // Stryker disable next-line BooleanLiteral: the replace flag; the state has both its fields every time
     this.store.setState({ type: 'FavouritesReady', refs }, true);
     this.persisted.write(storedFavourites(refs));
   }
@@ -130,6 +132,7 @@ export const favourites = processWide(
         write: (value) => writeStructured(FAVOURITES_KEY, value),
       },
       report: (error) => {
+        // Stryker disable next-line StringLiteral,CallExpression: console text
         console.log('Favourites: ', error.message);
         reportError(error);
       },

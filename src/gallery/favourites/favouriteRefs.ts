@@ -50,6 +50,7 @@ export function parseStoredFavourites(value: unknown): FavouriteRef[] | undefine
   const refs: FavouriteRef[] = [];
   const seen = new Set<string>();
   for (const item of value as unknown[]) {
+    // Stryker disable next-line ConditionalExpression: a text has no gallery, so the next line refuses it (null is tested)
     if (typeof item !== 'object' || item === null) return undefined;
     const { gallery, picture } = item as Record<string, unknown>;
     if (typeof gallery !== 'string' || typeof picture !== 'string') return undefined;

@@ -38,6 +38,7 @@ export function useFavourites(): Favourites {
         if (live) setStore(loaded);
       },
       (error: unknown) => {
+        // Stryker disable next-line StringLiteral,CallExpression: console text
         console.log('The favourites could not be loaded: ', String(error));
         if (live) setFailed(true);
       },

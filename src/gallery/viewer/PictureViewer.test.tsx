@@ -12,6 +12,7 @@ import { wallpaperHistory } from '@/gallery/history/HistoryStore';
 import { HISTORY_KEY } from '@/gallery/history/historyEntries';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { loadAsset, moveFile, readAssetBytes, readFileStart, writeFile } from '@/platform/files';
+import { hoverPointer } from '@/platform/hoverPointer';
 import { cropImage } from '@/platform/imageCrop';
 import { openSettings, savePicture } from '@/platform/mediaLibrary';
 import { removePreference } from '@/platform/preferences';
@@ -583,5 +584,47 @@ describe('PictureViewer', () => {
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     pressArrow(1);
     await waitFor(() => expect(title()).toBe(PICTURES[2].title));
+  });
+});
+
+describe('at the ends of the gallery', () => {
+  const LAST = PICTURES.length - 1;
+  const INPUTS = {
+    'the arrow keys': pressArrow,
+    'a screen reader': (direction: -1 | 1) =>
+      fireEvent(screen.getByTestId('zoom-pager'), 'accessibilityAction', {
+        nativeEvent: { actionName: direction > 0 ? 'increment' : 'decrement' },
+      }),
+  };
+
+  describe.each(Object.keys(INPUTS) as (keyof typeof INPUTS)[])('with %s', (input) => {
+    it.each([
+      ['the first picture', 0, -1],
+      ['the last picture', LAST, 1],
+    ] as const)(
+      '%s stays on a step past it, and the step back pages at once',
+      async (_, start, outward) => {
+        const page = INPUTS[input];
+        openViewer(start);
+        page(outward);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+        expect(title()).toBe(PICTURES[start].title);
+        page(outward === 1 ? -1 : 1);
+        await waitFor(() => expect(title()).toBe(PICTURES[start - outward].title));
+      },
+    );
+  });
+
+  it.each([
+    ['the first picture', 0, 'Previous picture', 'Next picture'],
+    ['the last picture', LAST, 'Next picture', 'Previous picture'],
+  ])('a mouse over %s is offered only the button that leads somewhere', (_, start, none, one) => {
+    jest.spyOn(hoverPointer, 'primaryPointerHovers').mockReturnValue(true);
+    openViewer(start);
+    fireEvent(screen.getByTestId('viewer-body'), 'pointerMove', {
+      nativeEvent: { pointerType: 'mouse' },
+    });
+    expect(screen.queryByLabelText(none)).toBeNull();
+    expect(screen.getByLabelText(one)).toBeTruthy();
   });
 });

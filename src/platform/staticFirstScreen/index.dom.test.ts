@@ -199,3 +199,100 @@ describe('the page’s static copy of the first screen', () => {
     });
   });
 });
+
+describe('which pictures the copy waits for', () => {
+  /** The copy with a picture at each of `copyBoxes`, the live screen with decoded ones at `live`. */
+  function goesWith(copyBoxes: Box[], live: Box[]): boolean {
+    document.body.innerHTML =
+      '<div id="root"></div><style id="static-first-screen-style"></style><div id="static-first-screen"></div>';
+    document
+      .getElementById('static-first-screen')!
+      .append(...copyBoxes.map((box) => picture(box, true)));
+    document.getElementById('root')!.append(...live.map((box) => picture(box, true)));
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    nextFrame();
+    nextFrame();
+    return document.getElementById('static-first-screen') === null;
+  }
+  const off = (change: Partial<Box>): Box => ({ ...IN_VIEW, ...change });
+  const below = window.innerHeight;
+
+  it.each<[string, Box, boolean]>([
+    ['at its place', IN_VIEW, true],
+    ['2 px to the right', off({ left: 2 }), true],
+    ['2 px lower', off({ top: 12 }), true],
+    ['2 px wider and taller', off({ width: 102, height: 102 }), true],
+    ['3 px to the left', off({ left: -3 }), false],
+    ['3 px higher', off({ top: 7 }), false],
+    ['3 px narrower', off({ width: 97 }), false],
+    ['3 px shorter', off({ height: 97 }), false],
+  ])('a live picture %s counts as the copy’s: %s', (_, live, counts) => {
+    expect(goesWith([IN_VIEW], [live])).toBe(counts);
+  });
+
+  it.each<[string, Box, boolean]>([
+    ['below the window', off({ top: below, bottom: below + 100 }), false],
+    ['above the window', off({ top: -100, bottom: 0 }), false],
+    ['without width', off({ width: 0 }), false],
+    ['without height', off({ height: 0 }), false],
+    ['reaching one pixel into the window', off({ top: below - 1, bottom: below + 99 }), true],
+  ])('a copy’s picture %s is waited for: %s', (_, unmatched, waited) => {
+    expect(goesWith([IN_VIEW, unmatched], [IN_VIEW])).toBe(!waited);
+  });
+});
+
+describe('around the wait', () => {
+  it('counts the wait from when it began, not from the page’s start', () => {
+    const now = jest.spyOn(performance, 'now').mockReturnValue(5000);
+    page({ livePictures: [picture(IN_VIEW, false), picture(BESIDE, false)] });
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    now.mockReturnValue(7000);
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).not.toBeNull();
+    now.mockReturnValue(8001);
+    nextFrame();
+    expect(document.getElementById('static-first-screen')).toBeNull();
+  });
+
+  it('a copy dropped at once while a wait runs is not dropped again: the tap is passed on once', () => {
+    const now = jest.spyOn(performance, 'now').mockReturnValue(0);
+    const copy = page({ livePictures: [picture(IN_VIEW, false), picture(BESIDE, false)] });
+    copy.setAttribute('data-tap-x', '40');
+    copy.setAttribute('data-tap-y', '60');
+    const onClick = jest.fn();
+    const tile = document.createElement('div');
+    tile.addEventListener('click', onClick);
+    document.elementFromPoint = () => tile;
+
+    staticFirstScreen.liveScreenShown({ waitForPictures: true });
+    // The start-up failure view, which has no pictures, shows while the wait runs.
+    staticFirstScreen.liveScreenShown({ waitForPictures: false });
+    now.mockReturnValue(3001);
+    nextFrame();
+    nextFrame();
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells whether the copy covers the page, and marks the page once the first screen settles', async () => {
+    page({ livePictures: [] });
+    expect(staticFirstScreen.covering()).toBe(true);
+    staticFirstScreen.liveScreenShown({ waitForPictures: false });
+    expect(staticFirstScreen.covering()).toBe(false);
+    staticFirstScreen.firstScreenSettled();
+    // What the export's bench and browser tests wait for.
+    expect(document.documentElement.getAttribute('data-first-screen')).toBe('settled');
+  });
+
+  it('tells the code waiting for the live screen at once when the page has no copy', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { staticFirstScreen: fresh } = await import('./index.web');
+      document.body.innerHTML = '<div id="root"></div>';
+      const waited = jest.fn();
+      void fresh.whenLiveScreenShown().then(waited);
+      fresh.liveScreenShown({ waitForPictures: true });
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(waited).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -11,6 +11,7 @@ const liveScreen = new Promise<void>((resolve) => {
 export const staticFirstScreen: StaticFirstScreen = {
   liveScreenShown: () => shown(),
   whenLiveScreenShown: () => liveScreen,
+  // Stryker disable next-line BooleanLiteral: a constant; a test would restate it
   covering: () => false,
   firstScreenSettled() {},
 };

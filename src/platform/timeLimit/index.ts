@@ -18,10 +18,12 @@ export function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T
     const timer = setTimeout(() => reject(new TimeLimitExceeded(limitMs)), limitMs);
     work.then(
       (value) => {
+        // Stryker disable next-line CallExpression: a time limit firing on a settled promise changes nothing
         clearTimeout(timer);
         resolve(value);
       },
       (error: unknown) => {
+        // Stryker disable next-line CallExpression: a time limit firing on a settled promise changes nothing
         clearTimeout(timer);
         reject(error);
       },

@@ -24,6 +24,7 @@ export function createFrameHistoryStore(initialUrl: string): FrameHistoryStore {
 
 function change(store: FrameHistoryStore, next: (history: PageHistory) => PageHistory): void {
   const { history, load } = store.getState();
+  // Stryker disable next-line BooleanLiteral: the replace flag; the state has both its fields every time
   store.setState({ history: next(history), load: load + 1 }, true);
 }
 

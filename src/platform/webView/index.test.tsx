@@ -16,6 +16,8 @@ interface WebViewMockProps {
   setSupportMultipleWindows?: boolean;
   onLoad: (event: { nativeEvent: NativeEvent }) => void;
   onError: (event: { nativeEvent: NativeEvent & { code: number; description: string } }) => void;
+  onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
+  allowingReadAccessToURL: string;
 }
 
 const mockView = { goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn() };
@@ -46,20 +48,23 @@ const MODULES: Record<string, number> = { [PRIVACY]: 1, [ERROR_PAGE]: 2 };
 async function renderWebView(
   shouldStartLoad: EmbeddedWebViewProps['shouldStartLoad'],
   onOpenWindow: EmbeddedWebViewProps['onOpenWindow'] = () => false,
+  initialUrl = PRIVACY,
 ) {
   let controller: WebViewController | undefined;
   const onLoadError = jest.fn();
+  const onProgress = jest.fn();
+  const onLoadStop = jest.fn();
   render(
     <EmbeddedWebView
-      initialUrl={PRIVACY}
+      initialUrl={initialUrl}
       storedPages={{
         isStoredAddress: (address) => address.startsWith('downloaded_assets/'),
         moduleOf: (address) => MODULES[address],
         textOf: () => undefined,
       }}
       onCreated={(created) => (controller = created)}
-      onProgress={() => undefined}
-      onLoadStop={() => undefined}
+      onProgress={onProgress}
+      onLoadStop={onLoadStop}
       onLoadError={onLoadError}
       shouldStartLoad={shouldStartLoad}
       onOpenWindow={onOpenWindow}
@@ -73,7 +78,7 @@ async function renderWebView(
   };
   const load = (url: string, canGoBack: boolean) =>
     act(() => web().onLoad({ nativeEvent: { url, canGoBack } }));
-  return { controller: controller!, web, load, onLoadError };
+  return { controller: controller!, web, load, onLoadError, onProgress, onLoadStop };
 }
 
 beforeEach(() => {
@@ -175,5 +180,42 @@ describe('EmbeddedWebView (phones)', () => {
     await load('file:///cache/page-1.html#load=1', false);
     expect(await controller.currentUrl()).toBe(PRIVACY);
     expect(await controller.canGoBack(1)).toBe(false);
+  });
+
+  it('tells its progress in percent and each stopped load by the stored page’s address', async () => {
+    const { web, load, onProgress, onLoadStop } = await renderWebView(() => true);
+    act(() => web().onLoadProgress({ nativeEvent: { progress: 0.5 } }));
+    expect(onProgress).toHaveBeenLastCalledWith(50);
+    load(web().source.uri, false);
+    expect(onLoadStop).toHaveBeenCalledWith(PRIVACY);
+  });
+
+  it('lets a stored page read the files beside it, and no others', async () => {
+    const { web } = await renderWebView(() => true);
+    expect(web().allowingReadAccessToURL).toBe('file:///cache/');
+  });
+
+  it('takes a page loaded again (a reload) for the same page, not a new one', async () => {
+    const { controller, web, load } = await renderWebView(() => true);
+    load(web().source.uri, false);
+    load('https://example.com/', true);
+    load('https://example.com/', true);
+    expect(await controller.canGoBack(1)).toBe(true);
+    expect(await controller.canGoBack(2)).toBe(false);
+  });
+
+  it('loads a web address at once, and tells a stored page it does not have as not found', async () => {
+    const { web, controller, onLoadError } = await renderWebView(
+      () => true,
+      () => false,
+      'https://example.com/',
+    );
+    expect(web().source.uri).toBe('https://example.com/');
+    await act(async () => controller.loadAsset('downloaded_assets/website_1/gone.html'));
+    expect(onLoadError).toHaveBeenCalledWith(
+      'downloaded_assets/website_1/gone.html',
+      404,
+      expect.stringContaining('gone.html'),
+    );
   });
 });

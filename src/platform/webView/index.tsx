@@ -26,6 +26,7 @@ interface LoadRequest {
 /** The local file of a stored page, copied out of the app bundle by the asset system if need be. */
 async function storedPageUri(storedPages: StoredPages, address: string): Promise<string> {
   const moduleId = storedPages.moduleOf(address);
+  // Stryker disable next-line StringLiteral: text for the console
   if (moduleId === undefined) throw new Error(`No stored page at ${address}`);
   const asset = await Asset.fromModule(moduleId).downloadAsync();
   return asset.localUri ?? asset.uri;
@@ -67,6 +68,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [request, setRequest] = useState<LoadRequest | undefined>(() =>
     storedPages.isStoredAddress(initialUrl) ? undefined : { uri: initialUrl },
   );
+  // Stryker disable next-line BooleanLiteral: Android's native refresh control; seen on a device only
   const [atTop, setAtTop] = useState(true);
 
   const controller = useMemo<WebViewController>(() => {
@@ -78,6 +80,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           setRequest({ uri: `${file}#load=${loads.current}` });
         },
         (error: unknown) =>
+          // Stryker disable next-line StringLiteral: text for the console
           callbacks.current.onLoadError(address, 404, error instanceof Error ? error.message : ''),
       );
     };
@@ -87,6 +90,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       currentUrl: async () => currentAddress(history.current),
       canGoBack: async (steps) => canGoBack(history.current, steps),
       goBack: async (steps) => {
+        // Stryker disable next-line ConditionalExpression: its only caller asks canGoBack first
         if (!canGoBack(history.current, steps)) return;
         pendingBackSteps.current = steps;
         if (steps === 1) view.current?.goBack();
@@ -133,6 +137,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         !event.isTopFrame ||
         callbacks.current.shouldStartLoad({
           url: addressOf(event.url),
+          // Stryker disable next-line BooleanLiteral: only top-frame navigations are offered; no handler reads it
           isTopFrame: true,
           // Only iOS tells a tapped link from a script's navigation; Android says "other".
           fromUserTap: event.navigationType === 'click',
@@ -142,6 +147,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       // that rewrite another window's content); a new window's address is routed instead, and
       // loads in this web view when the router allows it.
       onOpenWindow={({ nativeEvent }) => {
+        // Stryker disable next-line BooleanLiteral: no handler reads it for a new window
         const request = { url: addressOf(nativeEvent.targetUrl), isTopFrame: true };
         if (callbacks.current.onOpenWindow({ ...request, fromUserTap: false })) {
           const target = JSON.stringify(nativeEvent.targetUrl);
@@ -164,6 +170,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         );
       }}
       // The declared prop takes its type from the native component's generated props, which give none.
+      // Stryker disable next-line ConditionalExpression,EqualityOperator: Android's native refresh control; seen on a device only
       onScroll={({ nativeEvent }: WebViewScrollEvent) => setAtTop(nativeEvent.contentOffset.y <= 0)}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
@@ -197,5 +204,6 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // Stryker disable next-line ObjectLiteral: drawing only
   fill: { flex: 1 },
 });

@@ -25,7 +25,19 @@ describe('linkTarget', () => {
     // Decoded once: what was encoded twice stays a file name.
     ['%252e%252e/x.html', 'downloaded_assets/website_1/help/%2e%2e/x.html'],
     ['bad%zz.html', 'downloaded_assets/website_1/help/bad%zz.html'],
+    // Only the outer spaces go; a doubled slash inside a path is no web address.
+    ['  my page.html  ', 'downloaded_assets/website_1/help/my page.html'],
+    ['./x.html', 'downloaded_assets/website_1/help/x.html'],
+    ['sub//x.html', 'downloaded_assets/website_1/help/sub/x.html'],
+    ['\\\\example.com\\x', 'https://example.com/x'],
   ])('%j → %j', (href, target) => {
     expect(linkTarget(href, PAGE)).toBe(target);
+  });
+
+  it.each([
+    ['/x.html', 'downloaded_assets/x.html'],
+    ['../x.html', 'downloaded_assets/x.html'],
+  ])('from a page above every website, %j → %j', (href, target) => {
+    expect(linkTarget(href, 'downloaded_assets/error_page.html')).toBe(target);
   });
 });

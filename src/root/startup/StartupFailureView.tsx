@@ -15,6 +15,7 @@ export function StartupFailureView({
   readonly message: string;
   readonly retry?: () => void;
 }) {
+  // Stryker disable next-line ArrayDeclaration: runs once either way
   useEffect(() => staticFirstScreen.liveScreenShown({ waitForPictures: false }), []);
   return (
     <ScrollView testID="startup-failure" contentContainerStyle={styles.container}>
@@ -35,6 +36,7 @@ export function StartupFailureView({
   );
 }
 
+// Stryker disable all: drawing only, seen in the browser tests
 const styles = StyleSheet.create({
   // Drawn without the definition's theme (it may be what failed), on a surface of its own so it
   // reads on whatever the page's background is.
@@ -51,3 +53,4 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', paddingVertical: 12 },
   buttonText: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase', color: '#1a73e8' },
 });
+// Stryker restore all

@@ -10,6 +10,7 @@ const ROOT_VIEW_CODE = lazyModule((): Promise<typeof RootViewModule> => import('
  * start-up code: the web build evaluates it as scripts of their own, which the page has
  * preloaded, so evaluating the app's code never blocks the page in one long task.
  */
+// Stryker disable next-line StringLiteral: a name in a console line
 export const LazyRootView = lazyScreen('root', () =>
   ROOT_VIEW_CODE.load().then((module) => module.RootView),
 );

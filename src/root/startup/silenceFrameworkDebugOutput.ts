@@ -5,5 +5,6 @@ import { LogBox } from 'react-native';
  * console.
  */
 export function silenceFrameworkDebugOutput(): void {
+  // Stryker disable next-line BooleanLiteral: the notices show only in a development build
   LogBox.ignoreAllLogs(true);
 }

@@ -21,6 +21,8 @@ import { AnalyticsListener } from '@/reporting/AnalyticsListener';
 import { startReportingClient } from '@/reporting/startReportingClient';
 
 import { tagActivityFromHint } from './crashReportingSetup';
+import type * as RootViewCode from './rootViewCode';
+import { loadFirstScreenCode } from './rootViewCode';
 import { startApp } from './startApp';
 import { startupStore } from './startupStore';
 
@@ -30,6 +32,10 @@ jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/preferences', () => ({ readEntry: jest.fn() }));
 jest.mock('@/platform/trackingConsent');
 jest.mock('@/reporting/startReportingClient');
+jest.mock('./rootViewCode', () => {
+  const actual = jest.requireActual<typeof RootViewCode>('./rootViewCode');
+  return { ...actual, loadFirstScreenCode: jest.fn(actual.loadFirstScreenCode) };
+});
 jest.mock('@/app/content', () => ({
   ...jest.requireActual<object>('@/app/content'),
   appDefinition: jest.fn(),
@@ -224,6 +230,41 @@ describe('start-up order', () => {
   });
 });
 
+it('shows the root view only once the first screen’s code has arrived, however late', async () => {
+  arrange({ os: 'android', sdkInt: 30 });
+  let arrive = () => {};
+  jest.mocked(loadFirstScreenCode).mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          record('first screen code');
+          resolve();
+        };
+      }),
+  );
+  await startApp();
+  await waitFor(() => expect(calls).toContain('crash scope'));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(calls).not.toContain('root view shown');
+  // Meanwhile the starting page has the definition, for its background colour.
+  expect(startupStore.getState()).toMatchObject({ phase: 'starting', definition: { theme: {} } });
+  arrive();
+  await waitFor(() => expect(calls).toContain('root view shown'));
+  expect(calls.indexOf('first screen code')).toBeLessThan(calls.indexOf('root view shown'));
+});
+
+it('reports an analytics set-up that fails after the root view is shown', async () => {
+  arrange({ os: 'android', sdkInt: 30 });
+  jest.mocked(analyticsSdk).mockReturnValue({
+    ...fakeSdk('android'),
+    start: () => {
+      throw new Error('analytics refused the key');
+    },
+  });
+  await started();
+  await waitFor(() => expect(calls).toContain('captured analytics refused the key'));
+});
+
 describe('crash reporting', () => {
   it('starts with the client key, the release name, the event filter and sample rate 0.1', async () => {
     arrange({ os: 'ios' });
@@ -260,6 +301,7 @@ describe('crash reporting', () => {
     jest.mocked(initCrashReporting).mockRejectedValue(new Error(CONFIG.crashReportingDsn));
     await started();
     expect(calls).toContain('root view shown');
+    expect(calls).toContain('console Crash reporting could not start.');
     expect(calls.join('\n')).not.toContain(CONFIG.crashReportingDsn);
   });
 });
@@ -309,6 +351,16 @@ describe('an unusable definition', () => {
         "captured The app definition has 1 problem:\n- initialRoute: '/nowhere'",
       ),
     ]);
+  });
+
+  it('reports nowhere when its crash reporter cannot start either, and says so', async () => {
+    const definition = arrange({ os: 'ios' });
+    jest.mocked(appDefinition).mockReturnValue({ ...definition, initialRoute: '/nowhere' });
+    jest.mocked(initCrashReporting).mockRejectedValue(new Error('no network'));
+    await startApp();
+    await waitFor(() => expect(calls).toContain('console Crash reporting could not start.'));
+    expect(captureException).not.toHaveBeenCalled();
+    expect(configureCrashScope).not.toHaveBeenCalled();
   });
 
   it('reports nowhere when the build has no crash-reporting address', async () => {

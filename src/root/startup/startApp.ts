@@ -45,6 +45,7 @@ function builtDefinition(): AppDefinition | undefined {
     return definition;
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
+    // Stryker disable next-line StringLiteral,CallExpression: console text
     console.log('The app cannot start: ', message);
     showStartupFailure(message);
     if (definition !== undefined) void reportStartupFailure(definition, error);

@@ -30,6 +30,7 @@ export function startWhenLoaded(): void {
     return;
   }
   STARTUP_CODE.load().catch((error: unknown) => {
+    // Stryker disable next-line StringLiteral,CallExpression: console text
     console.log('The start-up code could not be loaded: ', String(error));
     showStartupFailure(STARTUP_CODE_MISSING_TEXT, appReload.reload ?? startWhenLoaded);
   });
