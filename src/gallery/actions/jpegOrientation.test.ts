@@ -40,6 +40,9 @@ it.each([
     bytes: new Uint8Array([...jpeg(JFIF), ...exif('MM', 6)]),
     expected: 1,
   },
+  { name: 'Exif after fill bytes', bytes: jpeg([0xff, 0xff], exif('II', 6)), expected: 6 },
+  { name: 'no orientation, turned not at all', bytes: jpeg(exif('MM', 0)), expected: 1 },
+  { name: 'an unknown byte order', bytes: jpeg(exif('MM', 6).fill(0x41, 10, 12)), expected: 1 },
   { name: 'a PNG', bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]), expected: 1 },
   { name: 'an empty file', bytes: new Uint8Array(0), expected: 1 },
 ])('$name → $expected', ({ bytes, expected }) => {

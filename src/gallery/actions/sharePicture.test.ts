@@ -33,6 +33,9 @@ describe('nearestPageIndex', () => {
     { position: 2.6, expected: 3 },
     { position: -0.3, expected: 0 },
     { position: 14.7, expected: 14 },
+    // A pager not laid out yet divides by a width of zero.
+    { position: NaN, expected: 0 },
+    { position: Infinity, expected: 0 },
   ])('takes page $expected for position $position', ({ position, expected }) => {
     expect(nearestPageIndex(position, 15)).toBe(expected);
   });
