@@ -7,12 +7,12 @@ const LATIN_1 = '{\u0080é}';
 const UTF_8 = Uint8Array.from(Buffer.from('{"é":"€"}', 'utf8'));
 
 describe('decodeBody', () => {
-  it.each([
+  it.each<[string, string | null]>([
     ['no Content-Type', null],
     ['no charset', 'application/json'],
     ['an empty charset', 'application/json; charset='],
     ['an empty quoted charset', 'application/json; charset=""'],
-    ...['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'iso8859-1'].map((label) => [
+    ...['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'iso8859-1'].map((label): [string, string] => [
       label,
       `text/plain; charset=${label}`,
     ]),
