@@ -77,6 +77,7 @@ export function RatingDialog({
   );
 }
 
+// Stryker disable ObjectLiteral,StringLiteral: drawing only, seen in the browser tests
 const styles = StyleSheet.create({
   centre: {
     flex: 1,
@@ -108,3 +109,4 @@ const styles = StyleSheet.create({
   buttonText: { letterSpacing: 1.25 },
   pressed: { opacity: 0.6 },
 });
+// Stryker restore ObjectLiteral,StringLiteral

@@ -36,6 +36,7 @@ export function RatingDialogHost({ service }: { service: RatingService }) {
       },
       // The prompt is not answered, so it comes again at a later check.
       (error: unknown) => {
+        // Stryker disable next-line StringLiteral: console text
         console.log('The rating dialog could not be loaded: ', String(error));
         if (live) service.dialogUnavailable();
       },

@@ -24,6 +24,7 @@ function reportUnlessStorageFull(error: unknown): void {
 
 /** A stored value that could not be used, and was reset. */
 function reportStoredValue(problem: Error): void {
+  // Stryker disable next-line StringLiteral: console text
   console.log('Rating: ', problem.message);
   reportError(problem);
 }

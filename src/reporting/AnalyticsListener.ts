@@ -26,12 +26,15 @@ export class AnalyticsListener implements NavigationListener {
         return;
       }
       const problem = new Error(
+        // Stryker disable next-line StringLiteral: the crash report's wording
         `"${ANALYTICS_ENABLED_KEY}" held a value that is not true or false; it was removed`,
       );
+      // Stryker disable next-line StringLiteral: console text
       console.log('Analytics preference: ', problem.message);
       reportError(problem);
       await removePreference(ANALYTICS_ENABLED_KEY);
     } catch (error) {
+      // Stryker disable next-line StringLiteral: console text
       console.log('Analytics preference could not be read: ', String(error));
     }
   }

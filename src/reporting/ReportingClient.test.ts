@@ -174,6 +174,39 @@ describe('pings', () => {
   });
 });
 
+describe('the schedule', () => {
+  it('waits the full 30 minutes, not a moment less', async () => {
+    const { service } = await startClient();
+    await jest.advanceTimersByTimeAsync(30 * 60_000 - 1);
+    expect(service.pingUrls()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(service.pingUrls()).toHaveLength(2);
+  });
+
+  it('a replaced client whose ping was still in flight schedules no further ping', async () => {
+    let answerFirst: (answer: FakeAnswer) => void = () => {};
+    const first = await startClient();
+    first.service.answerWith(() => new Promise<FakeAnswer>((resolve) => (answerFirst = resolve)));
+    void first.client.ping();
+    await startClient();
+    answerFirst({ body: '{}' });
+    await settle();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('stops sending splash delays to a listener that unsubscribed', async () => {
+    const { client } = await startClient({
+      answer: { body: '{"splashDelayMin":3,"splashDelayMax":3}' },
+    });
+    const heard: number[] = [];
+    const stop = client.splashDelays.subscribe((delay) => heard.push(delay));
+    await settle();
+    stop();
+    await client.ping();
+    expect(heard).toEqual([3]);
+  });
+});
+
 describe('ping responses', () => {
   const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 
@@ -388,6 +421,57 @@ describe('ping responses', () => {
         answer: { body: `{"isEnabled":false,"pad":"${'x'.repeat(70_000)}"}` },
         ...unchanged,
         fails: true,
+      },
+    ],
+    [
+      'only a splash maximum',
+      { answer: { body: '{"splashDelayMax":3}' }, ...unchanged, fails: false },
+    ],
+    ['an array', { answer: { body: '[{"isEnabled":false}]' }, ...unchanged, fails: true }],
+    [
+      'the largest values the app uses',
+      {
+        answer: {
+          body: '{"interstitialDelay":86400000,"splashDelayMin":60000,"splashDelayMax":60000}',
+        },
+        isEnabled: true,
+        intervals: [86_400_000],
+        splash: [60_000],
+        fails: false,
+      },
+    ],
+    [
+      'a redirect status',
+      { answer: { body: '{"isEnabled":false}', status: 300 }, ...unchanged, fails: true },
+    ],
+    [
+      'a declared length of exactly 64 KiB',
+      {
+        answer: { body: '{"isEnabled":false}', contentLength: '65536' },
+        ...unchanged,
+        isEnabled: false,
+        fails: false,
+      },
+    ],
+    [
+      'a whole body of exactly 64 KiB',
+      {
+        answer: { body: `{"isEnabled":false,"pad":"${'x'.repeat(65508)}"}` },
+        ...unchanged,
+        isEnabled: false,
+        fails: false,
+      },
+    ],
+    [
+      'a streamed body of exactly 64 KiB',
+      {
+        answer: {
+          body: `{"isEnabled":false,"pad":"${'x'.repeat(65508)}"}`,
+          streamed: { times: 1 },
+        },
+        ...unchanged,
+        isEnabled: false,
+        fails: false,
       },
     ],
   ];

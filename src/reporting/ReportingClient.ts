@@ -119,6 +119,7 @@ export class ReportingClient {
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       console.log(`Ping response -> ${JSON.stringify(answer)}`);
       const { ignored, ...applied } = applyRemoteSettings(answer, this.remoteSettingsTarget);
+      // Stryker disable next-line StringLiteral: console text
       console.log(`Reporting settings applied -> ${JSON.stringify(applied)}`);
       for (const problem of ignored ?? []) console.log(`Reporting setting ignored: ${problem}`);
     } catch (error) {
@@ -169,6 +170,7 @@ export class ReportingClient {
         this.paused = false;
         void this.ping();
         break;
+      // Stryker disable next-line ConditionalExpression: the other lifecycle states do nothing either way
       default:
         break;
     }
@@ -204,6 +206,7 @@ export class ReportingClient {
   }
 
   private cancelPingTimer(): void {
+    // Stryker disable next-line ConditionalExpression: clearing no timer is harmless
     if (this.pingTimer === undefined) return;
     clearTimeout(this.pingTimer);
     this.pingTimer = undefined;

@@ -1,9 +1,11 @@
 /** The charset a response declares in its Content-Type, lower-cased, or undefined. */
 export function declaredCharset(contentType: string | null): string | undefined {
   if (contentType === null) return undefined;
+  // Stryker disable next-line MethodExpression: the media type before the first ";" is never named "charset"
   for (const parameter of contentType.split(';').slice(1)) {
     const [name, ...rest] = parameter.split('=');
     if (name.trim().toLowerCase() !== 'charset') continue;
+    // Stryker disable next-line MethodExpression: a charset label never holds "="
     const value = rest
       .join('=')
       .trim()
@@ -20,6 +22,7 @@ const LATIN_1_LABELS = new Set(['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'iso
 function decodeLatin1(body: Uint8Array): string {
   let text = '';
   const chunk = 4096;
+  // Stryker disable next-line EqualityOperator: one more, empty chunk adds nothing
   for (let start = 0; start < body.length; start += chunk) {
     text += String.fromCharCode(...body.subarray(start, start + chunk));
   }

@@ -8,6 +8,7 @@ describe('reportingHost', () => {
     ['https://user:secret@reporting.example.com', 'reporting.example.com'],
     ['  https://reporting.example.com  ', 'reporting.example.com'],
     ['https://[2001:db8::1]:443/', '[2001:db8::1]'],
+    ['https://a.b.example.com', 'a.b.example.com'],
   ])('takes only the host of %p', (baseUrl, host) => {
     expect(reportingHost(baseUrl)).toBe(host);
   });
@@ -20,6 +21,8 @@ describe('reportingHost', () => {
     ['a host with a backslash', 'https://evil.example\\@reporting.example.com'],
     ['a host with a space', 'https://reporting example.com'],
     ['a host with a percent escape', 'https://reporting%2eexample.com'],
+    ['a URL only in the query', 'reporting.example.com?https://evil.example'],
+    ['a name before a bracketed address', 'https://a[1.2]'],
   ])('finds no host in %s', (_label, baseUrl) => {
     expect(reportingHost(baseUrl)).toBeUndefined();
   });

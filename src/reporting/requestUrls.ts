@@ -6,6 +6,7 @@ export type QueryPairs = readonly (readonly [key: string, value: string])[];
 // Scheme, optional user info, then the host up to the port, path, query or fragment.
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)/i;
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*\.?$/i;
+// Stryker disable next-line Regex: about the end anchor, as the captured literal always ends at its "]" (a test sees a lost start anchor)
 const IPV6_LITERAL = /^\[[0-9a-f:.]+\]$/i;
 
 /**
@@ -18,6 +19,7 @@ export function reportingHost(baseUrl: string): string | undefined {
   // URL parsers disagree about backslashes and inner spaces; such a setting is not used at all.
   if (/[\\\s]/.test(trimmed)) return undefined;
   const host = AUTHORITY.exec(trimmed)?.[1];
+  // Stryker disable next-line ConditionalExpression,StringLiteral: an empty host fails the host name test below
   if (host === undefined || host === '') return undefined;
   if (!HOST_NAME.test(host) && !IPV6_LITERAL.test(host)) return undefined;
   return host.toLowerCase();

@@ -19,3 +19,12 @@ it('does nothing where there is no analytics SDK, even with both keys', async ()
   expect(analyticsSdk).toHaveBeenCalled();
   expect(log).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['Android', { analyticsAndroidKey: '', analyticsIosKey: 'B'.repeat(20) }],
+  ['iOS', { analyticsAndroidKey: 'A'.repeat(20), analyticsIosKey: '' }],
+])('starts no analytics without the %s key', async (_platform, keys) => {
+  jest.mocked(analyticsSdk).mockClear();
+  await setUpAnalytics(buildAppDefinition({ ...DEFAULT_BUILD_CONFIG, ...keys }));
+  expect(analyticsSdk).not.toHaveBeenCalled();
+});
