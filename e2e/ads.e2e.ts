@@ -1,15 +1,10 @@
+import { boxOf } from './boxes';
 import { expect, type Locator, type Page, type Route, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 const GALLERY_3 = '/photogallery_1623502841_b005d57fb8';
 const AD_CARD = 'tile-nativeadcard_1623502993_6889a746f8';
 const VIEWPORT_HEIGHT = 860;
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('element has no box');
-  return box;
-}
 
 function galleryTile(page: Page, title: string): Locator {
   return page

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { boxOf } from './boxes';
+import { expect, type Page, test } from './fixtures';
 
 const DASHBOARD = '/dashboard_1623502163_00553e36cd';
 
@@ -9,12 +10,6 @@ const WINDOWS = [
   { width: 852, height: 393, touch: true },
   { width: 1280, height: 800, touch: false },
 ] as const;
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('element has no box');
-  return box;
-}
 
 /** A finger drawn across the screen in a few steps, as the browser reports a real one. */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {

@@ -1,3 +1,4 @@
+import { boxOf } from './boxes';
 import { expect, type Locator, type Page, test } from './fixtures';
 
 const PICTURE = '/photogallery_1623502841_b005d57fb8/picture/2';
@@ -8,12 +9,6 @@ const WINDOWS = [
   { width: 852, height: 393, touch: true },
   { width: 1280, height: 800, touch: false },
 ] as const;
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('element has no box');
-  return box;
-}
 
 /** Whether a tap at the middle of `target` lands on it, not on something drawn over it. */
 function tapLandsOn(target: Locator): Promise<boolean> {

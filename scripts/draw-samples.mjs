@@ -14,24 +14,10 @@ import { pick, rngFor } from './content/sample-art/random.mjs';
 import { renderArtwork } from './content/sample-art/render.mjs';
 import { styleSequence } from './content/sample-art/styleSequence.mjs';
 import { THEMES } from './content/sample-art/themes.mjs';
-import { assetKey, readRecord, sha256, writeRecord } from './content/thumbnails.mjs';
+import { assetKey, readRecord, runLimited, sha256, writeRecord } from './content/thumbnails.mjs';
 import { generateContent } from './generate-content.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-async function runLimited(jobs, limit) {
-  const results = new Array(jobs.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next;
-      next += 1;
-      results[index] = await jobs[index]();
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
-  return results;
-}
 
 /** One drawing job per cover and picture; picture numbers count across the sample galleries. */
 function sampleJobs(galleries) {

@@ -43,7 +43,8 @@ const isModern = (name) => MODERN_FORMATS.some(({ extension }) => name.endsWith(
 
 export const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
-async function runLimited(jobs, limit) {
+/** Runs `jobs` (functions returning promises), at most `limit` at a time; their results in order. */
+export async function runLimited(jobs, limit) {
   const results = new Array(jobs.length);
   let next = 0;
   const worker = async () => {
