@@ -6,6 +6,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 let consentKnown = false;
+// Stryker disable next-line BooleanLiteral: every gathering sets it to false before it is read
 let gathered = false;
 
 function note(info: AdsConsentInfo): void {

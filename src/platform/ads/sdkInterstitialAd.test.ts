@@ -52,6 +52,7 @@ describe('the SDK interstitial', () => {
     expect(sdk.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
     expect(sdk.calls).toEqual(['load']);
     expect(ad.mediationAdapterClassName).toBe('com.example.Adapter');
+    expect(ad.label).toBe('InterstitialAd');
 
     const failing = loadInterstitialAd(UNIT);
     const failed = mockCreated[mockCreated.length - 1]!;
@@ -86,6 +87,19 @@ describe('the SDK interstitial', () => {
     twice.ad.show();
     expect(twice.seen).toEqual(['failed to show']);
     expect(twice.sdk.calls).toEqual(['load', 'show']);
+
+    const throwing = await loadedAd();
+    throwing.sdk.show = () => {
+      throw new Error('no activity');
+    };
+    throwing.ad.show();
+    expect(throwing.seen).toEqual(['failed to show']);
+  });
+
+  it('does not report an SDK error before any show as a failed show', async () => {
+    const { sdk, seen } = await loadedAd();
+    sdk.fire('error');
+    expect(seen).toEqual([]);
   });
 
   it('stops listening and destroys the SDK ad on release', async () => {

@@ -57,4 +57,5 @@ const ASSET_TYPES = {
   callToAction: NativeAssetType.CALL_TO_ACTION,
 } as const;
 
+// Stryker disable next-line ObjectLiteral: drawing only
 const layout = StyleSheet.create({ fill: { flex: 1 } });

@@ -61,16 +61,33 @@ describe('crash reporting whose SDK arrives late', () => {
     ]);
   });
 
-  it('keeps only the latest captures while it waits', async () => {
+  it('keeps only the latest captures while it waits, and other calls beside them', async () => {
     const sdk = lateSdk();
     const reporting = deferredCrashReporting(sdk.load, []);
+    reporting.addNavigationBreadcrumb({ action: 'push', from: undefined, to: '/first' });
     for (let n = 1; n <= 25; n += 1) await reporting.captureException(new Error(`${n}`));
     void reporting.initCrashReporting(OPTIONS);
     sdk.arrive();
     await reporting.whenLoaded();
     expect(sdk.calls).toEqual([
       'init',
+      'crumb /first',
       ...Array.from({ length: 20 }, (_, i) => `capture ${i + 6}`),
+    ]);
+  });
+
+  it('keeps only the latest hundred calls while it waits', async () => {
+    const sdk = lateSdk();
+    const reporting = deferredCrashReporting(sdk.load, []);
+    for (let n = 1; n <= 101; n += 1) {
+      reporting.addNavigationBreadcrumb({ action: 'push', from: undefined, to: `/${n}` });
+    }
+    void reporting.initCrashReporting(OPTIONS);
+    sdk.arrive();
+    await reporting.whenLoaded();
+    expect(sdk.calls).toEqual([
+      'init',
+      ...Array.from({ length: 100 }, (_, i) => `crumb /${i + 2}`),
     ]);
   });
 

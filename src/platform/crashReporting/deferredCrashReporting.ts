@@ -31,12 +31,14 @@ export function deferredCrashReporting(
   let loaded: Promise<void> | undefined;
 
   const keep = (call: Call, capture: boolean): void => {
+    // Stryker disable next-line ConditionalExpression: memory only; nothing kept after a failed start is ever replayed
     if (failed) return;
     kept.push({ call, capture });
     const captures = kept.filter((entry) => entry.capture);
     if (captures.length > MAX_KEPT_CAPTURES) kept.splice(kept.indexOf(captures[0]), 1);
     if (kept.length > MAX_KEPT_CALLS) kept.shift();
   };
+  // Stryker disable next-line BooleanLiteral: only captures pass it, and they pass true
   const run = (call: Call, capture = false): void => {
     if (ready !== undefined) call(ready);
     else keep(call, capture);
@@ -52,9 +54,11 @@ export function deferredCrashReporting(
           for (const { call } of kept) call(reporting);
         })
         .catch(() => {
+          // Stryker disable next-line BooleanLiteral: memory only, as above
           failed = true;
           console.log('Crash reporting could not start.');
         })
+        // Stryker disable next-line BlockStatement: memory only; the kept calls are never read again
         .finally(() => {
           kept = [];
         });

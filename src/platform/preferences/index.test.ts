@@ -58,6 +58,10 @@ it('reports a full storage once, and every such write still fails', async () => 
   await expect(writePreference('a', 1)).rejects.toBeInstanceOf(StorageFullError);
   await expect(writeStructured('b', [1])).rejects.toBeInstanceOf(StorageFullError);
   expect(reportError).toHaveBeenCalledTimes(1);
+  // The crash report names the key and keeps the storage's own error.
+  const reported = jest.mocked(reportError).mock.calls[0]![0] as Error;
+  expect(reported).toMatchObject({ name: 'StorageFullError', cause: quota });
+  expect(reported.message).toContain('"a"');
   jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error('other'));
   await expect(writePreference('a', 1)).rejects.toThrow('other');
   jest.restoreAllMocks();

@@ -46,6 +46,7 @@ async function write(key: string, text: string): Promise<void> {
     const full = new StorageFullError(key, error);
     if (!storageFullReported) {
       storageFullReported = true;
+      // Stryker disable next-line StringLiteral: console text
       console.log('Preferences: ', full.message);
       reportError(full);
     }
