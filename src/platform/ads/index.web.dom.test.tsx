@@ -87,6 +87,7 @@ describe('the test interstitial', () => {
     expect(picture.getAttribute('src')).toBe('blob:creative-1');
     // The close control takes the focus, so the keyboard reaches it first.
     expect(closeControl()?.getAttribute('aria-label')).toBe('Close ad');
+    expect(closeControl()?.textContent).toBe('✕');
     expect(closeControl()?.type).toBe('button');
     expect(document.activeElement).toBe(closeControl());
 
@@ -122,6 +123,8 @@ describe('the test interstitial', () => {
     const released = await loadedInterstitial();
     const failed: string[] = [];
     released.ad.release();
+    // Its handlers went with the release: a late show tells nobody and does not throw.
+    expect(() => released.ad.show()).not.toThrow();
     released.ad.setFullScreenHandlers({
       onShown: () => failed.push('shown'),
       onImpression: () => failed.push('impression'),
@@ -139,6 +142,7 @@ describe('the test interstitial', () => {
     ad.release();
     ad.release();
     expect(server.revoked).toEqual(['blob:creative-1']);
+    overlay()!.querySelector('img')!.dispatchEvent(new Event('load'));
     ad.closeByBack?.();
     expect(seen).toEqual(['shown']);
   });

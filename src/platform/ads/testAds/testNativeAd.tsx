@@ -43,6 +43,7 @@ export function NativeAdLayout({ ad, styles, fontFamily }: NativeAdLayoutProps) 
         media={
           <Image
             source={{ uri: creative.uri }}
+            // Stryker disable next-line StringLiteral: drawing only
             resizeMode="contain"
             style={layout.media}
             accessibilityLabel="Test ad picture"
@@ -53,7 +54,9 @@ export function NativeAdLayout({ ad, styles, fontFamily }: NativeAdLayoutProps) 
   );
 }
 
+// Stryker disable ObjectLiteral: drawing only
 const layout = StyleSheet.create({
   fill: { flex: 1 },
   media: { flex: 1 },
 });
+// Stryker restore ObjectLiteral
