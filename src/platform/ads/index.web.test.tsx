@@ -34,6 +34,7 @@ describe('the test banner', () => {
     expect(server.fetched).toEqual(['/assets/test-ad-banner.png']);
     expect(banner.props.accessibilityLabel ?? banner.props['aria-label']).toBe('Test ad');
     expect(banner).toHaveStyle({ width: ads.BANNER_WIDTH, height: ads.BANNER_HEIGHT });
+    expect(banner.props.source).toEqual({ uri: 'blob:creative-1' });
     expect(onImpression).not.toHaveBeenCalled();
     fireEvent(banner, 'load');
     expect(onImpression.mock.calls).toEqual([

@@ -43,7 +43,6 @@ export function NativeAdLayout({ ad, styles, fontFamily }: NativeAdLayoutProps) 
         media={
           <Image
             source={{ uri: creative.uri }}
-            // Stryker disable next-line StringLiteral: drawing only
             resizeMode="contain"
             style={layout.media}
             accessibilityLabel="Test ad picture"
