@@ -1,3 +1,5 @@
+// The module is loaded with `jest.requireActual` and no type argument: Jest then finds this file
+// among the module's related tests, as mutation testing needs.
 import type * as Binding from './index.web';
 import { type SentrySdk } from './sentryCrashReporting';
 import { type CrashReportingOptions } from './types';
@@ -47,7 +49,7 @@ const OPTIONS: CrashReportingOptions = {
 function startedBinding(): typeof Binding {
   let binding: typeof Binding | undefined;
   jest.isolateModules(() => {
-    binding = jest.requireActual<typeof Binding>('./index.web');
+    binding = jest.requireActual('./index.web') as typeof Binding;
   });
   void binding!.initCrashReporting(OPTIONS);
   return binding!;
@@ -102,7 +104,7 @@ describe('errors nothing catches in the page', () => {
     window.addEventListener = page.addEventListener.bind(page) as typeof window.addEventListener;
     try {
       const handler = jest.fn();
-      jest.requireActual<typeof Binding>('./index.web').installUncaughtErrorHandler(handler);
+      (jest.requireActual('./index.web') as typeof Binding).installUncaughtErrorHandler(handler);
       page.dispatchEvent(
         Object.assign(new Event('error'), { error: null, message: 'Script error.' }),
       );

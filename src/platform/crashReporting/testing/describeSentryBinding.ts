@@ -60,7 +60,7 @@ export function describeSentryBinding(
           ?.getOptions()
           .integrations.map((integration) => integration.name);
         expect(names).toEqual(expect.arrayContaining(['Breadcrumbs', 'Dedupe']));
-        expect(names).toEqual(expect.not.arrayContaining([...ownErrorHooks]));
+        expect(names?.filter((name) => ownErrorHooks.includes(name))).toEqual([]);
       });
 
       it.each([
