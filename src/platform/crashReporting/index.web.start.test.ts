@@ -55,8 +55,9 @@ function startedBinding(): typeof Binding {
   return binding!;
 }
 
+/** Lets every promise chain that can go on go on (the fetch of the SDK's chunk included). */
 const settle = async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
 };
 
 beforeEach(() => {
@@ -77,6 +78,7 @@ describe('the browser SDK', () => {
     mockLiveScreen.open();
     await settle();
     expect(mockWaitedForPageLoad).toBe(true);
+    // Not before the page has loaded.
     expect(mockStarted).toEqual([]);
 
     mockPageLoad.open();
