@@ -53,15 +53,18 @@ export function showInterstitialOverlay(creativeUri: string, events: OverlayEven
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', 'Test ad');
   overlay.dataset.testid = 'test-interstitial-ad';
+  // Stryker disable next-line CallExpression: drawing only
   Object.assign(overlay.style, OVERLAY_STYLE);
 
   const label = document.createElement('div');
   label.textContent = 'Test ad';
+  // Stryker disable next-line CallExpression: drawing only
   Object.assign(label.style, LABEL_STYLE);
 
   const picture = document.createElement('img');
   picture.alt = 'Test ad';
   picture.src = creativeUri;
+  // Stryker disable next-line CallExpression: drawing only
   Object.assign(picture.style, PICTURE_STYLE);
   picture.addEventListener('load', () => events.onDrawn(), { once: true });
 
@@ -69,6 +72,7 @@ export function showInterstitialOverlay(creativeUri: string, events: OverlayEven
   close.type = 'button';
   close.textContent = '✕';
   close.setAttribute('aria-label', 'Close ad');
+  // Stryker disable next-line CallExpression: drawing only
   Object.assign(close.style, CLOSE_STYLE);
 
   let closed = false;
