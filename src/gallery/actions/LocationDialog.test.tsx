@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { LocationDialog } from './LocationDialog';
+
+const COLOURS = { background: '#ffffff', foreground: '#202020' };
+
+function renderDialog() {
+  const onClose = jest.fn();
+  render(
+    <LocationDialog
+      visible
+      onClose={onClose}
+      colours={COLOURS}
+      titleStyle={{ fontSize: 20 }}
+      rowStyle={{ fontSize: 16 }}
+    />,
+  );
+  return onClose;
+}
+
+describe('LocationDialog', () => {
+  it.each([
+    ['Home screen', 'homeScreen'],
+    ['Lock screen', 'lockScreen'],
+    ['Both', 'both'],
+  ])('the button "%s" answers %s', (name, location) => {
+    const onClose = renderDialog();
+
+    fireEvent.press(screen.getByRole('button', { name }));
+
+    expect(onClose.mock.calls).toEqual([[location]]);
+  });
+
+  it('is titled for a screen reader, and a tap outside or back closes it with no choice', () => {
+    const onClose = renderDialog();
+    expect(screen.getByRole('header', { name: 'Set wallpaper' })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('location-dialog-scrim', { includeHiddenElements: true }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+    expect(onClose.mock.calls).toEqual([[undefined], [undefined]]);
+  });
+});
