@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { LocationDialog } from './LocationDialog';
 
@@ -12,7 +13,7 @@ function renderDialog() {
       visible
       onClose={onClose}
       colours={COLOURS}
-      titleStyle={{ fontSize: 20 }}
+      titleStyle={{ fontSize: 20, color: 'red' }}
       rowStyle={{ fontSize: 16 }}
     />,
   );
@@ -40,5 +41,25 @@ describe('LocationDialog', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
     expect(onClose.mock.calls).toEqual([[undefined], [undefined]]);
+  });
+
+  it("draws in the theme's colours, with the given text styles", () => {
+    renderDialog();
+    const style = (element: ReactTestInstance): object =>
+      StyleSheet.flatten(element.props.style) ?? {};
+
+    expect(style(screen.getByTestId('location-dialog'))).toMatchObject({
+      backgroundColor: COLOURS.background,
+    });
+    expect(style(screen.getByText('Set wallpaper'))).toMatchObject({
+      fontSize: 20,
+      color: COLOURS.foreground,
+    });
+    for (const row of ['Home screen', 'Lock screen', 'Both']) {
+      expect(style(screen.getByText(row))).toMatchObject({
+        fontSize: 16,
+        color: COLOURS.foreground,
+      });
+    }
   });
 });

@@ -29,6 +29,7 @@ export async function savePicture(
     const bytes = await assets.pictureBytes(picture.image);
     return await saveToLibrary({ bytes, fileName: picture.fileName });
   } catch (error) {
+    // Stryker disable next-line StringLiteral: console text
     console.log('Saving the picture failed: ', String(error));
     return 'failed';
   }
