@@ -14,6 +14,7 @@ export function useSaveFlow(
   onResult: (result: SaveResult) => void,
 ): (picture: GalleryPicture) => void {
   const busy = useRef(false);
+  // Stryker disable next-line BooleanLiteral: equivalent: the effect below sets it on mounting, before any tap
   const live = useRef(true);
   const latestOnResult = useRef(onResult);
   useEffect(() => {
