@@ -268,7 +268,7 @@ function submittedFormAddressOf(target: EventTarget | null): string | undefined 
   if (button.tagName === 'BUTTON' && (button.getAttribute('type') ?? 'submit') !== 'submit') {
     return undefined;
   }
-  return formAddressOf(button.form);
+  return formAddressOf(button.form, button);
 }
 
 /**
@@ -283,24 +283,42 @@ function linkHrefOf(target: EventTarget | null): string | undefined {
   return link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? undefined;
 }
 
-/** Where a sent form goes: its action (the page itself without one) with a GET form's fields. */
-function formAddressOf(target: EventTarget | null): string | undefined {
+/**
+ * Where a sent form goes: its action (the page itself without one) with a GET form's fields, as
+ * a browser sends them: the named fields that are enabled, checked where they can be, and the
+ * button that sent the form (its first submit button when Enter sent it).
+ */
+function formAddressOf(
+  target: EventTarget | null,
+  submitter: EventTarget | null = null,
+): string | undefined {
   const form = target as Partial<HTMLFormElement> | null;
   if (typeof form?.getAttribute !== 'function') return undefined;
   const action = form.getAttribute('action') ?? '';
   const method = (form.getAttribute('method') ?? 'get').toLowerCase();
   if (method !== 'get') return action === '' ? undefined : action;
+  const elements = Array.from(form.elements ?? []) as Partial<HTMLInputElement>[];
+  const sender = submitter ?? elements.find((element) => element.type === 'submit') ?? null;
   const fields = new URLSearchParams();
-  for (const element of Array.from(form.elements ?? [])) {
-    const field = element as Partial<HTMLInputElement>;
-    if (typeof field.name !== 'string' || field.name === '' || field.disabled === true) continue;
-    if ((field.type === 'checkbox' || field.type === 'radio') && field.checked !== true) continue;
-    if (field.type === 'submit' || field.type === 'button' || field.type === 'file') continue;
-    fields.append(field.name, String(field.value ?? ''));
+  for (const field of elements) {
+    if (isSent(field, sender)) fields.append(field.name!, String(field.value ?? ''));
   }
   const query = fields.toString();
   const base = action.split('#', 1)[0]!.split('?', 1)[0]!;
   return query === '' ? base : `${base}?${query}`;
+}
+
+/** The fields of a form that a browser never sends; a file's name is of no use to a page. */
+const NEVER_SENT = new Set(['button', 'reset', 'file', 'image']);
+
+function isSent(field: Partial<HTMLInputElement>, sender: unknown): boolean {
+  if (typeof field.name !== 'string' || field.name === '' || field.disabled === true) return false;
+  // A fieldset, an output or an object has a name, but nothing of it is sent.
+  if (field.tagName === 'SELECT' || field.tagName === 'TEXTAREA') return true;
+  if (field.tagName !== 'INPUT' && field.tagName !== 'BUTTON') return false;
+  if (field.type === 'submit') return field === sender;
+  if (field.type === 'checkbox' || field.type === 'radio') return field.checked === true;
+  return !NEVER_SENT.has(field.type ?? '');
 }
 
 function fragmentId(href: string): string {
