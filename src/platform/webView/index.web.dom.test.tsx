@@ -60,7 +60,9 @@ function show(
   const frame = () =>
     view.UNSAFE_queryAllByProps({ title: 'Web page' })[0]?.props as
       Record<string, unknown> | undefined;
-  return { frame, controller: () => controller!, unmount: view.unmount };
+  const rerender = (next: EmbeddedWebViewProps['shouldStartLoad']) =>
+    view.rerender(<EmbeddedWebView {...props} shouldStartLoad={next} />);
+  return { frame, controller: () => controller!, unmount: view.unmount, rerender };
 }
 
 /** Tells the frame's load, with `html` as its document; returns that document. */
@@ -100,6 +102,12 @@ it.each([
   ['a stored page in the code', IN_CODE, { srcDoc: '<h1>About</h1>' }, ['progress 10']],
   ['a stored page fetched', FETCHED, { srcDoc: '<h1>Help</h1>' }, ['progress 10', 'progress 60']],
   ['a web page', REMOTE, { src: REMOTE }, ['progress 10']],
+  [
+    'a web page without encryption',
+    'http://example.com/',
+    { src: 'http://example.com/' },
+    ['progress 10'],
+  ],
 ])('%s is shown once there, then tells its load', async (_, address, shown, progress) => {
   const { frame } = show(address);
   await settle();
@@ -118,6 +126,12 @@ it.each([
     'error -1 ftp://example.com/',
   ],
   ['a web address without a host', 'https://', () => {}, 'error -1 https://'],
+  [
+    'an address that only holds a web address',
+    'ftp://example.com/?https://example.com/',
+    () => {},
+    'error -1 ftp://example.com/?https://example.com/',
+  ],
   [
     'a web page the browser cannot reach',
     REMOTE,
@@ -175,6 +189,20 @@ describe('the links of a stored page', () => {
     // A click the user did not make (this one) is never taken for a tap.
     expect(asked).toEqual([{ url: 'pages/help.html', isTopFrame: true, fromUserTap: false }]);
     expect(frame()?.srcDoc).toBe(shownAfter);
+  });
+
+  it('are offered to the host as it was last rendered', () => {
+    const first = jest.fn(() => false);
+    const { frame, rerender } = show(IN_CODE, first);
+    const page = loadFrame(frame(), PAGE);
+    const latest = jest.fn(() => false);
+    rerender(latest);
+    act(
+      () =>
+        void page.querySelector('span')!.dispatchEvent(new MouseEvent('click', { bubbles: true })),
+    );
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
   });
 
   it('scroll to a place in the page without leaving it', () => {
@@ -460,6 +488,16 @@ describe('a stored page', () => {
         'https://example.com/a',
       ],
       [
+        'a submit button whose type is written in capitals',
+        '<form action="https://example.com/a"><button id="go" type="SUBMIT">A</button></form>',
+        'https://example.com/a',
+      ],
+      [
+        'a button of a type the browser does not know, which it takes for a submit button',
+        '<form action="https://example.com/a"><button id="go" type="bogus">A</button></form>',
+        'https://example.com/a',
+      ],
+      [
         'a click inside its submit button',
         '<form action="https://example.com/a"><button type="submit"><b id="go">Go</b></button></form>',
         'https://example.com/a',
@@ -477,7 +515,7 @@ describe('a stored page', () => {
       ],
       [
         'a reset button',
-        '<form action="https://example.com/a"><button type="reset">B</button></form>',
+        '<form action="https://example.com/a"><button type="RESET">B</button></form>',
       ],
       ['a button outside any form', '<button>B</button>'],
       ['a POST form without action', '<form method="post"><button>B</button></form>'],
