@@ -191,6 +191,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const loaded = (frame: HTMLIFrameElement) => {
     clearTimeout(timeLimit.current);
+    // Stryker disable next-line ConditionalExpression: equivalent: a stored page's frame is at about:srcdoc, never on the app's origin
     if (html === undefined && landedOnAppOrigin(frame)) {
       // The page moved on to the app's own origin: it is not shown, the error page is.
       frame.src = 'about:blank';
@@ -311,6 +312,7 @@ function formAddressOf(
   const sender = submitter ?? elements.find((element) => element.type === 'submit') ?? null;
   const fields = new URLSearchParams();
   for (const field of elements) {
+    // Stryker disable next-line StringLiteral: equivalent: every field sent has a value
     if (isSent(field, sender)) fields.append(field.name!, String(field.value ?? ''));
   }
   const query = fields.toString();
@@ -318,17 +320,20 @@ function formAddressOf(
   return query === '' ? base : `${base}?${query}`;
 }
 
-/** The fields of a form that a browser never sends; a file's name is of no use to a page. */
-const NEVER_SENT = new Set(['button', 'reset', 'file', 'image']);
+/**
+ * The fields of a form that a browser never sends; a file's name is of no use to a page. (An
+ * image button is none of a form's elements.)
+ */
+const NEVER_SENT = new Set<string | undefined>(['button', 'reset', 'file']);
 
 function isSent(field: Partial<HTMLInputElement>, sender: unknown): boolean {
-  if (typeof field.name !== 'string' || field.name === '' || field.disabled === true) return false;
+  if (!field.name || field.disabled === true) return false;
   // A fieldset, an output or an object has a name, but nothing of it is sent.
   if (field.tagName === 'SELECT' || field.tagName === 'TEXTAREA') return true;
   if (field.tagName !== 'INPUT' && field.tagName !== 'BUTTON') return false;
   if (field.type === 'submit') return field === sender;
   if (field.type === 'checkbox' || field.type === 'radio') return field.checked === true;
-  return !NEVER_SENT.has(field.type ?? '');
+  return !NEVER_SENT.has(field.type);
 }
 
 function fragmentId(href: string): string {
