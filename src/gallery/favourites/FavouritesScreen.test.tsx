@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appDefinition } from '@/app/content';
-import { type AppBarAction, type AppDefinition } from '@/app/definition/types';
+import {
+  type ActivityDefinition,
+  type AppBarAction,
+  type AppDefinition,
+} from '@/app/definition/types';
 import { navigationHub } from '@/app/navigation/NavigationHub';
 import {
   FAVOURITES_PAGE,
@@ -15,12 +19,7 @@ import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
 import { recordNavigations, renderWithDefinition } from '@/screens/testing/renderScreens';
 import { CHUNK_FAILED_TEXT } from '@/ui/lazyScreen';
 
-import {
-  FavouritesScreen,
-  NO_FAVOURITES_MESSAGE,
-  NO_FAVOURITES_TITLE,
-  NO_GALLERIES_TEXT,
-} from './FavouritesScreen';
+import { FavouritesScreen } from './FavouritesScreen';
 import { FavouritesStore } from './FavouritesStore';
 import { type FavouriteRef, favouriteRef, storedFavourites } from './favouriteRefs';
 
@@ -114,26 +113,33 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the favourites page', () => {
   it('says there are none yet, under its own title, without the bar of the gallery it borrows its look from', async () => {
-    // The first gallery lends its look; its side menu, search and own action stay on it.
+    // The first gallery (after the dashboard here) lends its look; its side menu, search and
+    // own action stay on it.
     const full = appDefinition();
     const action: AppBarAction = { id: 'share-app', title: 'Share the app', icon: GALLERY_1.icon };
-    const activities = full.activities.map((activity) =>
-      activity.kind === 'GalleryActivity' && activity.settings.route === GALLERY_1.route
+    const busy = (activity: ActivityDefinition): ActivityDefinition =>
+      activity.kind === 'GalleryActivity'
         ? {
             ...activity,
             settings: {
               ...activity.settings,
-              navigationButton: 'drawer' as const,
-              searchType: 'activityTags' as const,
+              navigationButton: 'drawer',
+              searchType: 'activityTags',
               appBarActions: [action],
             },
           }
-        : activity,
-    );
+        : activity;
+    const isDashboard = (activity: ActivityDefinition) => activity.kind === 'DashboardActivity';
+    const activities = [
+      ...full.activities.filter(isDashboard),
+      ...full.activities.filter((activity) => !isDashboard(activity)).map(busy),
+    ];
     storing([]);
     openFavourites({ ...full, activities });
-    expect(await screen.findByText(NO_FAVOURITES_TITLE)).toBeTruthy();
-    expect(screen.getByText(NO_FAVOURITES_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText('No favourites yet')).toBeTruthy();
+    expect(
+      screen.getByText('Open a picture and tap the heart to add it to your favourites.'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('top-bar')).getByRole('header').props.children).toBe(
       FAVOURITES_TITLE,
     );
@@ -149,7 +155,7 @@ describe('the favourites page', () => {
     storing(KEPT_REFS, new Promise<void>((resolve) => (finish = resolve)));
     openFavourites();
     expect(await screen.findByTestId('favourites-loading')).toBeTruthy();
-    expect(screen.queryByText(NO_FAVOURITES_TITLE)).toBeNull();
+    expect(screen.queryByText('No favourites yet')).toBeNull();
 
     await act(async () => finish());
     await waitFor(() => expect(tileTitles()).toEqual(KEPT_TITLES));
@@ -174,7 +180,7 @@ describe('the favourites page', () => {
       store.toggle(KEPT_REFS[0]!);
       store.toggle(KEPT_REFS[2]!);
     });
-    expect(screen.getByText(NO_FAVOURITES_TITLE)).toBeTruthy();
+    expect(screen.getByText('No favourites yet')).toBeTruthy();
     expect(tileTitles()).toEqual([]);
   });
 
@@ -195,7 +201,7 @@ describe('the favourites page', () => {
     const full = appDefinition();
     const others = full.activities.filter((activity) => activity.kind !== 'GalleryActivity');
     renderWithDefinition({ ...full, activities: others }, <FavouritesScreen />);
-    expect(screen.getByText(NO_GALLERIES_TEXT)).toBeTruthy();
+    expect(screen.getByText('This app has no pictures to keep.')).toBeTruthy();
   });
 });
 
@@ -281,6 +287,7 @@ describe('the favourites viewer', () => {
     await screen.findByTestId('picture-viewer');
     layOutPager();
     expect(viewerTitle()).toBe(KEPT_TITLES[1]);
+    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
   });
 });
 

@@ -35,6 +35,7 @@ export function useFavourites(): Favourites {
     FAVOURITES_STORE.load().then(
       (loaded) => {
         void loaded.load(definition);
+        // Stryker disable next-line ConditionalExpression: React drops a state set after the view has gone
         if (live) setStore(loaded);
       },
       (error: unknown) => {
@@ -43,14 +44,18 @@ export function useFavourites(): Favourites {
         if (live) setFailed(true);
       },
     );
+    // Stryker disable next-line BlockStatement: React drops a state set after the view has gone
     return () => {
+      // Stryker disable next-line BooleanLiteral: as above
       live = false;
     };
   }, [definition, attempt, offered]);
+  // Stryker disable ArrayDeclaration: a dependency list that never changes keeps the same callback
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
   }, []);
+  // Stryker restore ArrayDeclaration
   const subscribe = useCallback(
     (changed: () => void) => store?.store.subscribe(changed) ?? (() => {}),
     [store],
