@@ -14,6 +14,7 @@ import {
 } from '@/app/navigation/builtInPages';
 import { gallerySettings, renderGallery } from '@/gallery/testing/renderGallery';
 import { PICTURE_NOT_FOUND_TEXT } from '@/gallery/viewer/PictureViewerScreen';
+import { PICTURE_VIEWER_PAGE, pictureViewerParams } from '@/gallery/viewer/pictureViewerRoute';
 import { EventTracker } from '@/platform/analytics/EventTracker';
 import { type StoredEntry, type StructuredValue } from '@/platform/preferences';
 import { recordNavigations, renderWithDefinition } from '@/screens/testing/renderScreens';
@@ -32,15 +33,19 @@ jest.mock('@/platform/connectivity', () => ({
  * The favourites' code chunk, fetched as the app fetches it: each test gets a store of its own
  * over the list it stores, and can make the next fetches fail.
  */
-const mockCode: { store?: FavouritesStore; fetched: boolean; failures: number; fetches: number } = {
-  fetched: false,
-  failures: 0,
-  fetches: 0,
-};
+const mockCode: {
+  store?: FavouritesStore;
+  fetched: boolean;
+  failures: number;
+  fetches: number;
+  /** The fetch ends once this has. */
+  arrival?: Promise<void>;
+} = { fetched: false, failures: 0, fetches: 0 };
 jest.mock('./favouritesStoreCode', () => ({
   FAVOURITES_STORE: {
     load: async () => {
       mockCode.fetches += 1;
+      await mockCode.arrival;
       if (mockCode.failures > 0) {
         mockCode.failures -= 1;
         throw new Error('The chunk could not be fetched');
@@ -104,7 +109,13 @@ const layOutPager = () =>
   });
 
 beforeEach(() => {
-  Object.assign(mockCode, { store: undefined, fetched: false, failures: 0, fetches: 0 });
+  Object.assign(mockCode, {
+    store: undefined,
+    fetched: false,
+    failures: 0,
+    fetches: 0,
+    arrival: undefined,
+  });
   navigationHub.reset();
   jest.spyOn(EventTracker, 'logEvent').mockResolvedValue(undefined as never);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -287,8 +298,29 @@ describe('the favourites viewer', () => {
     await screen.findByTestId('picture-viewer');
     layOutPager();
     expect(viewerTitle()).toBe(KEPT_TITLES[1]);
-    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+    // The heart works on the favourites read after the viewer opened.
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }));
+    expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+    expect(writes.at(-1)).toEqual(storedFavourites([KEPT_REFS[0]!, KEPT_REFS[2]!]));
   });
+});
+
+it("a gallery viewer's heart works once the favourites' code has arrived", async () => {
+  let arrive = () => {};
+  mockCode.arrival = new Promise<void>((resolve) => (arrive = resolve));
+  storing([]);
+  renderGallery(GALLERY_3, {
+    page: PICTURE_VIEWER_PAGE,
+    params: pictureViewerParams(GALLERY_3.route, 5),
+  });
+  await screen.findByTestId('picture-viewer');
+  layOutPager();
+  expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+
+  await act(async () => arrive());
+  fireEvent.press(await screen.findByRole('button', { name: 'Add to favourites' }));
+  expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+  expect(writes).toEqual([storedFavourites([KEPT_REFS[0]!])]);
 });
 
 describe('an app without favourites', () => {

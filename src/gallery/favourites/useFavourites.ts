@@ -41,6 +41,7 @@ export function useFavourites(): Favourites {
       (error: unknown) => {
         // Stryker disable next-line StringLiteral,CallExpression: console text
         console.log('The favourites could not be loaded: ', String(error));
+        // Stryker disable next-line ConditionalExpression: React drops a state set after the view has gone
         if (live) setFailed(true);
       },
     );
@@ -53,6 +54,7 @@ export function useFavourites(): Favourites {
   // Stryker disable ArrayDeclaration: a dependency list that never changes keeps the same callback
   const retry = useCallback(() => {
     setFailed(false);
+    // Stryker disable next-line ArithmeticOperator: any new count fetches again
     setAttempt((count) => count + 1);
   }, []);
   // Stryker restore ArrayDeclaration
