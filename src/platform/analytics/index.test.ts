@@ -1,6 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { analyticsSdk } from './index';
+import { analyticsSdk as webAnalyticsSdk } from './index.web';
+
+import type * as Binding from './index';
 
 /** What the fake Flurry bridge was told, in order: a method's name and its arguments. */
 const mockCalls: [string, ...unknown[]][] = [];
@@ -33,10 +35,15 @@ jest.mock('react-native-flurry-sdk', () => {
   };
 });
 
+/** The binding as a build on `os` loads it, with or without Flurry's native module. */
 function onDevice(os: typeof Platform.OS, flurryModule: object | undefined) {
   jest.replaceProperty(Platform, 'OS', os);
   Object.assign(NativeModules, { ReactNativeFlurry: flurryModule });
-  return analyticsSdk.reset();
+  let binding: typeof Binding | undefined;
+  jest.isolateModules(() => {
+    binding = jest.requireActual<typeof Binding>('./index');
+  });
+  return binding!.analyticsSdk;
 }
 
 beforeEach(() => {
@@ -54,13 +61,13 @@ describe('the analytics SDK on phones', () => {
     ['a system other than Android or iOS', 'windows', {}],
     ['the browser', 'web', {}],
   ])('is absent on %s', (_case, os, flurryModule) => {
-    expect(onDevice(os, flurryModule)).toBeUndefined();
+    expect(onDevice(os, flurryModule)()).toBeUndefined();
   });
 
   it.each(['android', 'ios'] as const)(
     'on %s hands each setting and event to Flurry as given',
     async (os) => {
-      const sdk = onDevice(os, {});
+      const sdk = onDevice(os, {})();
       expect(sdk?.os).toBe(os);
 
       sdk!.start('KEY-1');
@@ -87,7 +94,11 @@ describe('the analytics SDK on phones', () => {
   );
 
   it('is one instance for the whole process', () => {
-    const sdk = onDevice('android', {});
-    expect(analyticsSdk()).toBe(sdk);
+    const analyticsSdk = onDevice('android', {});
+    expect(analyticsSdk()).toBe(analyticsSdk());
+  });
+
+  it('has no counterpart in the browser build', () => {
+    expect(webAnalyticsSdk()).toBeUndefined();
   });
 });
