@@ -142,7 +142,7 @@ describe('the keyboard in the browser', () => {
     presses.forEach(press);
     stops.forEach((stop) => stop());
     expect(onEscape).toHaveBeenCalledTimes(expected.escapes);
-    expect(onArrow.mock.calls.map(([direction]: [ArrowDirection]) => direction)).toEqual(
+    expect(onArrow.mock.calls.map(([direction]: [ArrowDirection]) => direction)).toStrictEqual(
       expected.arrows,
     );
   });
