@@ -41,7 +41,8 @@ function onDevice(os: typeof Platform.OS, flurryModule: object | undefined) {
   Object.assign(NativeModules, { ReactNativeFlurry: flurryModule });
   let binding: typeof Binding | undefined;
   jest.isolateModules(() => {
-    binding = jest.requireActual<typeof Binding>('./index');
+    // Without a type argument, so Jest sees which module this test reads (`--findRelatedTests`).
+    binding = jest.requireActual('./index') as typeof Binding;
   });
   return binding!.analyticsSdk;
 }
