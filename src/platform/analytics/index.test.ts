@@ -2,7 +2,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import { analyticsSdk as webAnalyticsSdk } from './index.web';
 
-import type * as Binding from './index';
+import * as Binding from './index';
 
 /** What the fake Flurry bridge was told, in order: a method's name and its arguments. */
 const mockCalls: [string, ...unknown[]][] = [];
@@ -97,6 +97,12 @@ describe('the analytics SDK on phones', () => {
   it('is one instance for the whole process', () => {
     const analyticsSdk = onDevice('android', {});
     expect(analyticsSdk()).toBe(analyticsSdk());
+  });
+
+  it('is looked for at its first use, not when the module is imported', () => {
+    // This file imported the binding before any native module was there.
+    onDevice('android', {});
+    expect(Binding.analyticsSdk()?.os).toBe('android');
   });
 
   it('has no counterpart in the browser build', () => {
