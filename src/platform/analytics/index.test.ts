@@ -2,7 +2,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import { analyticsSdk as webAnalyticsSdk } from './index.web';
 
-import type * as Binding from './index';
+import * as Binding from './index';
 
 /** What the fake Flurry bridge was told, in order: a method's name and its arguments. */
 const mockCalls: [string, ...unknown[]][] = [];
@@ -41,7 +41,8 @@ function onDevice(os: typeof Platform.OS, flurryModule: object | undefined) {
   Object.assign(NativeModules, { ReactNativeFlurry: flurryModule });
   let binding: typeof Binding | undefined;
   jest.isolateModules(() => {
-    binding = jest.requireActual<typeof Binding>('./index');
+    // Without a type argument, so Jest sees which module this test reads (`--findRelatedTests`).
+    binding = jest.requireActual('./index') as typeof Binding;
   });
   return binding!.analyticsSdk;
 }
@@ -96,6 +97,12 @@ describe('the analytics SDK on phones', () => {
   it('is one instance for the whole process', () => {
     const analyticsSdk = onDevice('android', {});
     expect(analyticsSdk()).toBe(analyticsSdk());
+  });
+
+  it('is looked for at its first use, not when the module is imported', () => {
+    // This file imported the binding before any native module was there.
+    onDevice('android', {});
+    expect(Binding.analyticsSdk()?.os).toBe('android');
   });
 
   it('has no counterpart in the browser build', () => {
