@@ -1,4 +1,4 @@
-import { type WallpaperPlatform } from './types';
+import { type WallpaperPlatform } from './index';
 
 /** The phone binding as it reads itself at start on `os`. */
 function bindingOn(os: 'android' | 'ios'): WallpaperPlatform {
