@@ -50,8 +50,10 @@ export function RatingDialog({
           testID="rating-dialog"
           accessibilityRole="alert"
           accessibilityViewIsModal
+          // Stryker disable next-line ArrayDeclaration,ObjectLiteral: drawing only, seen in the browser tests
           style={[styles.dialog, { backgroundColor: look.background }]}
         >
+          {/* Stryker disable next-line ArrayDeclaration: drawing only, seen in the browser tests */}
           <Text accessibilityRole="header" style={[look.titleText, styles.title]}>
             {RATING_DIALOG_TITLE}
           </Text>
@@ -65,8 +67,10 @@ export function RatingDialog({
                 accessibilityRole="button"
                 changesShown
                 onPress={() => onAnswer(answer)}
+                // Stryker disable next-line ArrowFunction,ArrayDeclaration,ConditionalExpression: drawing only (the pressed look), seen in the browser tests
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
+                {/* Stryker disable next-line ArrayDeclaration: drawing only, seen in the browser tests */}
                 <Text style={[look.buttonText, styles.buttonText]}>{label}</Text>
               </Pressable>
             ))}

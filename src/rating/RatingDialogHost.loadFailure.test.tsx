@@ -16,7 +16,9 @@ jest.mock('@/platform/preferences', () => jest.requireActual('./testing/memoryPr
 
 // The dialog's code fails to load (a chunk the browser could not fetch) until a test lets it.
 let mockDialogLoads = false;
+let mockDialogFetches = 0;
 jest.mock('./RatingDialog', () => {
+  mockDialogFetches += 1;
   if (!mockDialogLoads) throw new Error('chunk could not be fetched');
   return jest.requireActual('./RatingDialog');
 });
@@ -41,9 +43,12 @@ it('a dialog whose code fails to load leaves the prompt unanswered, and a later 
     </AppDefinitionProvider>,
   );
   await settle();
+  // Nothing is fetched for a dialog that is not up.
+  expect(mockDialogFetches).toBe(0);
 
   act(() => service.checkRatingPrompt());
   await settle();
+  expect(mockDialogFetches).toBe(1);
   expect(service.dialog.getState().kind).toBe('RatingDialogClosed');
   expect(storedPreferences.get(RATING_KEYS.minimumDate)).toBe(lastPromptDate);
 

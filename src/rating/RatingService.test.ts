@@ -5,7 +5,6 @@ import { storeReview } from '@/platform/storeReview';
 import { type RatingAnswer, RatingService } from './RatingService';
 import { DAY_MS } from './engine/PromptCondition';
 import { RATING_KEYS } from './ratingEngineConfig';
-import { DEFAULT_RATING_MESSAGE } from './ratingTexts';
 import {
   readEntry,
   StorageFullError,
@@ -229,15 +228,22 @@ describe('the native review request', () => {
 
     await check(service);
     expect(storeReview.requestNativeReview).toHaveBeenCalledTimes(1);
+
+    // The app stays up: the request is over, so the next one comes five days on.
+    now += 5 * DAY_MS + 1;
+    await check(service);
+    expect(storeReview.requestNativeReview).toHaveBeenCalledTimes(2);
   });
 
-  it('falls back to the dialog when asking for it fails', async () => {
-    jest.mocked(storeReview.isNativeReviewAvailable).mockRejectedValue(new Error('no module'));
+  it('falls back to the dialog when asking for it fails, and reports the failure', async () => {
+    const failure = new Error('no module');
+    jest.mocked(storeReview.isNativeReviewAvailable).mockRejectedValue(failure);
     const service = await launch();
     now = FIRST_LAUNCH + 2 * DAY_MS;
     await check(service);
     expect(dialogOpen(service)).toBe(true);
     expect(storeReview.requestNativeReview).not.toHaveBeenCalled();
+    expect(captureException).toHaveBeenCalledWith(failure, undefined);
   });
 });
 
@@ -342,6 +348,7 @@ describe('stored values it cannot use', () => {
     { stored: 1, asks: false, reports: false },
     { stored: '1', asks: false, reports: false },
     { stored: false, asks: true, reports: false },
+    { stored: 'false', asks: true, reports: false },
     { stored: 0, asks: true, reports: false },
     { stored: '0', asks: true, reports: false },
     { stored: 'yes', asks: false, reports: true },
@@ -370,12 +377,13 @@ it('a full storage, reported where it was found, is not reported again', async (
   expect(service.initialised).toBe(false);
 });
 
-it('shows the default text when the settings carry no message', async () => {
-  const service = await launch({ ...SETTINGS, message: '' });
+it.each(['', ' \n\t '])('shows the default text when the message is %j', async (message) => {
+  const service = await launch({ ...SETTINGS, message });
   now = FIRST_LAUNCH + 2 * DAY_MS;
   await check(service);
   expect(service.dialog.getState()).toEqual({
     kind: 'RatingDialogOpen',
-    message: DEFAULT_RATING_MESSAGE,
+    message:
+      "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
   });
 });

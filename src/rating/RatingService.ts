@@ -24,7 +24,7 @@ function reportUnlessStorageFull(error: unknown): void {
 
 /** A stored value that could not be used, and was reset. */
 function reportStoredValue(problem: Error): void {
-  // Stryker disable next-line StringLiteral: console text
+  // Stryker disable next-line StringLiteral,CallExpression: console text; the crash report is tested
   console.log('Rating: ', problem.message);
   reportError(problem);
 }
@@ -101,6 +101,7 @@ export class RatingService {
 
   /** The dialog could not be drawn: the prompt ends unanswered, so a later check asks again. */
   dialogUnavailable(): void {
+    // Stryker disable next-line ConditionalExpression: equivalent: the host calls it only for an open dialog, and closing a closed one changes nothing
     if (this.dialog.getState().kind === 'RatingDialogOpen') this.closeDialog();
   }
 
@@ -114,6 +115,7 @@ export class RatingService {
     this.raise(engine, 'dialogOpened');
     this.dialog.setState(
       { kind: 'RatingDialogOpen', message: ratingDialogMessage(settings.message) },
+      // Stryker disable next-line BooleanLiteral: equivalent: merged over the closed state, the open one has the same members
       true,
     );
   }
@@ -128,6 +130,7 @@ export class RatingService {
   }
 
   private closeDialog(): void {
+    // Stryker disable next-line BooleanLiteral: equivalent: the message a merge would leave in the closed state is never read
     this.dialog.setState(RATING_DIALOG_CLOSED, true);
     this.prompting = false;
   }

@@ -13,30 +13,26 @@ export class AnalyticsListener implements NavigationListener {
   readonly ready: Promise<void>;
 
   constructor() {
-    this.ready = this.readPreference();
+    // A store that cannot be read leaves analytics on, as without a stored value.
+    this.ready = this.readPreference().catch(logUnreadablePreference);
   }
 
   /** A stored value that is not a flag is removed (analytics stay on, as without one) and reported. */
   private async readPreference(): Promise<void> {
-    try {
-      const entry = await readEntry(ANALYTICS_ENABLED_KEY);
-      if (entry.kind === 'absent') return;
-      if (entry.kind === 'value' && typeof entry.value === 'boolean') {
-        this.enabledFlag = entry.value;
-        return;
-      }
-      const problem = new Error(
-        // Stryker disable next-line StringLiteral: the crash report's wording
-        `"${ANALYTICS_ENABLED_KEY}" held a value that is not true or false; it was removed`,
-      );
-      // Stryker disable next-line StringLiteral: console text
-      console.log('Analytics preference: ', problem.message);
-      reportError(problem);
-      await removePreference(ANALYTICS_ENABLED_KEY);
-    } catch (error) {
-      // Stryker disable next-line StringLiteral: console text
-      console.log('Analytics preference could not be read: ', String(error));
+    const entry = await readEntry(ANALYTICS_ENABLED_KEY);
+    if (entry.kind === 'absent') return;
+    if (entry.kind === 'value' && typeof entry.value === 'boolean') {
+      this.enabledFlag = entry.value;
+      return;
     }
+    const problem = new Error(
+      // Stryker disable next-line StringLiteral: the crash report's wording
+      `"${ANALYTICS_ENABLED_KEY}" held a value that is not true or false; it was removed`,
+    );
+    // Stryker disable next-line StringLiteral,CallExpression: console text; the crash report is tested
+    console.log('Analytics preference: ', problem.message);
+    reportError(problem);
+    await removePreference(ANALYTICS_ENABLED_KEY);
   }
 
   get enabled(): boolean {
@@ -48,4 +44,10 @@ export class AnalyticsListener implements NavigationListener {
   }
 
   onNavigated(_destination: ActivitySettings): void {}
+}
+
+// Stryker disable next-line BlockStatement: console text
+function logUnreadablePreference(error: unknown): void {
+  // Stryker disable next-line StringLiteral,CallExpression: console text
+  console.log('Analytics preference could not be read: ', String(error));
 }

@@ -297,6 +297,15 @@ describe('ping responses', () => {
         fails: false,
       },
     ],
+    [
+      'status 400 with a body, just past the redirects',
+      {
+        answer: { status: 400, body: '{"isEnabled":false}' },
+        ...unchanged,
+        isEnabled: false,
+        fails: false,
+      },
+    ],
     ['a JSON array', { answer: { body: '[{"isEnabled":false}]' }, ...unchanged, fails: true }],
     ['JSON null', { answer: { body: 'null' }, ...unchanged, fails: true }],
     ['a JSON string', { answer: { body: '"isEnabled"' }, ...unchanged, fails: true }],

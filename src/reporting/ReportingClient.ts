@@ -119,7 +119,7 @@ export class ReportingClient {
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       console.log(`Ping response -> ${JSON.stringify(answer)}`);
       const { ignored, ...applied } = applyRemoteSettings(answer, this.remoteSettingsTarget);
-      // Stryker disable next-line StringLiteral: console text
+      // Stryker disable next-line StringLiteral,CallExpression: console text
       console.log(`Reporting settings applied -> ${JSON.stringify(applied)}`);
       for (const problem of ignored ?? []) console.log(`Reporting setting ignored: ${problem}`);
     } catch (error) {

@@ -35,6 +35,11 @@ describe('decodeBody', () => {
     expect(() => decodeBody(BYTES, 'text/plain; charset=utf-8')).toThrow();
   });
 
+  // Each would read as "utf-8" or "utf8" if the quotes or the "=" were dropped loosely.
+  it.each(['utf-8""', '""utf-8', 'utf=8'])('refuses the malformed charset %p', (charset) => {
+    expect(() => decodeBody(UTF_8, `application/json; charset=${charset}`)).toThrow();
+  });
+
   it('decodes a body longer than one chunk whole', () => {
     const body = new Uint8Array(10_000).fill(0x61);
     expect(decodeBody(body, null)).toBe('a'.repeat(10_000));

@@ -12,6 +12,7 @@ const MAY_ASK: readonly unknown[] = [false, 0, 'false', '0'];
 
 /** Once the user has rated or refused, the prompt never appears again. */
 export class DoNotOpenAgainCondition implements PromptCondition {
+  // Stryker disable next-line BooleanLiteral: equivalent: load sets it before the engine uses the condition
   private doNotOpenAgain = false;
 
   constructor(private readonly key: string) {}
@@ -28,6 +29,7 @@ export class DoNotOpenAgainCondition implements PromptCondition {
     }
     this.doNotOpenAgain = true;
     if (NEVER_AGAIN.includes(stored.value)) return undefined;
+    // Stryker disable next-line StringLiteral: the crash report's wording
     return unusable(this.key, stored.value, 'taken as a refusal, the prompt is not shown again');
   }
 

@@ -31,6 +31,7 @@ export class MinimumDaysCondition implements PromptCondition {
     if (
       typeof value === 'number' &&
       Number.isSafeInteger(value) &&
+      // Stryker disable next-line EqualityOperator: a millisecond either way of a date no install can have stored
       value >= EARLIEST_STORED_DATE_MS
     ) {
       this.minimumDate = value;
@@ -39,7 +40,8 @@ export class MinimumDaysCondition implements PromptCondition {
     this.minimumDate = now + this.minDays * DAY_MS;
     return stored === undefined
       ? undefined
-      : unusable(this.key, value, 'set again as on the first launch');
+      : // Stryker disable next-line StringLiteral: the crash report's wording
+        unusable(this.key, value, 'set again as on the first launch');
   }
 
   holds(now: number): boolean {

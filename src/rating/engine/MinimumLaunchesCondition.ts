@@ -26,6 +26,7 @@ export class MinimumLaunchesCondition implements PromptCondition {
       return undefined;
     }
     this.launches = 0;
+    // Stryker disable next-line StringLiteral: the crash report's wording
     return stored === undefined ? undefined : unusable(this.key, value, 'counting starts again');
   }
 

@@ -42,9 +42,11 @@ export function storedValueOf(entry: StoredEntry): { readonly value: unknown } |
 export function unusable(key: string, value: unknown, outcome: string): string {
   let shown: string;
   try {
+    // Stryker disable next-line LogicalOperator: the crash report's wording (a value read from JSON always has a JSON form)
     shown = JSON.stringify(value) ?? String(value);
   } catch {
     shown = String(value);
   }
+  // Stryker disable next-line MethodExpression: the crash report's wording (how much of a long value it quotes)
   return `"${key}" held ${shown.slice(0, 40)}, which is not usable; ${outcome}`;
 }

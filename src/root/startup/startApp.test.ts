@@ -15,6 +15,7 @@ import {
   installUncaughtErrorHandler,
 } from '@/platform/crashReporting';
 import { androidDeviceInfo } from '@/platform/deviceInfo';
+import { offlineCopy } from '@/platform/offline';
 import { readEntry } from '@/platform/preferences';
 import { requestTrackingAuthorization } from '@/platform/trackingConsent';
 import { AnalyticsListener } from '@/reporting/AnalyticsListener';
@@ -29,6 +30,7 @@ import { startupStore } from './startupStore';
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/crashReporting');
 jest.mock('@/platform/deviceInfo');
+jest.mock('@/platform/offline', () => ({ offlineCopy: { keep: jest.fn() } }));
 jest.mock('@/platform/preferences', () => ({ readEntry: jest.fn() }));
 jest.mock('@/platform/trackingConsent');
 jest.mock('@/reporting/startReportingClient');
@@ -80,6 +82,7 @@ interface Device {
 
 function arrange(device: Device, config: BuildConfig = CONFIG): AppDefinition {
   const definition = buildAppDefinition(config);
+  jest.mocked(offlineCopy.keep).mockImplementation(() => record('offline copy kept'));
   jest.mocked(appDefinition).mockImplementation(() => {
     record('definition built');
     return definition;
@@ -121,6 +124,7 @@ async function started(): Promise<void> {
 }
 
 const ENTRY = [
+  'offline copy kept',
   'definition built',
   'framework output silenced',
   'error handler',
@@ -344,7 +348,9 @@ describe('an unusable definition', () => {
     expect(state.phase).toBe('failed');
     expect(state.phase === 'failed' && state.message).toContain('initialRoute');
     await waitFor(() => expect(calls.some((call) => call.startsWith('captured '))).toBe(true));
+    // The offline copy is kept all the same: that is how a fixed version takes over later.
     expect(calls.filter((call) => !call.startsWith('console '))).toEqual([
+      'offline copy kept',
       'crash reporting initialised',
       'crash scope',
       expect.stringContaining(
