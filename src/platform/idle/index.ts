@@ -17,9 +17,17 @@ function whenIdle(work: () => void): () => void {
 function afterPageLoad(): Promise<void> {
   return new Promise((resolve) => {
     const idle = () => void whenIdle(resolve);
-    if (typeof document === 'undefined' || typeof window === 'undefined') idle();
-    else if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
+    if (
+      typeof document === 'undefined' ||
+      // Stryker disable next-line ConditionalExpression: equivalent: wherever there is a document there is a window
+      typeof window === 'undefined'
+    ) {
+      idle();
+    } else if (document.readyState === 'complete') {
+      idle();
+    } else {
+      window.addEventListener('load', idle, { once: true });
+    }
   });
 }
 

@@ -1,17 +1,20 @@
-import { type Platform } from 'react-native';
-
-import { type WallpaperPlatform } from './types';
+import { type WallpaperPlatform } from './index';
 
 /** The phone binding as it reads itself at start on `os`. */
 function bindingOn(os: 'android' | 'ios'): WallpaperPlatform {
   let binding: WallpaperPlatform | undefined;
   jest.isolateModules(() => {
-    const reactNative = jest.requireActual<{ Platform: typeof Platform }>('react-native');
-    jest.replaceProperty(reactNative.Platform, 'OS', os);
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    jest.doMock('../../../modules/wallpaper-setter', () => ({ WallpaperSetter: null }));
     binding = jest.requireActual<{ wallpaper: WallpaperPlatform }>('./index').wallpaper;
   });
   return binding!;
 }
+
+afterEach(() => {
+  jest.dontMock('react-native');
+  jest.dontMock('../../../modules/wallpaper-setter');
+});
 
 it.each([
   { os: 'android', setsAndCrops: true },

@@ -1,5 +1,3 @@
-import { type Platform } from 'react-native';
-
 import { CANNOT_CHANGE_NOTICE, type WallpaperChangerPlatform } from './index';
 
 const STATUS = '{"scheduled":true,"nextDueAt":1800000000000}';
@@ -12,14 +10,19 @@ function bindingOn(os: 'android' | 'ios', linked: boolean): WallpaperChangerPlat
       WallpaperSetter: linked ? { configureChanger: jest.fn(async () => STATUS) } : null,
     }));
     jest.doMock('./appStorageFiles', () => ({ appStorageFiles: { directory: () => '/files' } }));
-    const reactNative = jest.requireActual<{ Platform: typeof Platform }>('react-native');
-    jest.replaceProperty(reactNative.Platform, 'OS', os);
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     binding = jest.requireActual<{ wallpaperChanger: WallpaperChangerPlatform }>(
       './index',
     ).wallpaperChanger;
   });
   return binding!;
 }
+
+afterEach(() => {
+  jest.dontMock('react-native');
+  jest.dontMock('../../../modules/wallpaper-setter');
+  jest.dontMock('./appStorageFiles');
+});
 
 const JOB = {
   scheduled: true,

@@ -52,6 +52,9 @@ it.each([
   expect(parseStatus(text)).toEqual(status);
 });
 
-it('refuses a status whose last run has no outcome', () => {
-  expect(() => parseStatus('{"scheduled":true,"lastRun":{"at":5}}')).toThrow('no time or outcome');
+it.each([
+  ['has no outcome', '{"at":5}', 'no time or outcome'],
+  ['is not a record', '5', 'A changer run is not a record'],
+])('refuses a status whose last run %s', (_, lastRun, message) => {
+  expect(() => parseStatus(`{"scheduled":true,"lastRun":${lastRun}}`)).toThrow(message);
 });

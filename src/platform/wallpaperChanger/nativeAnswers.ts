@@ -46,7 +46,7 @@ export function parseRuns(text: string): ChangerRun[] {
     try {
       return [runOf(item)];
     } catch (error) {
-      // Stryker disable next-line StringLiteral: console text
+      // Stryker disable next-line StringLiteral,CallExpression: console text
       console.log('Changer run dropped: ', String(error));
       return [];
     }
