@@ -67,6 +67,7 @@ export function LocationDialog({
               accessibilityLabel={row.text}
               changesShown
               onPress={() => onClose(row.location)}
+              // Stryker disable next-line ArrowFunction,ArrayDeclaration,ConditionalExpression: drawing only (the pressed feedback)
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <MaterialIcons name={row.icon} size={24} color={colours.foreground} />
@@ -81,6 +82,7 @@ export function LocationDialog({
   );
 }
 
+// Stryker disable ObjectLiteral,StringLiteral: drawing only
 const styles = StyleSheet.create({
   centre: {
     flex: 1,

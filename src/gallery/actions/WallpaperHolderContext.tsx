@@ -5,6 +5,7 @@ import { createHolderContext } from '@/ui/holderContext';
 import { type WallpaperPreparer } from './WallpaperPreparer';
 import { type WallpaperSetter } from './WallpaperSetter';
 
+// Stryker disable StringLiteral: a developer's error text, for a view drawn outside the viewer
 const PreparerHolder = createHolderContext<WallpaperPreparer>({
   hook: 'useWallpaperPreparer',
   provider: 'WallpaperHoldersProvider',
@@ -15,6 +16,7 @@ const SetterHolder = createHolderContext<WallpaperSetter>({
   provider: 'WallpaperHoldersProvider',
   owner: 'the picture viewer',
 });
+// Stryker restore StringLiteral
 
 /** Offers the viewer's two wallpaper holders to the views below it. */
 export function WallpaperHoldersProvider({

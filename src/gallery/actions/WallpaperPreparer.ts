@@ -94,6 +94,7 @@ export class WallpaperPreparer {
 
   /** The crop area could not produce its result. */
   cropFailed(error: unknown): void {
+    // Stryker disable next-line CallExpression: console text; the user is told the usual error, as tested
     console.log(String(error));
     this.emit(prepareFailed(PREPARE_FAILED_MESSAGE));
   }

@@ -52,6 +52,14 @@ describe('WallpaperSetter', () => {
       outcome: 'SetterDone',
       message: 'Wallpaper set',
     },
+    // A native module that returns nothing answers null.
+    {
+      location: 'lockScreen',
+      result: null,
+      codes: [2],
+      outcome: 'SetterDone',
+      message: 'Wallpaper set',
+    },
     {
       location: 'lockScreen',
       result: 0,
@@ -76,14 +84,15 @@ describe('WallpaperSetter', () => {
     },
   ] satisfies {
     location: WallpaperLocation;
-    result: number | undefined;
+    result: number | null | undefined;
     codes: number[];
     outcome: SetterState['type'];
     message: string;
   }[])(
     '$location with the platform answering $result → $outcome',
     async ({ location, result, codes, outcome, message }) => {
-      setMock.mockResolvedValue(result);
+      // The binding's type leaves out the null an Expo module's empty answer arrives as.
+      setMock.mockResolvedValue(result as number | undefined);
       const setter = new WallpaperSetter();
       const states = recorded(setter);
 
@@ -94,15 +103,27 @@ describe('WallpaperSetter', () => {
     },
   );
 
-  it('tells where a wallpaper went only when the platform set it', async () => {
+  it('tells where a wallpaper went only when the platform set it, each state whole', async () => {
     const applied = jest.fn();
     const setter = new WallpaperSetter(applied);
+    const states = recorded(setter);
     setMock.mockResolvedValueOnce(0).mockResolvedValueOnce(4).mockRejectedValueOnce(new Error('x'));
     await setter.setWallpaper(FILE, 'lockScreen');
     await setter.setWallpaper(FILE, 'homeScreen');
     await setter.setWallpaper(FILE, 'homeScreen');
     await setter.setWallpaper(FILE, undefined);
     expect(applied.mock.calls).toEqual([['homeScreen']]);
+    // No state keeps a part of the one before it.
+    const busy = { type: 'SetterBusy' };
+    const failed = { type: 'SetterFailed', message: 'There was an error.' };
+    expect(states).toStrictEqual([
+      busy,
+      failed,
+      busy,
+      { type: 'SetterDone', message: 'Wallpaper set' },
+      busy,
+      failed,
+    ]);
   });
 
   it('changes nothing when the location question was dismissed', async () => {

@@ -11,14 +11,20 @@ function segment(marker: number, body: number[]): number[] {
   return [0xff, marker, length >> 8, length & 0xff, ...body];
 }
 
-/** An Exif segment whose first directory holds a maker entry, then the orientation tag. */
-function exif(order: 'II' | 'MM', orientation: number): number[] {
+const XMP = segment(0xe1, [...ascii('http://ns.adobe.com/xap/1.0/\0'), ...ascii('<x:xmpmeta/>')]);
+
+/**
+ * An Exif segment whose first directory holds a maker entry, then the orientation tag, then (unless
+ * `last`) the offset of the next directory.
+ */
+function exif(order: 'II' | 'MM', orientation: number, last = false): number[] {
   const u16 = (v: number) => (order === 'II' ? [v & 0xff, v >> 8] : [v >> 8, v & 0xff]);
   const u32 = (v: number) => (order === 'II' ? [...u16(v & 0xffff), 0, 0] : [0, 0, ...u16(v)]);
   const tiff = [...ascii(order), ...u16(42), ...u32(8)];
   const maker = [...u16(0x010f), ...u16(2), ...u32(4), ...ascii('Sony')];
   const turn = [...u16(0x0112), ...u16(3), ...u32(1), ...u16(orientation), 0, 0];
-  return segment(0xe1, [...ascii('Exif\0\0'), ...tiff, ...u16(2), ...maker, ...turn, ...u32(0)]);
+  const next = last ? [] : u32(0);
+  return segment(0xe1, [...ascii('Exif\0\0'), ...tiff, ...u16(2), ...maker, ...turn, ...next]);
 }
 
 const jpeg = (...segments: number[][]) =>
@@ -39,6 +45,12 @@ it.each([
     name: 'Exif after the picture data',
     bytes: new Uint8Array([...jpeg(JFIF), ...exif('MM', 6)]),
     expected: 1,
+  },
+  { name: 'Exif after an XMP segment', bytes: jpeg(JFIF, XMP, exif('II', 6)), expected: 6 },
+  {
+    name: 'Exif that ends with the orientation',
+    bytes: jpeg(exif('MM', 6, true)),
+    expected: 6,
   },
   { name: 'Exif after fill bytes', bytes: jpeg([0xff, 0xff], exif('II', 6)), expected: 6 },
   { name: 'no orientation, turned not at all', bytes: jpeg(exif('MM', 0)), expected: 1 },

@@ -29,6 +29,7 @@ export async function savePicture(
     const bytes = await assets.pictureBytes(picture.image);
     return await saveToLibrary({ bytes, fileName: picture.fileName });
   } catch (error) {
+    // Stryker disable next-line CallExpression,StringLiteral: console text; the user is told the picture could not be saved, as tested
     console.log('Saving the picture failed: ', String(error));
     return 'failed';
   }

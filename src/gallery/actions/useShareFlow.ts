@@ -25,11 +25,13 @@ export function useShareFlow(
     latestOutcome.current = onOutcome;
   });
 
+  // Stryker disable ArrayDeclaration: equivalent: a constant in the empty list changes nothing
   const share = useCallback((picture: GalleryPicture) => {
     if (busy.current) return;
     busy.current = true;
     setPending(picture);
   }, []);
+  // Stryker restore ArrayDeclaration
 
   // Runs after the render that put the dialog up.
   useEffect(() => {
@@ -37,6 +39,7 @@ export function useShareFlow(
     let open = true;
     const close = () => {
       if (!open) return;
+      // Stryker disable next-line BooleanLiteral: equivalent: the render that this close causes runs the clean-up below, which ends the flag too
       open = false;
       busy.current = false;
       setPending(undefined);

@@ -37,6 +37,7 @@ export function useWallpaperFlow(
     actionForDone.current = doneAction;
   });
 
+  // Stryker disable ArrayDeclaration: the dependencies; equivalent while the viewer is open: it makes its holders once, the snack bar's show is stable, and the look changes only with the theme
   // The listeners end with the viewer, so a preparation that completes after it has closed
   // neither asks for the location nor shows a message.
   useEffect(() => {
@@ -80,6 +81,7 @@ export function useWallpaperFlow(
       stopSetter();
     };
   }, [preparer, setter, show, look]);
+  // Stryker restore ArrayDeclaration
 
   const answer = useCallback(
     (location: WallpaperLocation | undefined) => {

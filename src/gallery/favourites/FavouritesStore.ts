@@ -105,6 +105,7 @@ export class FavouritesStore {
       [],
       storedFavourites,
     );
+    // Stryker disable next-line BooleanLiteral: the replace flag; the state has both its fields every time
     this.store.setState({ type: 'FavouritesReady', refs }, true);
   }
 

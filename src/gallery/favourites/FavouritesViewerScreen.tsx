@@ -20,6 +20,7 @@ export function FavouritesViewerScreen({ route }: GalleryPageProps) {
   const snapshotOf = useCallback(
     (current: FavouritesState): ResolvedFavourite[] | undefined =>
       current.type === 'FavouritesReady' ? resolveFavourites(definition, current.refs) : undefined,
+    // Stryker disable next-line ArrayDeclaration: a screen's definition never changes
     [definition],
   );
   const [shown, setShown] = useState(() => snapshotOf(state));
@@ -37,9 +38,11 @@ export function FavouritesViewerScreen({ route }: GalleryPageProps) {
       ),
     [template, shown],
   );
+  // Stryker disable next-line OptionalChaining: the pager asks only for its own pages, which are all in the list (the other mutants of the line are tested)
   const favouriteRefAt = useCallback((index: number) => shown?.[index]?.ref, [shown]);
   const params = parseFavouritesViewerParams(route.params);
 
+  // Stryker disable next-line ObjectLiteral,StringLiteral: drawing only (that nothing else is drawn is tested)
   if (shown === undefined) return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
   return (
     <ViewerPage

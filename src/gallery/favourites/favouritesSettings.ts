@@ -31,12 +31,16 @@ export function builtInPageSettings(
 ): GallerySettings {
   return {
     ...template,
+    // Stryker disable next-line StringLiteral: the key of the flight between the page's grid and viewer; no gallery's route is empty either
     route: `/${page}`,
     title,
+    // Stryker disable StringLiteral,ArrayDeclaration: never drawn on a built-in page, and the search reads the definition's own activities
     description: '',
     subtitle: '',
     keywords: [],
+    // Stryker restore StringLiteral,ArrayDeclaration
     searchType: 'none',
+    // Stryker disable next-line StringLiteral: equivalent: any button but the side menu's or none is the back arrow
     navigationButton: 'backButton',
     appBarActions: [],
     content: { pictures },

@@ -35,22 +35,29 @@ export function useFavourites(): Favourites {
     FAVOURITES_STORE.load().then(
       (loaded) => {
         void loaded.load(definition);
+        // Stryker disable next-line ConditionalExpression: React drops a state set after the view has gone
         if (live) setStore(loaded);
       },
       (error: unknown) => {
         // Stryker disable next-line StringLiteral,CallExpression: console text
         console.log('The favourites could not be loaded: ', String(error));
+        // Stryker disable next-line ConditionalExpression: React drops a state set after the view has gone
         if (live) setFailed(true);
       },
     );
+    // Stryker disable next-line BlockStatement: React drops a state set after the view has gone
     return () => {
+      // Stryker disable next-line BooleanLiteral: as above
       live = false;
     };
   }, [definition, attempt, offered]);
+  // Stryker disable ArrayDeclaration: a dependency list that never changes keeps the same callback
   const retry = useCallback(() => {
     setFailed(false);
+    // Stryker disable next-line ArithmeticOperator: any new count fetches again
     setAttempt((count) => count + 1);
   }, []);
+  // Stryker restore ArrayDeclaration
   const subscribe = useCallback(
     (changed: () => void) => store?.store.subscribe(changed) ?? (() => {}),
     [store],

@@ -52,6 +52,7 @@ export function watchConnectivity(onChange: (kind: ConnectionKind) => void): Uns
         if (active) onChange(kindOf(module, state));
       });
     },
+    // Stryker disable next-line ArrowFunction,StringLiteral: console text (the failed load is handled either way)
     (error: unknown) => console.log('Connectivity changes are not watched: ', String(error)),
   );
   return () => {

@@ -58,10 +58,12 @@ export function deferredCrashReporting(
           failed = true;
           console.log('Crash reporting could not start.');
         })
-        // Stryker disable next-line BlockStatement: memory only; the kept calls are never read again
-        .finally(() => {
-          kept = [];
-        });
+        .finally(
+          // Stryker disable next-line BlockStatement: memory only; the kept calls are never read again
+          () => {
+            kept = [];
+          },
+        );
     },
     configureCrashScope: (scope) => run((reporting) => reporting.configureCrashScope(scope)),
     captureException: async (error, details) =>

@@ -12,8 +12,15 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-describeSentryBinding('phones', binding, () =>
-  jest.requireActual<typeof SentryReactNative>('@sentry/react-native'),
+describeSentryBinding(
+  'phones',
+  binding,
+  () => jest.requireActual<typeof SentryReactNative>('@sentry/react-native'),
+  [
+    jest
+      .requireActual<typeof SentryReactNative>('@sentry/react-native')
+      .reactNativeErrorHandlersIntegration().name,
+  ],
 );
 
 it('loads the SDK only when crash reporting starts, so importing the module starts nothing', async () => {
@@ -34,7 +41,16 @@ it('loads the SDK only when crash reporting starts, so importing the module star
 });
 
 describe('errors nothing catches', () => {
-  it('go to the handler, and in development to the toolkit handler as well', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    ['in development, to the toolkit handler as well', true, [[expect.any(Error), true]]],
+    ['in a release build, to the handler only', false, []],
+  ])('go to the handler, %s', (_case, development, toolkitCalls) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
     const toolkitHandler = jest.fn();
     ErrorUtils.setGlobalHandler(toolkitHandler);
     const handler = jest.fn();
@@ -43,7 +59,34 @@ describe('errors nothing catches', () => {
     const error = new Error('thrown in a callback');
     ErrorUtils.getGlobalHandler()(error, true);
 
-    expect(handler).toHaveBeenCalledWith(error);
-    expect(toolkitHandler).toHaveBeenCalledWith(error, true);
+    expect(handler.mock.calls).toEqual([[error]]);
+    expect(toolkitHandler.mock.calls).toEqual(toolkitCalls);
   });
+});
+
+it('sends every promise rejection nobody handles on the phone engine to the handler', () => {
+  const tracker = jest.fn();
+  const engine = globalThis as { HermesInternal?: unknown };
+  const previous = engine.HermesInternal;
+  engine.HermesInternal = { enablePromiseRejectionTracker: tracker };
+  try {
+    const handler = jest.fn();
+    binding.installUncaughtErrorHandler(handler);
+    const [[options]] = tracker.mock.calls as [
+      [
+        {
+          allRejections: boolean;
+          onUnhandled: (id: number, rejection: unknown) => void;
+          onHandled: (id: number) => void;
+        },
+      ],
+    ];
+    expect(options.allRejections).toBe(true);
+    const rejection = new Error('rejected, never handled');
+    options.onUnhandled(1, rejection);
+    options.onHandled(1);
+    expect(handler.mock.calls).toEqual([[rejection]]);
+  } finally {
+    engine.HermesInternal = previous;
+  }
 });

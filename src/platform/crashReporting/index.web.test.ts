@@ -10,6 +10,7 @@ describeSentryBinding(
   'the web',
   binding,
   () => Sentry,
+  [Sentry.globalHandlersIntegration().name, Sentry.browserApiErrorsIntegration().name],
   () => {
     staticFirstScreen.liveScreenShown({ waitForPictures: false });
     return binding.whenCrashReportingLoaded();

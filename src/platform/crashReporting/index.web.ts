@@ -19,6 +19,7 @@ function liveScreenShown(): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, LIVE_SCREEN_TIMEOUT_MS);
     void staticFirstScreen.whenLiveScreenShown().then(() => {
+      // Stryker disable next-line CallExpression: equivalent: the promise settles once; the late timer only resolves it again
       clearTimeout(timer);
       resolve();
     });

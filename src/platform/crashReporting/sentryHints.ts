@@ -4,6 +4,7 @@ import { type CaptureDetails, type NavigationBreadcrumb } from './types';
  * The SDK's hint is a record, not a text: a capture's text hint rides in its `data` under this
  * key and is handed back to the app's event filter on its own.
  */
+// Stryker disable next-line StringLiteral: equivalent: any key carries the hint there and back, and the SDK sends no hint data
 const TEXT_HINT_KEY = 'textHint';
 
 /** The event hint that carries `details.hint` to the event filter. */

@@ -40,19 +40,44 @@ it('adds one face per family from its file and knows it loaded', async () => {
   expect(added.size).toBe(2);
 });
 
+it('loads a family asked for twice at once with one face', async () => {
+  FakeFontFace.outcome = 'loaded';
+  await Promise.all([
+    fonts.load({ Heading: '/assets/Heading.woff2' }),
+    fonts.load({ Heading: '/assets/Heading.woff2' }),
+  ]);
+  expect(added.size).toBe(1);
+});
+
 it.each([
   [
     'a file that does not load',
     'failed',
     '/assets/Broken.woff2',
     "The font 'Broken' could not be loaded.",
+    new Error('NetworkError'),
   ],
-  ['a file with no URL', 'loaded', 7, "The font 'Broken' has no file URL in this build."],
+  [
+    'a file with no URL',
+    'loaded',
+    7,
+    "The font 'Broken' has no file URL in this build.",
+    undefined,
+  ],
+  [
+    'a file with an empty URL',
+    'loaded',
+    '',
+    "The font 'Broken' has no file URL in this build.",
+    undefined,
+  ],
 ] as const)(
-  'names the family of %s and keeps no face for it',
-  async (_case, outcome, file, message) => {
+  'names the family of %s, with the browser’s error as its cause, and keeps no face for it',
+  async (_case, outcome, file, message, cause) => {
     FakeFontFace.outcome = outcome;
-    await expect(fonts.load({ Broken: file })).rejects.toThrow(message);
+    const failure = fonts.load({ Broken: file });
+    await expect(failure).rejects.toThrow(message);
+    await expect(failure.catch((error: Error) => error.cause)).resolves.toEqual(cause);
     expect(fonts.isLoaded('Broken')).toBe(false);
     expect(added.size).toBe(0);
   },

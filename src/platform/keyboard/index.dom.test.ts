@@ -6,20 +6,25 @@ interface Press {
   /** What the key goes down as, where an input method reports it otherwise. */
   readonly down?: KeyboardEventInit;
   readonly init?: KeyboardEventInit;
-  readonly into?: 'text field';
-  /** What else on the page does with the key. */
-  readonly taken?: 'handled' | 'modal dialog';
+  /** Where the key goes; the page's body where not said. */
+  readonly into?: 'text field' | 'text area' | 'list box' | 'the document';
+  /** What else on the page does with the key; `went down unseen`: before the watch, or elsewhere. */
+  readonly taken?: 'handled' | 'modal dialog' | 'kept going down' | 'went down unseen';
 }
 
-function field(): HTMLInputElement {
-  const input = document.createElement('input');
-  document.body.append(input);
-  return input;
+const FIELDS = { 'text field': 'input', 'text area': 'textarea', 'list box': 'select' } as const;
+
+function targetOf(into: Press['into']): HTMLElement | Document {
+  if (into === undefined) return document.body;
+  if (into === 'the document') return document;
+  const field = document.createElement(FIELDS[into]);
+  document.body.append(field);
+  return field;
 }
 
 /** The key goes down and comes up, as a real keyboard's does; returns the key going down. */
 function press({ key, down, init, into, taken }: Press): KeyboardEvent {
-  const target = into === 'text field' ? field() : document.body;
+  const target = targetOf(into);
   const event = (type: string, extra?: KeyboardEventInit) =>
     new KeyboardEvent(type, { key, bubbles: true, cancelable: true, ...init, ...extra });
   const keyDown = event('keydown', down);
@@ -31,10 +36,13 @@ function press({ key, down, init, into, taken }: Press): KeyboardEvent {
   // A modal dialog keeps its own Escape, as react-native-web's does.
   const stop = (e: Event) => e.stopPropagation();
   if (taken === 'modal dialog') document.addEventListener('keyup', stop);
-  target.dispatchEvent(keyDown);
+  // What takes the key where it goes down keeps it from going on up the page.
+  if (taken === 'kept going down') target.addEventListener('keydown', stop);
+  if (taken !== 'went down unseen') target.dispatchEvent(keyDown);
   target.dispatchEvent(keyUp);
   document.removeEventListener('keyup', stop);
-  if (target !== document.body) target.remove();
+  target.removeEventListener('keydown', stop);
+  if (target instanceof HTMLElement && target !== document.body) target.remove();
   return keyDown;
 }
 
@@ -60,6 +68,20 @@ describe('the keyboard in the browser', () => {
       { escapes: 1, arrows: [] },
     ],
     [
+      'an Escape that ends a composition is not back, even where its key going down is kept',
+      [{ ...ESCAPE, down: { key: 'Process', keyCode: 229 }, taken: 'kept going down' }],
+      { escapes: 0, arrows: [] },
+    ],
+    [
+      'an Escape whose key went down unseen is back, also after one that ended a composition',
+      [
+        { ...ESCAPE, taken: 'went down unseen' },
+        { ...ESCAPE, down: { key: 'Process', keyCode: 229 } },
+        { ...ESCAPE, taken: 'went down unseen' },
+      ],
+      { escapes: 2, arrows: [] },
+    ],
+    [
       'an Escape going down while composing is not back',
       [{ ...ESCAPE, down: { isComposing: true } }],
       { escapes: 0, arrows: [] },
@@ -80,9 +102,18 @@ describe('the keyboard in the browser', () => {
       { escapes: 0, arrows: [-1, 1] },
     ],
     [
-      'an arrow in a text field moves the caret',
-      [{ ...LEFT, into: 'text field' }],
+      'an arrow in a text field or a text area moves the caret, in a list box the choice',
+      [
+        { ...LEFT, into: 'text field' },
+        { ...LEFT, into: 'text area' },
+        { ...LEFT, into: 'list box' },
+      ],
       { escapes: 0, arrows: [] },
+    ],
+    [
+      'an arrow that goes to the document itself pages',
+      [{ ...LEFT, into: 'the document' }],
+      { escapes: 0, arrows: [-1] },
     ],
     [
       'an arrow with a modifier is the browser’s (back, forward, selection)',
@@ -111,7 +142,7 @@ describe('the keyboard in the browser', () => {
     presses.forEach(press);
     stops.forEach((stop) => stop());
     expect(onEscape).toHaveBeenCalledTimes(expected.escapes);
-    expect(onArrow.mock.calls.map(([direction]: [ArrowDirection]) => direction)).toEqual(
+    expect(onArrow.mock.calls.map(([direction]: [ArrowDirection]) => direction)).toStrictEqual(
       expected.arrows,
     );
   });

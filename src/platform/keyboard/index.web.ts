@@ -21,6 +21,7 @@ function typedIntoText(target: EventTarget | null): boolean {
 
 export const keyboardKeys: KeyboardKeys = {
   onEscape(handler) {
+    // Stryker disable next-line ConditionalExpression: about its `false`: the browser build always has a window
     if (typeof window === 'undefined') return () => {};
     // The Escape that ends a composition is over by the time its key comes up; its key going
     // down says so (often as a key of its own, "Process").
@@ -39,12 +40,14 @@ export const keyboardKeys: KeyboardKeys = {
     window.addEventListener('keydown', onKeyDown, true);
     window.addEventListener('keyup', onKeyUp);
     return () => {
+      // Stryker disable next-line BooleanLiteral: equivalent: a keydown listener left behind only sets a flag no listener reads any more
       window.removeEventListener('keydown', onKeyDown, true);
       window.removeEventListener('keyup', onKeyUp);
     };
   },
 
   onArrow(handler) {
+    // Stryker disable next-line ConditionalExpression: about its `false`: the browser build always has a document
     if (typeof document === 'undefined') return () => {};
     const onKeyDown = (event: KeyboardEvent): void => {
       const direction = ARROWS[event.key];

@@ -3,12 +3,20 @@ import { Linking } from 'react-native';
 
 import { openSettings, savePicture } from './index';
 
-/** An in-memory cache folder: what the fake `File` of expo-file-system wrote, by address. */
-const mockDisk: { files: Map<string, Uint8Array>; failWrite?: Error } = { files: new Map() };
+/**
+ * An in-memory cache folder: what the fake `File` of expo-file-system wrote, by address. Like the
+ * real one, creating a file needs its folder (or `intermediates`) and, where it exists already,
+ * `overwrite`; deleting a file that is not there fails.
+ */
+const mockDisk: { files: Map<string, Uint8Array>; folders: Set<string>; failWrite?: Error } = {
+  files: new Map(),
+  folders: new Set(),
+};
 
 jest.mock('expo-file-system', () => {
   const addressOf = (parts: readonly (string | { uri: string })[]) =>
     parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
   class File {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
@@ -17,7 +25,13 @@ jest.mock('expo-file-system', () => {
     get exists(): boolean {
       return mockDisk.files.has(this.uri);
     }
-    create(): void {
+    create(options: { intermediates?: boolean; overwrite?: boolean } = {}): void {
+      if (this.exists && options.overwrite !== true) throw new Error('File already exists');
+      const folder = folderOf(this.uri);
+      if (!mockDisk.folders.has(folder)) {
+        if (options.intermediates !== true) throw new Error('Folder does not exist');
+        mockDisk.folders.add(folder);
+      }
       mockDisk.files.set(this.uri, new Uint8Array());
     }
     write(bytes: Uint8Array): void {
@@ -25,6 +39,7 @@ jest.mock('expo-file-system', () => {
       mockDisk.files.set(this.uri, bytes);
     }
     delete(): void {
+      if (!this.exists) throw new Error('File does not exist');
       mockDisk.files.delete(this.uri);
     }
   }
@@ -50,6 +65,7 @@ let added: { uri: string; bytes: Uint8Array | undefined }[];
 beforeEach(() => {
   jest.clearAllMocks();
   mockDisk.files.clear();
+  mockDisk.folders = new Set(['file:///cache']);
   mockDisk.failWrite = undefined;
   added = [];
   jest.mocked(Asset.create).mockImplementation(async (uri: string) => {
@@ -64,6 +80,29 @@ describe('saving to the phone’s photo library', () => {
     await expect(savePicture(request)).resolves.toBe('savedToPhotos');
     expect(getPermissionsAsync).toHaveBeenCalledWith(true);
     expect(requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(added).toEqual([{ uri: STAGED, bytes: request.bytes }]);
+    expect(mockDisk.files.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'over a staging file a save the app did not finish left behind',
+      () => void mockDisk.files.set(STAGED, new Uint8Array([1])),
+    ],
+    [
+      'when the library took the staging file away itself',
+      () =>
+        jest.mocked(Asset.create).mockImplementationOnce(async (uri: string) => {
+          added.push({ uri, bytes: mockDisk.files.get(uri) });
+          mockDisk.files.delete(uri);
+          return {} as never;
+        }),
+    ],
+  ])('saves %s', async (_case, arrange) => {
+    permission(GRANTED);
+    mockDisk.folders.add('file:///cache/saving');
+    arrange();
+    await expect(savePicture(request)).resolves.toBe('savedToPhotos');
     expect(added).toEqual([{ uri: STAGED, bytes: request.bytes }]);
     expect(mockDisk.files.size).toBe(0);
   });

@@ -18,6 +18,7 @@ const stagingFiles: StagingFiles = {
       file.write(bytes);
     } catch (error) {
       // A half-written picture (a full disk) is not left in the cache.
+      // Stryker disable next-line ConditionalExpression: equivalent: `create` has made the file by then
       if (file.exists) file.delete();
       throw error;
     }

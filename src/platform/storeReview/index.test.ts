@@ -34,6 +34,15 @@ describe('the native review dialog', () => {
   });
 });
 
+describe('the native review request', () => {
+  it('asks the review module to show its dialog, and passes its failure on', async () => {
+    await storeReview.requestNativeReview();
+    expect(ExpoStoreReview.requestReview).toHaveBeenCalledTimes(1);
+    jest.mocked(ExpoStoreReview.requestReview).mockRejectedValueOnce(new Error('no window'));
+    await expect(storeReview.requestNativeReview()).rejects.toThrow('no window');
+  });
+});
+
 describe('the store listing', () => {
   it.each([
     {
@@ -61,4 +70,18 @@ describe('the store listing', () => {
       expect(await storeReview.openStoreListing(IDS)).toBe('error');
     },
   );
+
+  it.each([
+    [
+      'android',
+      'market://details?id=com.example.wall%26papers%3Fx',
+      'https://play.google.com/store/apps/details?id=com.example.wall%26papers%3Fx',
+    ],
+    ['ios', 'itms-apps://apps.apple.com/app/id12%2F3', 'https://apps.apple.com/app/id12%2F3'],
+  ] as const)('on %s puts the id into each address as one value', async (os, storeApp, web) => {
+    onPlatform(os);
+    openURL.mockRejectedValueOnce(new Error('no store app'));
+    await storeReview.openStoreListing({ android: 'com.example.wall&papers?x', ios: '12/3' });
+    expect(openURL.mock.calls).toEqual([[storeApp], [web]]);
+  });
 });

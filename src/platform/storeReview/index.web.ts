@@ -18,7 +18,9 @@ export const storeReview: StoreReview = {
   async requestNativeReview() {},
   openStoreListing(ids) {
     // Opened before anything is awaited, while the press still counts as the user's.
-    if (ids.android === '' || typeof window === 'undefined') return Promise.resolve('error');
+    if (ids.android === '') return Promise.resolve('error');
+    // Stryker disable next-line ConditionalExpression: about its `false`: the browser build always has a window
+    if (typeof window === 'undefined') return Promise.resolve('error');
     const tab = window.open(webListingAddress(ids.android), '_blank');
     if (tab === null) return Promise.resolve('error');
     tab.opener = null;

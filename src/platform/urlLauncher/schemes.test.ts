@@ -8,7 +8,8 @@ it.each([
   ['javascript:alert(1)', 'javascript', false, true],
   [' data:text/html,hi', 'data', false, true],
   ['example.com/page', '', false, false],
-])('%s: scheme "%s", web %s, unsafe %s', (url, scheme, web, unsafe) => {
+  ['example.com/go?to=javascript:alert(1)', '', false, false],
+])('"%s": scheme "%s", web %s, unsafe %s', (url, scheme, web, unsafe) => {
   expect(schemeOf(url)).toBe(scheme);
   expect(isWebAddress(url)).toBe(web);
   expect(isUnsafeScheme(url)).toBe(unsafe);

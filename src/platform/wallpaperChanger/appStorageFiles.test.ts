@@ -1,6 +1,10 @@
 import { appStorageFiles } from './appStorageFiles';
 
-/** An in-memory documents folder: the fake expo-file-system's files and folders, by address. */
+/**
+ * An in-memory documents folder: the fake expo-file-system's files and folders, by address. Like
+ * the SDK, it refuses to create a folder that exists, to list one that does not, and to delete a
+ * missing file.
+ */
 const mockDisk = {
   files: new Map<string, string>(),
   folders: new Set<string>(),
@@ -25,6 +29,7 @@ jest.mock('expo-file-system', () => {
       return mockDisk.files.has(this.uri);
     }
     delete(): void {
+      if (!this.exists) throw new Error(`${this.uri} does not exist`);
       mockDisk.files.delete(this.uri);
     }
     copy(target: File): void {
@@ -41,9 +46,11 @@ jest.mock('expo-file-system', () => {
       return mockDisk.folders.has(this.uri);
     }
     create(): void {
+      if (this.exists) throw new Error(`${this.uri} already exists`);
       mockDisk.folders.add(this.uri);
     }
     list(): (File | Directory)[] {
+      if (!this.exists) throw new Error(`${this.uri} does not exist`);
       const inside = [...mockDisk.files.keys()].filter(
         (uri) => uri.startsWith(this.uri) && !uri.slice(this.uri.length).includes('/'),
       );

@@ -24,6 +24,7 @@ export const appStorageFiles: ChangerFiles = {
   },
   copyAsset: async (moduleId, name) => {
     const dir = folder();
+    // Stryker disable next-line ObjectLiteral,BooleanLiteral: equivalent: the folder's parent is the documents folder, which always exists
     if (!dir.exists) dir.create({ intermediates: true });
     const asset = Asset.fromModule(moduleId);
     await asset.downloadAsync();

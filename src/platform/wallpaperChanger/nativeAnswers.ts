@@ -12,7 +12,13 @@ function parseJson(text: string, what: string): Record<string, unknown> | unknow
 const LOCATION_CODES = new Set([1, 2, 3]);
 
 function runOf(value: unknown): ChangerRun {
-  if (typeof value !== 'object' || value === null) throw new Error('A changer run is not a record');
+  if (
+    typeof value !== 'object' ||
+    // Stryker disable next-line ConditionalExpression: equivalent: only a list's item can be null here, and destructuring it throws, so it is dropped all the same
+    value === null
+  ) {
+    throw new Error('A changer run is not a record');
+  }
   const { at, ok, key, locationCode, reason } = value as Record<string, unknown>;
   if (typeof at !== 'number' || !Number.isFinite(at) || typeof ok !== 'boolean') {
     throw new Error(`A changer run has no time or outcome: ${JSON.stringify(value)}`);
@@ -40,6 +46,7 @@ export function parseRuns(text: string): ChangerRun[] {
     try {
       return [runOf(item)];
     } catch (error) {
+      // Stryker disable next-line StringLiteral: console text
       console.log('Changer run dropped: ', String(error));
       return [];
     }

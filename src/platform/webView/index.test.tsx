@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type * as React from 'react';
+import { Platform, RefreshControl } from 'react-native';
 
 import { EmbeddedWebView, type EmbeddedWebViewProps, type WebViewController } from './index';
 
@@ -18,6 +19,10 @@ interface WebViewMockProps {
   onError: (event: { nativeEvent: NativeEvent & { code: number; description: string } }) => void;
   onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
   allowingReadAccessToURL: string;
+  onScroll: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
+  mediaPlaybackRequiresUserAction: boolean;
+  javaScriptCanOpenWindowsAutomatically: boolean;
+  scalesPageToFit: boolean;
 }
 
 const mockView = { goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn() };
@@ -54,7 +59,8 @@ async function renderWebView(
   const onLoadError = jest.fn();
   const onProgress = jest.fn();
   const onLoadStop = jest.fn();
-  render(
+  const onRefresh = jest.fn();
+  const element = (asked: EmbeddedWebViewProps['shouldStartLoad']) => (
     <EmbeddedWebView
       initialUrl={initialUrl}
       storedPages={{
@@ -66,11 +72,12 @@ async function renderWebView(
       onProgress={onProgress}
       onLoadStop={onLoadStop}
       onLoadError={onLoadError}
-      shouldStartLoad={shouldStartLoad}
+      shouldStartLoad={asked}
       onOpenWindow={onOpenWindow}
-      pullToRefresh={{ refreshing: false, onRefresh: () => undefined }}
-    />,
+      pullToRefresh={{ refreshing: false, onRefresh }}
+    />
   );
+  const view = render(element(shouldStartLoad));
   await act(async () => {});
   const web = () => {
     if (mockShown === undefined) throw new Error('no web view shown');
@@ -78,7 +85,19 @@ async function renderWebView(
   };
   const load = (url: string, canGoBack: boolean) =>
     act(() => web().onLoad({ nativeEvent: { url, canGoBack } }));
-  return { controller: controller!, web, load, onLoadError, onProgress, onLoadStop };
+  const rerender = (asked: EmbeddedWebViewProps['shouldStartLoad']) =>
+    view.rerender(element(asked));
+  return {
+    controller: controller!,
+    web,
+    load,
+    onLoadError,
+    onProgress,
+    onLoadStop,
+    onRefresh,
+    rerender,
+    view,
+  };
 }
 
 beforeEach(() => {
@@ -102,6 +121,26 @@ describe('EmbeddedWebView (phones)', () => {
     expect(decide('file:///cache/page-1.html#load=1')).toBe(true);
     expect(decide('velmiraV3://in-a-frame', false)).toBe(true);
     expect(asked).toEqual(['velmiraV3://photogallery_1', PRIVACY]);
+  });
+
+  it('asks the host as it was last rendered', async () => {
+    const first = jest.fn(() => true);
+    const { web, rerender } = await renderWebView(first);
+    const latest = jest.fn(() => false);
+    rerender(latest);
+    expect(web().onShouldStartLoadWithRequest({ url: 'mailto:a@b.c', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('plays media without a tap, opens no window on a script’s own, and keeps pages at their width', async () => {
+    const { web } = await renderWebView(() => true);
+    expect(web()).toMatchObject({
+      mediaPlaybackRequiresUserAction: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      scalesPageToFit: false,
+    });
   });
 
   it('tells a tapped link from a script navigation where the web view reports it', async () => {
@@ -202,6 +241,8 @@ describe('EmbeddedWebView (phones)', () => {
     load('https://example.com/', true);
     expect(await controller.canGoBack(1)).toBe(true);
     expect(await controller.canGoBack(2)).toBe(false);
+    controller.reload();
+    expect(mockView.reload).toHaveBeenCalledTimes(1);
   });
 
   it('loads a web address at once, and tells a stored page it does not have as not found', async () => {
@@ -211,11 +252,35 @@ describe('EmbeddedWebView (phones)', () => {
       'https://example.com/',
     );
     expect(web().source.uri).toBe('https://example.com/');
+    expect(onLoadError).not.toHaveBeenCalled();
     await act(async () => controller.loadAsset('downloaded_assets/website_1/gone.html'));
     expect(onLoadError).toHaveBeenCalledWith(
       'downloaded_assets/website_1/gone.html',
       404,
       expect.stringContaining('gone.html'),
     );
+  });
+
+  describe('pulled down to refresh', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('on Android, through a refresh control that works only while the page is at its top', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { web, view, onRefresh } = await renderWebView(() => true);
+      const control = () => view.UNSAFE_getByType(RefreshControl).props;
+      expect(control().enabled).toBe(true);
+      act(() => web().onScroll({ nativeEvent: { contentOffset: { y: 120 } } }));
+      expect(control().enabled).toBe(false);
+      act(() => web().onScroll({ nativeEvent: { contentOffset: { y: 0 } } }));
+      expect(control().enabled).toBe(true);
+      act(() => control().onRefresh());
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('elsewhere, by the web view’s own gesture alone', async () => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      const { view } = await renderWebView(() => true);
+      expect(view.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    });
   });
 });

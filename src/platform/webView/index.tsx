@@ -68,9 +68,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [request, setRequest] = useState<LoadRequest | undefined>(() =>
     storedPages.isStoredAddress(initialUrl) ? undefined : { uri: initialUrl },
   );
-  // Stryker disable next-line BooleanLiteral: Android's native refresh control; seen on a device only
   const [atTop, setAtTop] = useState(true);
 
+  // Stryker disable ArrayDeclaration: a screen's stored pages and first address never change
   const controller = useMemo<WebViewController>(() => {
     const open = (address: string) => {
       storedPageUri(storedPages, address).then(
@@ -103,6 +103,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (storedPages.isStoredAddress(initialUrl)) controller.loadAsset(initialUrl);
     callbacks.current.onCreated(controller);
   }, [controller, initialUrl, storedPages]);
+  // Stryker restore ArrayDeclaration
 
   const addressOf = (url: string) => storedFiles.current.get(fileOf(url)) ?? url;
 
@@ -170,7 +171,6 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         );
       }}
       // The declared prop takes its type from the native component's generated props, which give none.
-      // Stryker disable next-line ConditionalExpression,EqualityOperator: Android's native refresh control; seen on a device only
       onScroll={({ nativeEvent }: WebViewScrollEvent) => setAtTop(nativeEvent.contentOffset.y <= 0)}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback

@@ -25,6 +25,8 @@ export const LOAD_TIME_LIMIT_MS = 20_000;
 const FAILED = -1;
 const UNREACHABLE = -2;
 const TIMED_OUT = -8;
+// Stryker disable next-line StringLiteral: console text
+const APP_ORIGIN_REFUSED = 'The app’s own pages are not shown in its website frame';
 
 /** Stored pages run no script; their links are followed by the host. */
 const STORED_PAGE_SANDBOX = 'allow-same-origin';
@@ -61,6 +63,7 @@ function landedOnAppOrigin(frame: HTMLIFrameElement): boolean {
 function isWebAddress(address: string): boolean {
   if (!WEB_ADDRESS.test(address)) return false;
   try {
+    // Stryker disable next-line StringLiteral: equivalent: an http(s) address that parses has a host
     return new URL(address).host !== '';
   } catch {
     return false;
@@ -73,7 +76,9 @@ function isWebAddress(address: string): boolean {
  * load, so this request, whose answer stays opaque, stands in for that report.
  */
 async function reachable(address: string, signal: AbortSignal): Promise<void> {
+  // Stryker disable next-line ConditionalExpression: equivalent: a browser always has a navigator (its offline flag is tested)
   if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+    // Stryker disable next-line StringLiteral: console text
     throw new Error('The browser is offline');
   }
   await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal });
@@ -103,9 +108,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   /** The time limit of the page being framed, stopped when its frame has loaded. */
   const timeLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Stryker disable ArrayDeclaration: the store is made once, so its controller is told once
   useEffect(() => {
     callbacks.current.onCreated(frameController(store));
   }, [store]);
+  // Stryker restore ArrayDeclaration
 
   useEffect(() => {
     let cancelled = false;
@@ -122,11 +129,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     callbacks.current.onProgress(FIRST_PROGRESS);
     if (!storedPages.isStoredAddress(address)) {
       if (!isWebAddress(address)) {
+        // Stryker disable next-line StringLiteral: console text
         fail(FAILED, `The address ${address} cannot be shown`);
         return stop;
       }
       if (isAppOrigin(address)) {
-        fail(FAILED, 'The app’s own pages are not shown in its website frame');
+        fail(FAILED, APP_ORIGIN_REFUSED);
         return stop;
       }
       const controller = new AbortController();
@@ -136,18 +144,22 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       // A frame tells nothing of a page that never answers: past the limit it is given up.
       const timer = setTimeout(() => {
         controller.abort();
+        // Stryker disable next-line StringLiteral,ArithmeticOperator: console text
         fail(TIMED_OUT, `The page did not answer within ${LOAD_TIME_LIMIT_MS / 1000} s`);
       }, LOAD_TIME_LIMIT_MS);
       timeLimit.current = timer;
       return () => {
+        // Stryker disable next-line CallExpression: equivalent: the aborted request and the cleared time limit tell nothing more
         stop();
         controller.abort();
+        // Stryker disable next-line CallExpression: equivalent: a time limit past its page's end tells nothing, as the page is cancelled
         clearTimeout(timer);
       };
     }
     if (storedPages.textOf(address) !== undefined) return stop;
     const moduleId = storedPages.moduleOf(address);
     if (moduleId === undefined) {
+      // Stryker disable next-line StringLiteral: console text
       fail(404, `No stored page at ${address}`);
       return stop;
     }
@@ -179,18 +191,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const loaded = (frame: HTMLIFrameElement) => {
     clearTimeout(timeLimit.current);
+    // Stryker disable next-line ConditionalExpression: equivalent: a stored page's frame is at about:srcdoc, never on the app's origin
     if (html === undefined && landedOnAppOrigin(frame)) {
       // The page moved on to the app's own origin: it is not shown, the error page is.
       frame.src = 'about:blank';
       failedLoad.current = load;
-      callbacks.current.onLoadError(
-        address,
-        FAILED,
-        'The app’s own pages are not shown in its website frame',
-      );
+      callbacks.current.onLoadError(address, FAILED, APP_ORIGIN_REFUSED);
       return;
     }
     if (failedLoad.current === load) return;
+    // Stryker disable next-line ConditionalExpression: equivalent: a page of another origin gives no document to route
     if (html !== undefined) routeLinksOf(frame, follow);
     callbacks.current.onProgress(100);
     callbacks.current.onLoadStop(address);
@@ -240,6 +250,7 @@ function routeLinksOf(
     // Stored pages run no script, yet a click the user did not make is never taken for a tap.
     follow(href, event.isTrusted);
   };
+  // Stryker disable BooleanLiteral: equivalent: a stored page runs no script, so nothing stops an event before the document
   document.addEventListener('click', onActivation, true);
   document.addEventListener('auxclick', onActivation, true);
   // The sandbox sends no form, so a form is sent here: by its submit buttons, or by Enter in
@@ -256,6 +267,7 @@ function routeLinksOf(
     },
     true,
   );
+  // Stryker restore BooleanLiteral
 }
 
 /** The address a submit button an event started in sends its form to, or undefined. */
@@ -265,10 +277,9 @@ function submittedFormAddressOf(target: EventTarget | null): string | undefined 
   const button = node.closest('button, input[type="submit"], input[type="image"]') as
     (Partial<HTMLButtonElement> & Element) | null;
   if (button === null || button.form == null) return undefined;
-  if (button.tagName === 'BUTTON' && (button.getAttribute('type') ?? 'submit') !== 'submit') {
-    return undefined;
-  }
-  return formAddressOf(button.form);
+  // A button's type as the browser reads it: in any case, and a submit button when unknown.
+  if (button.type === 'button' || button.type === 'reset') return undefined;
+  return formAddressOf(button.form, button);
 }
 
 /**
@@ -283,24 +294,46 @@ function linkHrefOf(target: EventTarget | null): string | undefined {
   return link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? undefined;
 }
 
-/** Where a sent form goes: its action (the page itself without one) with a GET form's fields. */
-function formAddressOf(target: EventTarget | null): string | undefined {
+/**
+ * Where a sent form goes: its action (the page itself without one) with a GET form's fields, as
+ * a browser sends them: the named fields that are enabled, checked where they can be, and the
+ * button that sent the form (its first submit button when Enter sent it).
+ */
+function formAddressOf(
+  target: EventTarget | null,
+  submitter: EventTarget | null = null,
+): string | undefined {
   const form = target as Partial<HTMLFormElement> | null;
   if (typeof form?.getAttribute !== 'function') return undefined;
   const action = form.getAttribute('action') ?? '';
   const method = (form.getAttribute('method') ?? 'get').toLowerCase();
   if (method !== 'get') return action === '' ? undefined : action;
+  const elements = Array.from(form.elements ?? []) as Partial<HTMLInputElement>[];
+  const sender = submitter ?? elements.find((element) => element.type === 'submit') ?? null;
   const fields = new URLSearchParams();
-  for (const element of Array.from(form.elements ?? [])) {
-    const field = element as Partial<HTMLInputElement>;
-    if (typeof field.name !== 'string' || field.name === '' || field.disabled === true) continue;
-    if ((field.type === 'checkbox' || field.type === 'radio') && field.checked !== true) continue;
-    if (field.type === 'submit' || field.type === 'button' || field.type === 'file') continue;
-    fields.append(field.name, String(field.value ?? ''));
+  for (const field of elements) {
+    // Stryker disable next-line StringLiteral: equivalent: every field sent has a value
+    if (isSent(field, sender)) fields.append(field.name!, String(field.value ?? ''));
   }
   const query = fields.toString();
   const base = action.split('#', 1)[0]!.split('?', 1)[0]!;
   return query === '' ? base : `${base}?${query}`;
+}
+
+/**
+ * The fields of a form that a browser never sends; a file's name is of no use to a page. (An
+ * image button is none of a form's elements.)
+ */
+const NEVER_SENT = new Set<string | undefined>(['button', 'reset', 'file']);
+
+function isSent(field: Partial<HTMLInputElement>, sender: unknown): boolean {
+  if (!field.name || field.disabled === true) return false;
+  // A fieldset, an output or an object has a name, but nothing of it is sent.
+  if (field.tagName === 'SELECT' || field.tagName === 'TEXTAREA') return true;
+  if (field.tagName !== 'INPUT' && field.tagName !== 'BUTTON') return false;
+  if (field.type === 'submit') return field === sender;
+  if (field.type === 'checkbox' || field.type === 'radio') return field.checked === true;
+  return !NEVER_SENT.has(field.type);
 }
 
 function fragmentId(href: string): string {
@@ -314,5 +347,6 @@ function fragmentId(href: string): string {
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
+  // Stryker disable next-line ObjectLiteral: drawing only
   host: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { loadCreative, type LoadedCreative } from './creatives';
 export function BannerAdView({ onImpression }: BannerAdViewProps) {
   const [creative, setCreative] = useState<LoadedCreative | undefined>(undefined);
 
+  // Stryker disable ArrayDeclaration: the effect's dependencies; a constant one loads the creative once on mount too
   useEffect(() => {
     let mounted = true;
     let loaded: LoadedCreative | undefined;
@@ -29,6 +30,7 @@ export function BannerAdView({ onImpression }: BannerAdViewProps) {
       loaded?.release();
     };
   }, []);
+  // Stryker restore ArrayDeclaration
 
   if (creative === undefined) return null;
   return (

@@ -53,7 +53,9 @@ export function NativeAdLayout({ ad, styles, fontFamily }: NativeAdLayoutProps) 
   );
 }
 
+// Stryker disable ObjectLiteral: drawing only
 const layout = StyleSheet.create({
   fill: { flex: 1 },
   media: { flex: 1 },
 });
+// Stryker restore ObjectLiteral

@@ -4,6 +4,7 @@ import { type CrashEventFilter, type CrashReporting } from '../types';
 export interface SdkControl {
   flush(): Promise<unknown>;
   close(): Promise<unknown>;
+  getClient(): { getOptions(): { integrations: readonly { name: string }[] } } | undefined;
 }
 
 /**
@@ -15,6 +16,8 @@ export function describeSentryBinding(
   name: string,
   binding: Omit<CrashReporting, 'installUncaughtErrorHandler'>,
   sdk: () => SdkControl,
+  /** The SDK's own hooks for errors nothing catches, named by the SDK: the app installs its own. */
+  ownErrorHooks: readonly string[],
   /** For a binding whose SDK arrives after it starts: settles once the SDK is up. */
   whenLoaded: () => Promise<void> = () => Promise.resolve(),
 ): void {
@@ -49,6 +52,15 @@ export function describeSentryBinding(
 
       beforeEach(() => {
         seen.length = 0;
+      });
+
+      it("leaves out the SDK's own hooks for uncaught errors and keeps its other defaults", () => {
+        const names = sdk()
+          .getClient()
+          ?.getOptions()
+          .integrations.map((integration) => integration.name);
+        expect(names).toEqual(expect.arrayContaining(['Breadcrumbs', 'Dedupe']));
+        expect(names?.filter((name) => ownErrorHooks.includes(name))).toEqual([]);
       });
 
       it.each([
