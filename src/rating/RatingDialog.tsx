@@ -53,8 +53,11 @@ export function RatingDialog({
           // Stryker disable next-line ArrayDeclaration,ObjectLiteral: drawing only, seen in the browser tests
           style={[styles.dialog, { backgroundColor: look.background }]}
         >
-          {/* Stryker disable next-line ArrayDeclaration: drawing only, seen in the browser tests */}
-          <Text accessibilityRole="header" style={[look.titleText, styles.title]}>
+          <Text
+            accessibilityRole="header"
+            // Stryker disable next-line ArrayDeclaration: drawing only, seen in the browser tests
+            style={[look.titleText, styles.title]}
+          >
             {RATING_DIALOG_TITLE}
           </Text>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -70,8 +73,12 @@ export function RatingDialog({
                 // Stryker disable next-line ArrowFunction,ArrayDeclaration,ConditionalExpression: drawing only (the pressed look), seen in the browser tests
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                {/* Stryker disable next-line ArrayDeclaration: drawing only, seen in the browser tests */}
-                <Text style={[look.buttonText, styles.buttonText]}>{label}</Text>
+                <Text
+                  // Stryker disable next-line ArrayDeclaration: drawing only, seen in the browser tests
+                  style={[look.buttonText, styles.buttonText]}
+                >
+                  {label}
+                </Text>
               </Pressable>
             ))}
           </View>
