@@ -92,6 +92,9 @@ const config = {
   jsonReporter: { fileName: `${reportDir}/mutation.json` },
   // The machine is shared: four test processes at most.
   concurrency: 4,
+  // A sandbox's first Jest run transforms every file cold; on a busy machine that takes longer
+  // than Stryker's default five minutes.
+  dryRunTimeoutMinutes: 20,
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };

@@ -1,5 +1,7 @@
 import { urlLauncher } from './index.web';
 
+afterEach(() => jest.restoreAllMocks());
+
 it.each([
   ['https://example.com', true],
   ['mailto:someone@example.com', true],
@@ -15,3 +17,12 @@ it('opens a new tab that cannot reach back into the app', async () => {
   await urlLauncher.launch('https://example.com');
   expect(open.mock.calls).toEqual([['https://example.com', '_blank', 'noopener']]);
 });
+
+it.each(['javascript:alert(1)', 'blob:https://example.com/x'])(
+  'refuses to open "%s" in a tab even when no one asked canLaunch first',
+  async (url) => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    await expect(urlLauncher.launch(url)).rejects.toThrow('Refused an address of scheme');
+    expect(open).not.toHaveBeenCalled();
+  },
+);

@@ -45,3 +45,13 @@ it('reports a refused launch as a failure', async () => {
   openURL.mockRejectedValueOnce(new Error('no app'));
   await expect(urlLauncher.launch('market://details?id=x')).rejects.toThrow('no app');
 });
+
+it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,hi'])(
+  'refuses to launch "%s" even when no one asked canLaunch first',
+  async (url) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(urlLauncher.launch(url)).rejects.toThrow('Refused an address of scheme');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  },
+);

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { isUnsafeScheme, isWebAddress } from './schemes';
+import { isUnsafeScheme, isWebAddress, refuseUnsafeScheme } from './schemes';
 import { type UrlLauncher } from './types';
 
 /**
@@ -14,6 +14,7 @@ export const urlLauncher: UrlLauncher = {
     return Linking.canOpenURL(url);
   },
   async launch(url) {
+    refuseUnsafeScheme(url);
     if (Platform.OS === 'ios' && isWebAddress(url)) {
       await WebBrowser.openBrowserAsync(url);
       return;

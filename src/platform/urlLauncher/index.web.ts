@@ -1,4 +1,4 @@
-import { isUnsafeScheme, schemeOf } from './schemes';
+import { isUnsafeScheme, refuseUnsafeScheme, schemeOf } from './schemes';
 import { type UrlLauncher } from './types';
 
 /** Web: a new browser tab that cannot reach back into the app's window. */
@@ -9,6 +9,7 @@ export const urlLauncher: UrlLauncher = {
     return schemeOf(url) !== '' && !isUnsafeScheme(url);
   },
   async launch(url) {
+    refuseUnsafeScheme(url);
     window.open(url, '_blank', 'noopener');
   },
 };

@@ -21,3 +21,8 @@ const UNSAFE_SCHEMES: ReadonlySet<string> = new Set([
 export function isUnsafeScheme(url: string): boolean {
   return UNSAFE_SCHEMES.has(schemeOf(url));
 }
+
+/** Thrown by `launch` for an address `canLaunch` refuses, whoever the caller is. */
+export function refuseUnsafeScheme(url: string): void {
+  if (isUnsafeScheme(url)) throw new Error('Refused an address of scheme ' + schemeOf(url));
+}

@@ -4,7 +4,8 @@ export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   /**
    * Opens `url` outside the app, never in an embedded web view. The result of the platform call is
-   * not reported: once the request has been handed over, the launch is complete.
+   * not reported: once the request has been handed over, the launch is complete. An address
+   * `canLaunch` refuses for its scheme (one that would run code) is refused here too.
    */
   launch(url: string): Promise<void>;
 }
