@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PageStackNavigator, PageStackScreen } from './PageStackNavigator.web';
 import { backLayerRegistry } from './backLayerRegistry';
+import { useSeeThroughPage } from './seeThroughPages';
 import { useBackLayer } from './useBackLayer';
 
 let mounts: string[];
@@ -40,6 +41,17 @@ function PageWithLayer() {
   return <Text>{open ? 'menu open' : 'menu closed'}</Text>;
 }
 
+/** A page that lets the page below show through it while its picture flies. */
+function SeeThroughPage() {
+  const [flying, setFlying] = useState(false);
+  useSeeThroughPage(flying);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setFlying((on) => !on)}>
+      <Text>{flying ? 'viewer flying' : 'viewer still'}</Text>
+    </Pressable>
+  );
+}
+
 function renderStack() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -48,6 +60,7 @@ function renderStack() {
         <PageStackScreen name="first">{() => <CountingPage name="first" />}</PageStackScreen>
         <PageStackScreen name="second">{() => <CountingPage name="second" />}</PageStackScreen>
         <PageStackScreen name="layered" component={PageWithLayer} />
+        <PageStackScreen name="viewer" component={SeeThroughPage} />
       </PageStackNavigator>
     </NavigationContainer>,
   );
@@ -95,4 +108,58 @@ it('closes what is open over the page on top before back leaves the page', () =>
   back();
   expect(page()).toBe('first');
   expect(shown('first 0 focused')).toBe(true);
+});
+
+type HostNode = NonNullable<ReturnType<typeof screen.getByText>['parent']>;
+
+/** How the page holding `text` is drawn: its look, whether it takes taps, its background. */
+function pageLook(text: string) {
+  let node: HostNode | null = screen.getByText(text, { includeHiddenElements: true });
+  while (node !== null && node.props.importantForAccessibility === undefined) node = node.parent;
+  if (node === null) throw new Error(`no page holds ${text}`);
+  const style = StyleSheet.flatten(node.props.style) as {
+    display?: string;
+    backgroundColor?: string;
+  };
+  const hiddenFromAssistiveTechnology =
+    node.props['aria-hidden'] === true &&
+    node.props.importantForAccessibility === 'no-hide-descendants';
+  return {
+    drawn: style.display !== 'none',
+    takesTaps: node.props.pointerEvents !== 'none',
+    hiddenFromAssistiveTechnology,
+    transparent: style.backgroundColor === 'transparent',
+  };
+}
+
+const SHOWN = { drawn: true, takesTaps: true, hiddenFromAssistiveTechnology: false };
+const UNDER = { drawn: true, takesTaps: false, hiddenFromAssistiveTechnology: true };
+const HIDDEN = { drawn: false };
+
+it('draws the page below a see-through page beneath it, out of reach, only while it is see-through', () => {
+  const { push, back } = renderStack();
+  push('second');
+  push('viewer');
+  expect(pageLook('viewer still')).toEqual({ ...SHOWN, transparent: false });
+  expect(pageLook('second 0')).toMatchObject(HIDDEN);
+
+  fireEvent.press(screen.getByText('viewer still'));
+  expect(pageLook('viewer flying')).toEqual({ ...SHOWN, transparent: true });
+  expect(pageLook('second 0')).toEqual({ ...UNDER, transparent: false });
+  expect(shown('second 0')).toBe(false);
+  // Only the page right below shows through, not the pages under it.
+  expect(pageLook('first 0')).toMatchObject(HIDDEN);
+
+  fireEvent.press(screen.getByText('viewer flying'));
+  expect(pageLook('viewer still')).toEqual({ ...SHOWN, transparent: false });
+  expect(pageLook('second 0')).toMatchObject(HIDDEN);
+
+  // A page that leaves while see-through leaves nothing see-through behind it.
+  fireEvent.press(screen.getByText('viewer still'));
+  back();
+  expect(pageLook('second 0 focused')).toEqual({ ...SHOWN, transparent: false });
+  expect(pageLook('first 0')).toMatchObject(HIDDEN);
+  push('viewer');
+  expect(pageLook('viewer still')).toEqual({ ...SHOWN, transparent: false });
+  expect(pageLook('second 0')).toMatchObject(HIDDEN);
 });

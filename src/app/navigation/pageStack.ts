@@ -44,6 +44,7 @@ export function usePageStackIfAny(): PageStack | undefined {
   return useMemo(
     // Every page is a page of the one stack, whose navigation this is.
     () => navigation && pageStackOf(navigation as NativeStackNavigationProp<ParamListBase>),
+    // Stryker disable next-line ArrayDeclaration: a view's page never changes
     [navigation],
   );
 }

@@ -12,6 +12,7 @@ const seeThrough = createStore<ReadonlySet<string>>()(() => new Set<string>());
 
 function setSeeThrough(routeKey: string, on: boolean): void {
   const current = seeThrough.getState();
+  // Stryker disable next-line ConditionalExpression: the `false` one is equivalent: the same set again, only a needless redraw
   if (current.has(routeKey) === on) return;
   const next = new Set(current);
   if (on) next.add(routeKey);
