@@ -24,6 +24,7 @@ interface PageStackViewProps {
 export function PageStackView({ state, descriptors }: PageStackViewProps): ReactElement {
   const seeThrough = useSeeThroughPages();
   const top = state.routes[state.index];
+  // Stryker disable next-line ConditionalExpression: the `top !== undefined` one is equivalent: a stack always has a page on top
   const showsBelow = top !== undefined && seeThrough.has(top.key);
   return (
     <View style={styles.stack}>
